@@ -1,0 +1,25 @@
+// Deployment settings, read at build time from the environment (MOON_*).
+const env: Record<string, string | undefined> = (import.meta as any).env ?? {};
+
+/** https by default; plain http only for a loopback host. */
+export function safeOrigin(value: string | undefined, fallback: string): string {
+  const v = (value ?? '').trim();
+  if (!v) return fallback;
+  try {
+    const u = new URL(v);
+    const loopback = u.hostname === '127.0.0.1' || u.hostname === 'localhost' || u.hostname === '[::1]';
+    if (u.protocol === 'https:' || (u.protocol === 'http:' && loopback)) return u.origin;
+  } catch {}
+  return fallback;
+}
+
+export const Config = {
+  /** Host of the account service and the other endpoints of the maker's server. */
+  SERVER_HOST: safeOrigin(env.MOON_SERVER_HOST, 'https://www.moontally.com'),
+  /** Host of the anonymous device backup service. */
+  BACKUP_HOST: safeOrigin(env.MOON_BACKUP_HOST, 'https://backup.moontally.com'),
+  /** The maker's web site as shown in texts. */
+  SITE_HOST: (env.MOON_SITE_HOST ?? 'www.moontally.com').trim(),
+  /** Support address shown in texts. */
+  SUPPORT_EMAIL: (env.MOON_SUPPORT_EMAIL ?? 'support@moontally.com').trim(),
+};

@@ -1,0 +1,150 @@
+// Element, screen and size helpers. Screens reach elements only through these.
+
+function el(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+function must(id: string): HTMLElement {
+  const e = el(id);
+  if (!e) throw new Error('no element ' + id);
+  return e;
+}
+
+export function show(id: string): void {
+  const e = el(id);
+  if (e) e.style.display = 'block';
+}
+
+export function showspan(id: string): void {
+  must(id).style.display = 'inline';
+}
+
+export function hide(id: string): void {
+  const e = el(id);
+  if (e) e.style.display = 'none';
+}
+
+export function isHidden(id: string): boolean {
+  return must(id).style.display === 'none';
+}
+
+export function setClassName(id: string, name: string): void {
+  const e = el(id);
+  if (e) e.className = name;
+}
+
+export function getClassName(id: string): string {
+  return must(id).className;
+}
+
+/** Replaces the inner markup. Callers pass catalogue markup or templates; any
+ *  other text must already be escaped (escapeHtml). */
+export function setContent(id: string, markup: string | number): void {
+  must(id).innerHTML = typeof markup === 'number' ? String(markup) : markup;
+}
+export const setContentOnly = setContent;
+export const setContentSimple = setContent;
+
+/** Plain text, never interpreted as markup. */
+export function setText(id: string, text: string | number): void {
+  must(id).textContent = String(text);
+}
+
+export function getContent(id: string): string {
+  return must(id).innerHTML;
+}
+
+export function setSource(id: string, src: string): void {
+  (must(id) as HTMLImageElement).src = src;
+}
+
+export function setBackgroundImage(id: string, src: string): void {
+  must(id).style.backgroundImage = 'url("' + encodeURI(src) + '")';
+}
+
+export function setValue(id: string, text: string): void {
+  (must(id) as HTMLInputElement).value = text;
+}
+
+export function getValue(id: string): string {
+  const e = el(id) as HTMLInputElement | null;
+  return e && typeof e.value === 'string' ? e.value : '';
+}
+
+export function setFocus(id: string): void {
+  el(id)?.focus();
+}
+
+export function setBlur(id: string): void {
+  el(id)?.blur();
+}
+
+export function setPlaceholder(id: string, text: string): void {
+  (must(id) as HTMLInputElement).placeholder = text;
+}
+
+let scrollingBlocked = false;
+export function noScrolling(): void {
+  if (scrollingBlocked) return;
+  scrollingBlocked = true;
+  document.addEventListener('touchmove', (ev) => {
+    // Scroll frames move their own content; the page itself never scrolls.
+    const t = ev.target;
+    if (t instanceof Element && t.closest('.scroll_in')) return;
+    if (ev.cancelable) ev.preventDefault();
+  }, { passive: false });
+}
+
+export function browserWebkit(): boolean {
+  try {
+    return /webkit/i.test(navigator.userAgent);
+  } catch {
+    return false;
+  }
+}
+
+export function spinnerOn(): void {
+  show('spinner');
+}
+
+export function spinnerOff(): void {
+  hide('spinner');
+}
+
+export const TRANS_TIME = 500;
+
+/** Navigates the page to an address after a short delay (browser build). */
+export function load(url: string): void {
+  setTimeout(() => {
+    try {
+      if (/^(https?:|mailto:)/i.test(url)) window.location.href = url;
+    } catch {}
+  }, TRANS_TIME);
+}
+
+// Sizes, in CSS pixels.
+export function getWidth(): number | undefined {
+  const w = window.innerWidth;
+  if (w) return w;
+  const b = document.body?.clientWidth;
+  return b || undefined;
+}
+
+export function getHeight(): number {
+  if (document.body && document.body.clientHeight) return document.body.clientHeight;
+  if (window.innerHeight) return window.innerHeight;
+  return 240;
+}
+
+export function getDivHeight(id: string): number {
+  return must(id).offsetHeight;
+}
+
+export function getDivWidth(id: string): number {
+  return must(id).offsetWidth;
+}
+
+export function setDivHeight(id: string): void {
+  const e = el(id);
+  if (e) e.style.minHeight = getHeight() + 'px';
+}

@@ -1,0 +1,113 @@
+// Operations that markup names. Markup carries the operation's name and its
+// arguments in data attributes (never code), so the page runs under a strict
+// Content-Security-Policy; one delegated listener calls them.
+//
+//   <div data-op="changePeriod" data-args="[1]">        tap (touch start / mouse click)
+//   <input data-keyup="forceNumericField">              key release, called with the element id
+//   <input data-blur="handleBlur">                      focus lost, called with the element id
+
+type Op = (...args: any[]) => unknown;
+
+const registry = new Map<string, Op>();
+
+export function registerOps(ops: Record<string, Op>): void {
+  for (const [name, fn] of Object.entries(ops)) registry.set(name, fn);
+}
+
+export function hasOp(name: string): boolean {
+  return registry.has(name);
+}
+
+/** Calls a registered operation; a failure ends it silently, as every handler does. */
+export function runOp(name: string, args: unknown[] = []): unknown {
+  const fn = registry.get(name);
+  if (!fn) return undefined;
+  try {
+    return fn(...args);
+  } catch (e) {
+    if ((globalThis as any).__MOON_DEBUG__) console.error(name, e);
+    return undefined;
+  }
+}
+
+function attrEscape(s: string): string {
+  return s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** Attribute text naming a tap operation and its arguments: ` data-op="name" data-args="[...]"`. */
+export function tap(name: string, ...args: (string | number | boolean)[]): string {
+  const a = args.length ? ` data-args="${attrEscape(JSON.stringify(args))}"` : '';
+  return ` data-op="${attrEscape(name)}"${a}`;
+}
+
+/** Attribute text for a key-release operation. */
+export function keyup(name: string): string {
+  return ` data-keyup="${attrEscape(name)}"`;
+}
+
+/** Attribute text for a focus-lost operation. */
+export function blur(name: string): string {
+  return ` data-blur="${attrEscape(name)}"`;
+}
+
+function readArgs(el: Element): unknown[] {
+  const raw = el.getAttribute('data-args');
+  if (!raw) return [];
+  try {
+    const v = JSON.parse(raw);
+    return Array.isArray(v) ? v : [v];
+  } catch {
+    return [];
+  }
+}
+
+function opTarget(ev: Event): Element | null {
+  const t = ev.target;
+  if (!(t instanceof Element)) return null;
+  return t.closest('[data-op]');
+}
+
+let installed = false;
+// A touch start already ran the operation; the click the browser may still
+// synthesise for the same tap must not run it twice.
+let lastTouch = 0;
+
+export function installTouchDelegation(root: Document = document): void {
+  if (installed) return;
+  installed = true;
+  root.addEventListener('touchstart', (ev) => {
+    const el = opTarget(ev);
+    if (!el) return;
+    lastTouch = Date.now();
+    if (ev.cancelable) ev.preventDefault();
+    runOp(el.getAttribute('data-op') as string, readArgs(el));
+  }, { passive: false });
+  root.addEventListener('touchend', (ev) => {
+    if (opTarget(ev) && ev.cancelable) ev.preventDefault();
+  }, { passive: false });
+  root.addEventListener('click', (ev) => {
+    const el = opTarget(ev);
+    if (!el) return;
+    if (Date.now() - lastTouch < 800) return;
+    ev.preventDefault();
+    runOp(el.getAttribute('data-op') as string, readArgs(el));
+  });
+  root.addEventListener('keyup', (ev) => {
+    const t = ev.target;
+    if (!(t instanceof Element)) return;
+    const name = t.getAttribute('data-keyup');
+    if (name) runOp(name, [t.id]);
+  });
+  root.addEventListener('focusout', (ev) => {
+    const t = ev.target;
+    if (!(t instanceof Element)) return;
+    const name = t.getAttribute('data-blur');
+    if (name) runOp(name, [t.id]);
+  });
+}
+
+/** For tests: forget the listener state. */
+export function _resetTouchDelegation(): void {
+  installed = false;
+  lastTouch = 0;
+}

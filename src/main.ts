@@ -1,0 +1,3 @@
+import { app } from './core/app';
+
+app.initialize();
