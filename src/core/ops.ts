@@ -67,38 +67,43 @@ function opTarget(ev: Event): Element | null {
   return t.closest('[data-op]');
 }
 
-let installed = false;
+let installed: { root: Document; off: () => void } | null = null;
 // A touch start already ran the operation; the click the browser may still
 // synthesise for the same tap must not run it twice.
 let lastTouch = 0;
 
 export function installTouchDelegation(root: Document = document): void {
   if (installed) return;
-  installed = true;
-  root.addEventListener('touchstart', (ev) => {
+  const on = <K extends keyof DocumentEventMap>(type: K, fn: (ev: DocumentEventMap[K]) => void, opts?: AddEventListenerOptions) => {
+    root.addEventListener(type, fn, opts);
+    offs.push(() => root.removeEventListener(type, fn, opts));
+  };
+  const offs: (() => void)[] = [];
+  installed = { root, off: () => offs.forEach((f) => f()) };
+  on('touchstart', (ev) => {
     const el = opTarget(ev);
     if (!el) return;
     lastTouch = Date.now();
     if (ev.cancelable) ev.preventDefault();
     runOp(el.getAttribute('data-op') as string, readArgs(el));
   }, { passive: false });
-  root.addEventListener('touchend', (ev) => {
+  on('touchend', (ev) => {
     if (opTarget(ev) && ev.cancelable) ev.preventDefault();
   }, { passive: false });
-  root.addEventListener('click', (ev) => {
+  on('click', (ev) => {
     const el = opTarget(ev);
     if (!el) return;
     if (Date.now() - lastTouch < 800) return;
     ev.preventDefault();
     runOp(el.getAttribute('data-op') as string, readArgs(el));
   });
-  root.addEventListener('keyup', (ev) => {
+  on('keyup', (ev) => {
     const t = ev.target;
     if (!(t instanceof Element)) return;
     const name = t.getAttribute('data-keyup');
     if (name) runOp(name, [t.id]);
   });
-  root.addEventListener('focusout', (ev) => {
+  on('focusout', (ev) => {
     const t = ev.target;
     if (!(t instanceof Element)) return;
     const name = t.getAttribute('data-blur');
@@ -108,6 +113,7 @@ export function installTouchDelegation(root: Document = document): void {
 
 /** For tests: forget the listener state. */
 export function _resetTouchDelegation(): void {
-  installed = false;
+  installed?.off();
+  installed = null;
   lastTouch = 0;
 }

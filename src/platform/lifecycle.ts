@@ -1,0 +1,72 @@
+// Stand-in for the phone page view's lifecycle events in a browser:
+// device ready after the page has loaded, pause/resume from the page's
+// visibility, the back key from Escape and the browser's Back button, the
+// soft keyboard from input focus.
+import { record } from './log';
+
+export type PlatformEvent = 'deviceready' | 'pause' | 'resume' | 'backbutton' | 'showkeyboard' | 'hidekeyboard';
+
+const handlers = new Map<PlatformEvent, Set<() => void>>();
+let ready = false;
+let wired = false;
+
+function fire(ev: PlatformEvent): void {
+  record('platform', ev, []);
+  for (const h of handlers.get(ev) ?? []) {
+    try { h(); } catch {}
+  }
+}
+
+function isField(t: EventTarget | null): boolean {
+  return t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement;
+}
+
+function wire(): void {
+  if (wired) return;
+  wired = true;
+  document.addEventListener('visibilitychange', () => {
+    fire(document.visibilityState === 'hidden' ? 'pause' : 'resume');
+  });
+  document.addEventListener('keydown', (ev) => {
+    if (ev.key === 'Escape') {
+      ev.preventDefault();
+      fire('backbutton');
+    }
+  });
+  // Keep one history entry of our own so the browser's Back button reaches us
+  // instead of leaving the page.
+  try {
+    history.pushState({ moon: 1 }, '');
+    window.addEventListener('popstate', () => {
+      history.pushState({ moon: 1 }, '');
+      fire('backbutton');
+    });
+  } catch {}
+  document.addEventListener('focusin', (ev) => { if (isField(ev.target)) fire('showkeyboard'); });
+  document.addEventListener('focusout', (ev) => { if (isField(ev.target)) fire('hidekeyboard'); });
+}
+
+export function addPlatformListener(ev: PlatformEvent, handler: () => void): void {
+  wire();
+  let set = handlers.get(ev);
+  if (!set) handlers.set(ev, (set = new Set()));
+  set.add(handler);
+  // A listener that comes late still hears device ready, as on the phone.
+  if (ev === 'deviceready' && ready) setTimeout(handler, 0);
+}
+
+/** Raises a lifecycle event (tests and the stand-ins use it). */
+export function firePlatformEvent(ev: PlatformEvent): void {
+  fire(ev);
+}
+
+export function startPlatform(): void {
+  wire();
+  const go = () => {
+    if (ready) return;
+    ready = true;
+    fire('deviceready');
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', go, { once: true });
+  else setTimeout(go, 0);
+}

@@ -1,0 +1,210 @@
+// The app's wrappers around the maker's native plugin: kor_* ask, kor_cb_* take the reply.
+import { KorvoLib } from './bridge';
+import { ANDROID, IFONE, FONE, PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../core/constants';
+import { Run } from '../core/state';
+import { save_Item, getItem } from '../core/store';
+import { languageMap, quickSaveLanguage, setLang, initLanguage } from '../i18n/language';
+import { Internet } from '../services/link';
+import { recWeight, recTemp } from '../dayview/subpages';
+import { getSoundPref } from '../core/prefs';
+import { UserSession } from '../core/session';
+
+export const INTERNET_CHECK = 40000;
+/** How long start-up waits for the device language before it takes the stored one. */
+export const LANGUAGE_WAIT = 1500;
+export const PATH_SHOT = 'moontally';
+export const FNAME_SHOT = 'moontally_screen.jpg';
+const togglemess = '1';
+
+export const KorState = {
+  networktimer: null as ReturnType<typeof setTimeout> | null | 0,
+  /** The device language was answered (or given up on) in this run. */
+  languageSettled: false,
+  languageTimer: null as ReturnType<typeof setTimeout> | null,
+};
+
+// Every reply of the plugin means its native view is gone again.
+function replied(): void {
+  Run.plugin_open = false;
+}
+
+/** A locale text such as "en_US", "de-DE" or "fil_PH"; a failure text is none. */
+export function isLocaleText(text: unknown): text is string {
+  return typeof text === 'string' && /^[A-Za-z]{2,3}([_-][A-Za-z0-9]{1,8})*$/.test(text.trim());
+}
+
+function settleLanguage(): boolean {
+  if (KorState.languageSettled) return false;
+  KorState.languageSettled = true;
+  if (KorState.languageTimer) clearTimeout(KorState.languageTimer);
+  KorState.languageTimer = null;
+  return true;
+}
+
+export function kor_getLanguage(): void {
+  KorState.languageSettled = false;
+  // A reply that never comes must not hold start-up for ever.
+  KorState.languageTimer = setTimeout(() => {
+    if (settleLanguage()) {
+      try { initLanguage(); } catch {}
+    }
+  }, LANGUAGE_WAIT);
+  KorvoLib.getLanguage(kor_cb_getLanguage, () => kor_cb_getLanguage(''));
+}
+
+export function kor_cb_getLanguage(text?: unknown): void {
+  replied();
+  if (!settleLanguage()) return;
+  try {
+    if (isLocaleText(text)) {
+      const n = languageMap(text.trim());
+      quickSaveLanguage(n);
+      setLang(n);
+    } else {
+      initLanguage();
+    }
+  } catch {}
+}
+
+export function kor_networkStart(): void {
+  save_Item('paused', 0);
+}
+
+export function kor_networkDown(): void {
+  try {
+    if (getItem('paused') === '1') return;
+    KorvoLib.networkDown(kor_cb_networkDown);
+  } catch {}
+}
+
+export function kor_cb_networkDown(reply?: unknown): void {
+  try {
+    Internet.set(reply === '1' || reply === 1);
+    KorState.networktimer = setTimeout(kor_networkDown, INTERNET_CHECK);
+  } catch {}
+}
+
+export function kor_networkStop(): void {
+  try {
+    if (KorState.networktimer) clearTimeout(KorState.networktimer);
+    KorState.networktimer = 0;
+    save_Item('paused', 1);
+  } catch {}
+}
+
+export function kor_chat(account: string, _language: number, sound: boolean | number, theme: number): void {
+  try {
+    KorvoLib.doChat(account, sound ? 1 : 0, UserSession.counter, theme, 1);
+  } catch {}
+}
+
+export function kor_stop_chat(): void {
+  try { if (IFONE) KorvoLib.stopChat(); } catch {}
+}
+
+export function kor_messages(): void {
+  try { if (ANDROID) KorvoLib.checkMessages(togglemess); } catch {}
+}
+
+export function kor_appstore(url: string): void {
+  KorvoLib.launchStore(url);
+}
+
+export function kor_video(url: string): void {
+  if (ANDROID) {
+    Run.plugin_open = true;
+    KorvoLib.playVideo(url);
+  } else {
+    kor_browser(url);
+  }
+}
+
+export function kor_shot(label: string): void {
+  if (!ANDROID) return;
+  Run.plugin_open = true;
+  KorvoLib.screenShot(PATH_SHOT, FNAME_SHOT, FNAME_SHOT, label);
+}
+
+export function kor_systemSound(): void {
+  if (FONE && getSoundPref()) KorvoLib.systemSound();
+}
+
+export function kor_keyboard(): void {
+  if (ANDROID) KorvoLib.showKeyboard();
+}
+
+export function kor_hide_keyboard(): void {
+  if (ANDROID) KorvoLib.hideKeyboard();
+}
+
+export function kor_browser(url: string): void {
+  Run.plugin_open = true;
+  if (ANDROID || IFONE) KorvoLib.webView(url);
+}
+
+export function childBrowser(url: string): void {
+  kor_browser(url);
+}
+
+export function composeAny(subject: string, text: string, html: string): void {
+  try {
+    Run.plugin_open = true;
+    KorvoLib.tellFriends(() => replied(), subject, text, html);
+  } catch {}
+}
+
+export function composeEmail(recipient: string, subject: string, body: string): void {
+  try {
+    Run.plugin_open = true;
+    KorvoLib.sendEmail(recipient, subject, body);
+  } catch {}
+}
+
+export function kor_fileExists(callback: (reply: unknown) => void, path: string): void {
+  KorvoLib.fileExists((r) => { replied(); callback(r); }, path);
+}
+
+export function kor_makeDirectory(callback: (reply: unknown) => void, path: string): void {
+  if (ANDROID) KorvoLib.makeDirectory((r) => { replied(); callback(r); }, path);
+}
+
+export function kor_downloadFile(callback: (reply: unknown) => void, fileName: string, url: string): void {
+  KorvoLib.downloadFile((r) => { replied(); callback(r); }, fileName, url);
+}
+
+export function kor_picker(kind: number, title: string, yes: string, no: string, number: number, fraction: number): void {
+  Run.plugin_open = true;
+  if (kind === PICKER_POUND || kind === PICKER_KILO) {
+    KorvoLib.showPicker(kor_cb_donePickerWeight, kor_cb_cancelPicker, kind, title, yes, no, number, fraction);
+  } else if (kind === PICKER_FAR || kind === PICKER_CELSIUS) {
+    KorvoLib.showPicker(kor_cb_donePickerTemp, kor_cb_cancelPicker, kind, title, yes, no, number, fraction);
+  }
+}
+
+/** The decimal number at the start of a picker reply, if any. */
+export function pickerNumber(reply: unknown): number | null {
+  const m = /^\s*([+-]?(\d+\.?\d*|\.\d+))/.exec(String(reply ?? ''));
+  if (!m) return null;
+  const v = parseFloat(m[1]);
+  return Number.isFinite(v) ? v : null;
+}
+
+export function kor_cb_donePickerWeight(reply?: unknown): void {
+  replied();
+  try {
+    const v = pickerNumber(reply);
+    if (v !== null) recWeight(v);
+  } catch {}
+}
+
+export function kor_cb_donePickerTemp(reply?: unknown): void {
+  replied();
+  try {
+    const v = pickerNumber(reply);
+    if (v !== null) recTemp(v);
+  } catch {}
+}
+
+export function kor_cb_cancelPicker(): void {
+  replied();
+}

@@ -1,0 +1,61 @@
+import { test, expect, type Page } from '@playwright/test';
+
+async function korvoLog(page: Page): Promise<{ service: string; action: string; args: unknown[] }[]> {
+  return page.evaluate(() => (window as any).__korvoLog.slice());
+}
+
+test.describe('start-up', () => {
+  test('a fresh start reaches the first screen with the header and no splash, and keeps a device id', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#header')).toBeVisible();
+    await expect(page.locator('#cal_page')).toBeVisible();
+    await expect(page.locator('#splash')).toBeHidden({ timeout: 5000 });
+    const mobid = await page.evaluate(() => localStorage.getItem('mobid'));
+    expect(mobid).toMatch(/^if-[A-Za-z0-9]{16,}$/);
+
+    await page.reload();
+    await expect(page.locator('#cal_page')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('mobid'))).toBe(mobid);
+  });
+
+  test('the page asks the plugin for the language and starts the network poll', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#cal_page')).toBeVisible();
+    const actions = (await korvoLog(page)).map((c) => c.action);
+    expect(actions).toContain('getLanguage');
+    expect(actions).toContain('networkDown');
+    expect(await page.evaluate(() => localStorage.getItem('paused'))).toBe('0');
+  });
+
+  test('pause and resume run their handlers', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#cal_page')).toBeVisible();
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((s) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+
+    await setVisibility('hidden');
+    // The pause stops the network poll.
+    expect(await page.evaluate(() => localStorage.getItem('paused'))).toBe('1');
+    await setVisibility('visible');
+    expect(await page.evaluate(() => localStorage.getItem('paused'))).toBe('0');
+    const events = (await korvoLog(page)).filter((c) => c.service === 'platform').map((c) => c.action);
+    expect(events).toEqual(expect.arrayContaining(['pause', 'resume']));
+  });
+
+  test('runs under a policy that refuses inline scripts', async ({ page }) => {
+    const violations: string[] = [];
+    page.on('console', (m) => { if (/Content Security Policy/i.test(m.text())) violations.push(m.text()); });
+    await page.goto('/');
+    await expect(page.locator('#cal_page')).toBeVisible();
+    const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    const scriptSrc = (csp ?? '').split(';').map((d) => d.trim()).find((d) => d.startsWith('script-src'));
+    expect(scriptSrc).toBe("script-src 'self'");
+    // Tapping a header icon works through the delegated listener.
+    await page.locator('#img_setup').tap();
+    await expect(page.locator('#setuplist_page')).toBeVisible();
+    expect(violations).toEqual([]);
+  });
+});
