@@ -1,0 +1,262 @@
+// Period history: turns the recorded period marks into the recognised period
+// starts, the recorded period lengths and the averages that every projection
+// uses, and keeps the stored cycle settings in the calendar model. No DOM here.
+import { timeNowMilli } from '../core/clock';
+import { getItem, save_Item } from '../core/store';
+import { isEmpty, isNumeric } from '../core/filters';
+import { Alarms } from '../core/pending';
+import { localizeDay } from '../i18n/dates';
+import { recordSlot } from '../dayview/records';
+import {
+  Moons, Today, ensureToday, convertKeyToTimestamp, DaysInMonth,
+  prevMonth, daysBetween, MILLI_SEC_PER_DAY, HISTORY_MAX_DAYS, HISTORY_MAX_MONTHS, ICON_PERIOD,
+  PERIOD_START, PERIOD_END, MIN_PERIOD_LENGTH, MAX_PERIOD_LENGTH, TWO_WEEKS, MIN_CYCLE_DURATION,
+  MAX_CYCLE_DURATION, NUM_CYCLES_FOR_AVG, DEFAULT_CYCLE_DURATION, DEFAULT_CYCLE_LENGTH, DEFAULT_LUTEAL,
+} from './moons';
+
+/** History lists: local midnights in ms, newest first. */
+export const History = {
+  /** Recognised period starts. */
+  firstdays: [] as number[],
+  /** End marks that close a valid start/end pair. */
+  lastdays: [] as number[],
+  /** At the index of `lastdays`: days from the pair's start mark to its end mark (1-13). */
+  lastdaysdiff: [] as number[],
+  /** Days with a positive ovulation test (filled by ovuTestHistory). */
+  ovutestspos: [] as number[],
+};
+
+/** Result of the full scan. */
+export interface PeriodSummary {
+  /** Cycles between recognised starts (starts − 1, or 0). */
+  numCycles: number;
+  /** Newest recognised start, ms; 0 when none. */
+  lastPeriod: number;
+  /** Average period length in days, both end days counted; 0 without a start/end pair. */
+  avgPeriodLength: number;
+  /** Average cycle length in days; 0 when no cycle qualifies. */
+  avgCycle: number;
+}
+
+/** Result of the list scan, newest cycle first. */
+export interface CycleList {
+  /** First day of each cycle as short date text. */
+  dates: string[];
+  /** Length of each cycle in days. */
+  lengths: number[];
+  /** First day of each cycle, local midnight in ms. */
+  starts: number[];
+}
+
+/** Days before now after which a cycle no longer counts for the average. */
+const AVG_CUTOFF_DAYS = 270;
+/** Full scan: stop after this many marks followed by more than EMPTY_RUN_STOP unmarked days. */
+const MARKS_BEFORE_STOP = 8;
+const EMPTY_RUN_STOP = 90;
+/** Longest stored cycle, period or luteal value taken for a day count. */
+const MAX_SETTING_DAYS = 365;
+/** Latest time a Date can hold. */
+const MAX_TIME = 8.64e15;
+
+/** Automatic calculation is on unless `mooncalc` holds "false" or "0". */
+export function readAutoCalc(): boolean {
+  const v = getItem('mooncalc');
+  return v !== 'false' && v !== '0';
+}
+
+/** A stored day count: its leading whole number, or the default when the text
+ *  is empty, "null", not a number, not positive or beyond a year. */
+export function readDays(key: string, fallback: number): number {
+  const text = getItem(key);
+  if (isEmpty(text)) return fallback;
+  const m = /^\s*\+?(\d+)/.exec(String(text));
+  if (!m) return fallback;
+  const n = parseInt(m[1], 10);
+  return n > 0 && n <= MAX_SETTING_DAYS ? n : fallback;
+}
+
+/** Scans the period marks back from today and rebuilds the history lists.
+ *  Full mode gives the averages, list mode the cycles; nothing on failure. */
+export function periodHistory(full: true): PeriodSummary | undefined;
+export function periodHistory(full: false): CycleList | undefined;
+export function periodHistory(full: boolean): PeriodSummary | CycleList | undefined;
+export function periodHistory(full: boolean): PeriodSummary | CycleList | undefined {
+  try {
+    ensureToday();
+
+    // Scan whole months, newest day first; days after today are never read.
+    const keys: string[] = [];
+    const marks: number[] = [];
+    let scanned = 0;
+    let emptyRun = 0;
+    let year = Today.todayYear;
+    let month = Today.todayMonth;
+    let day = Today.todayDay;
+    for (let m = 0; m < HISTORY_MAX_MONTHS; m++) {
+      const prefix = year + '-' + month + '-';
+      for (let d = day; d >= 1; d--) {
+        scanned++;
+        const v = recordSlot(getItem('d' + prefix + d), ICON_PERIOD);
+        if (v > 0) {
+          keys.push(prefix + d);
+          marks.push(v);
+          emptyRun = 0;
+        } else {
+          emptyRun++;
+        }
+      }
+      if (scanned > HISTORY_MAX_DAYS) break;
+      if (full && marks.length > MARKS_BEFORE_STOP && emptyRun > EMPTY_RUN_STOP) break;
+      [month, year] = prevMonth(month, year);
+      day = DaysInMonth(year, month) - 1;
+    }
+
+    const n = marks.length;
+    const times = keys.map(convertKeyToTimestamp);
+    const firstdays: number[] = [];
+    const lastdays: number[] = [];
+    const lastdaysdiff: number[] = [];
+
+    // Days from each mark's next older mark up to it; 0 for the oldest.
+    const gaps: number[] = new Array(n).fill(0);
+    for (let k = 0; k < n - 1; k++) gaps[k] = daysBetween(times[k], times[k + 1]);
+
+    // A start immediately followed by its end, 1-13 days later, is a recorded period.
+    let lengthSum = 0;
+    let pairs = 0;
+    for (let k = 0; k < n - 1; k++) {
+      const g = gaps[k];
+      if (marks[k] === PERIOD_END && marks[k + 1] === PERIOD_START && g >= MIN_PERIOD_LENGTH && g < MAX_PERIOD_LENGTH) {
+        lengthSum += g;
+        pairs++;
+        lastdays.push(times[k]);
+        lastdaysdiff.push(g);
+      }
+    }
+
+    // Starts within 14 days of a run's first start merge into one period,
+    // which begins at the run's oldest start.
+    let span = 0;
+    let candidate = 0;
+    for (let k = 0; k < n; k++) {
+      if (marks[k] === PERIOD_START) candidate = k;
+      if (marks[k] === PERIOD_START || span > 0) span += gaps[k];
+      if (span > TWO_WEEKS && marks[candidate] === PERIOD_START) {
+        firstdays.push(times[candidate]);
+        span = 0;
+      }
+    }
+    if (n > 0 && marks[n - 1] === PERIOD_START) firstdays.push(times[n - 1]);
+
+    History.firstdays = firstdays;
+    History.lastdays = lastdays;
+    History.lastdaysdiff = lastdaysdiff;
+
+    const lengths: number[] = [];
+    for (let k = 1; k < firstdays.length; k++) lengths.push(daysBetween(firstdays[k - 1], firstdays[k]));
+
+    if (!full) {
+      const starts = firstdays.slice(1);
+      return { dates: starts.map((t) => localizeDay(t) ?? ''), lengths, starts };
+    }
+
+    // Average over the five newest cycles, stopping at one that began more than
+    // 270 days ago; cycles outside 20-59 days use up a place but are not counted.
+    const cutoff = timeNowMilli() - AVG_CUTOFF_DAYS * MILLI_SEC_PER_DAY;
+    let cycleSum = 0;
+    let counted = 0;
+    for (let k = 0; k < lengths.length && k < NUM_CYCLES_FOR_AVG; k++) {
+      if (firstdays[k + 1] < cutoff) break;
+      const L = lengths[k];
+      if (L >= MIN_CYCLE_DURATION && L < MAX_CYCLE_DURATION) {
+        cycleSum += L;
+        counted++;
+      }
+    }
+
+    return {
+      numCycles: Math.max(0, firstdays.length - 1),
+      lastPeriod: firstdays.length ? firstdays[0] : 0,
+      avgPeriodLength: pairs ? Math.round(lengthSum / pairs) + 1 : 0,
+      avgCycle: counted ? Math.round(cycleSum / counted) : 0,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Recomputes history and averages from the records, stores them and re-arms
+ *  the period and ovulation reminders. */
+export function computeCycle(): void {
+  try {
+    const r = periodHistory(true);
+    if (!r) return;
+    Moons.periodTimeConf = r.lastPeriod;
+    save_Item('initpday', r.lastPeriod);
+    const auto = readAutoCalc();
+    let stored = false;
+    if (r.avgPeriodLength > 0 && auto) {
+      save_Item('plength', r.avgPeriodLength);
+      stored = true;
+    }
+    if (r.numCycles >= 1 && auto) {
+      if (r.avgCycle > 0) {
+        save_Item('cycle', r.avgCycle);
+        stored = true;
+      } else if (r.lastPeriod === 0) {
+        initHistoryArrays();
+      }
+    }
+    // The model follows what was just stored, so a repaint right after sees it.
+    if (stored) GetPeriod();
+    Alarms.checkperiod();
+    Alarms.checkovulation();
+  } catch {}
+}
+
+/** Loads the stored cycle settings into the model; true when a last period start is stored. */
+export function GetPeriod(): boolean {
+  try {
+    const got = GotLastPeriod();
+    Moons.PeriodLength = readDays('plength', DEFAULT_CYCLE_LENGTH);
+    Moons.Cycle = readDays('cycle', DEFAULT_CYCLE_DURATION);
+    Moons.LutealPhase = readDays('luteal', DEFAULT_LUTEAL);
+    return got;
+  } catch {
+    return false;
+  }
+}
+
+/** Reads the stored last period start into the model; true when one is stored. */
+export function GotLastPeriod(): boolean {
+  try {
+    const m = /^\s*(\d+)/.exec(getItem('initpday') ?? '');
+    const t = m ? parseInt(m[1], 10) : NaN;
+    if (isNumeric(t) && t > 0 && t <= MAX_TIME) {
+      Moons.periodTimeConf = t;
+      return true;
+    }
+  } catch {}
+  Moons.periodTimeConf = 0;
+  return false;
+}
+
+/** Recorded length in days (end day counted) of the period beginning at
+ *  `start`, from an end mark 1-13 days after it; 0 when none fits. */
+export function FindPeriodLength(start: number): number {
+  try {
+    const ends = History.lastdays;
+    for (let i = 0; i < ends.length; i++) {
+      const d = daysBetween(ends[i], start);
+      if (d >= MIN_PERIOD_LENGTH && d < MAX_PERIOD_LENGTH) return History.lastdaysdiff[i] + 1;
+    }
+  } catch {}
+  return 0;
+}
+
+/** Empties the period history lists (not the ovulation tests). */
+export function initHistoryArrays(): void {
+  History.firstdays = [];
+  History.lastdays = [];
+  History.lastdaysdiff = [];
+}

@@ -1,0 +1,81 @@
+// Ovulation tests: a positive test is taken as the real ovulation. The newest
+// positive test near a projected ovulation replaces it and teaches the engine
+// the user's luteal phase. No DOM here.
+import { getItem, save_Item } from '../core/store';
+import { recordSlot } from '../dayview/records';
+import { History, readAutoCalc } from './history';
+import {
+  Moons, Today, ensureToday, localMidnight, prevMonth, DaysInMonth, daysBetween, ICON_TEST, OVUTEST_POS,
+  OVUTEST_MAX_DAYS, OVUTEST_MAX_MONTHS, MILLI_SEC_PER_DAY, MIN_CYCLE_DURATION, MIN_LUTEAL, MAX_LUTEAL, UPDATE_LUTEAL,
+} from './moons';
+
+/** Rebuilds the list of positive tests from today back; true when one was found. */
+export function ovuTestHistory(): boolean {
+  try {
+    ensureToday();
+    const found: number[] = [];
+    History.ovutestspos = found;
+    let year = Today.todayYear;
+    let month = Today.todayMonth;
+    let day = Today.todayDay;
+    let scanned = 0;
+    for (let m = 0; m < OVUTEST_MAX_MONTHS; m++) {
+      const prefix = 'd' + year + '-' + month + '-';
+      for (let d = day; d >= 1; d--) {
+        scanned++;
+        if (recordSlot(getItem(prefix + d), ICON_TEST) === OVUTEST_POS) found.push(localMidnight(year, month, d));
+      }
+      if (scanned > OVUTEST_MAX_DAYS) break;
+      [month, year] = prevMonth(month, year);
+      day = DaysInMonth(year, month) - 1;
+    }
+    return found.length > 0;
+  } catch {
+    return false;
+  }
+}
+
+/** The newest positive test, then, newest first, the newest test of each
+ *  earlier cluster lying more than 20 days before the last one kept. */
+export function cleanOvuTests(): number[] {
+  const out: number[] = [];
+  try {
+    const tests = History.ovutestspos;
+    if (!tests || tests.length === 0) return out;
+    let kept = Math.max(...tests);
+    out.push(kept);
+    for (const t of tests) {
+      // Whole days, so tests exactly 20 days apart stay one cluster across a clock change.
+      if (daysBetween(kept, t) > MIN_CYCLE_DURATION) {
+        out.push(t);
+        kept = t;
+      }
+    }
+  } catch {}
+  return out;
+}
+
+/** The ovulation to show for a period start: the first cleaned test less than
+ *  20 days from the projected `ovulation`, else `ovulation`. When that test is
+ *  the newest one, automatic calculation on, the luteal phase is learned from it. */
+export function ReplaceProjectedOvulation(ovulation: number, periodStart: number, cleanedTests: readonly number[]): number {
+  try {
+    for (let i = 0; i < cleanedTests.length; i++) {
+      const t = cleanedTests[i];
+      if (Math.round(Math.abs(ovulation - t) / MILLI_SEC_PER_DAY) >= MIN_CYCLE_DURATION) continue;
+      if (i === 0 && UPDATE_LUTEAL && readAutoCalc()) learnLuteal(periodStart, t);
+      return t;
+    }
+  } catch {}
+  return ovulation;
+}
+
+function learnLuteal(periodStart: number, test: number): void {
+  let L = daysBetween(periodStart, test);
+  if (!Number.isFinite(L)) return;
+  if (L > Moons.Cycle - MIN_LUTEAL) L = Moons.Cycle - MIN_LUTEAL;
+  if (L > MAX_LUTEAL) L = MAX_LUTEAL;
+  if (L < MIN_LUTEAL) L = MIN_LUTEAL;
+  save_Item('luteal', L);
+  Moons.LutealPhase = L;
+}
