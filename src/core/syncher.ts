@@ -1,0 +1,101 @@
+// Sync timing of the account: three stamps in epoch seconds and the rules that
+// choose between download, settings upload, day upload or both. It sends
+// nothing itself; the request senders and reply handlers act on its answers.
+import { timeNowMilli } from './clock';
+import { getItem, save_Item } from './store';
+import { Internet } from '../services/link';
+
+export const Syncher = {
+  /** The phone and the server were last brought level. */
+  TIME_SYNCHED: 'time_synched',
+  /** A synchronised setting was last changed on the phone. */
+  TIME_MOD_CONFIG: 'time_mod_config',
+  /** A day record was last sent to the account. */
+  TIME_MOD_DATA: 'time_mod_data',
+
+  /** Seconds between two sync checks. */
+  CHECK_TIME: 1800,
+  /** Seconds of tolerance when the server copy is compared with the last sync. */
+  THRESHOLD: 10,
+
+  NOOP: -1,
+  DOWNLOAD: 0,
+  UPLOAD_ALL: 1,
+  UPLOAD_CONFIG: 2,
+  UPLOAD_DATA: 3,
+
+  /** Epoch seconds of the last sync decision; 0 in a fresh process, so the first check is due. */
+  check_time: 0,
+
+  now(): number {
+    return Math.round(timeNowMilli() / 1000);
+  },
+
+  timeSynched(): void {
+    save_Item(Syncher.TIME_SYNCHED, Syncher.now());
+  },
+
+  timeConfig(): void {
+    save_Item(Syncher.TIME_MOD_CONFIG, Syncher.now());
+  },
+
+  timeData(): void {
+    save_Item(Syncher.TIME_MOD_DATA, Syncher.now());
+  },
+
+  /** Seconds since the stamp under key; 0 when it was never set. */
+  sinceTimestamp(key: string, now: number): number {
+    try {
+      const text = getItem(key);
+      if (text === null || text.trim() === '') return 0;
+      const stamp = Number(text);
+      if (!Number.isFinite(stamp) || stamp === 0) return 0;
+      const since = now - Math.trunc(stamp);
+      return Number.isFinite(since) ? since : 0;
+    } catch {
+      return 0;
+    }
+  },
+
+  shouldCheck(): boolean {
+    try {
+      return Syncher.now() - Syncher.check_time > Syncher.CHECK_TIME && !Internet.offline();
+    } catch {
+      return false;
+    }
+  },
+
+  /** The decision for a sync-check reply whose server copy is age seconds old. */
+  shouldSync(age: number): number {
+    try {
+      const n = Syncher.now();
+      Syncher.check_time = n;
+      const sinceConfig = Syncher.sinceTimestamp(Syncher.TIME_MOD_CONFIG, n);
+      const sinceData = Syncher.sinceTimestamp(Syncher.TIME_MOD_DATA, n);
+      const sinceSync = Syncher.sinceTimestamp(Syncher.TIME_SYNCHED, n);
+      if (sinceSync === 0) return Syncher.DOWNLOAD;
+      // The server copy changed after our last sync (beyond the tolerance).
+      if (age < sinceSync - Syncher.THRESHOLD) return Syncher.DOWNLOAD;
+      const config = 0 < sinceConfig && sinceConfig < age && sinceConfig < sinceSync;
+      const data = 0 < sinceData && sinceData < age && sinceData < sinceSync;
+      if (config && data) return Syncher.UPLOAD_ALL;
+      if (config) return Syncher.UPLOAD_CONFIG;
+      if (data) return Syncher.UPLOAD_DATA;
+      return Syncher.NOOP;
+    } catch {
+      return Syncher.NOOP;
+    }
+  },
+
+  /** True when the settings changed after the last sync (never for a phone that never synced). */
+  shouldBackup(): boolean {
+    try {
+      const n = Syncher.now();
+      const sinceConfig = Syncher.sinceTimestamp(Syncher.TIME_MOD_CONFIG, n);
+      const sinceSync = Syncher.sinceTimestamp(Syncher.TIME_SYNCHED, n);
+      return 0 < sinceConfig && sinceConfig < sinceSync;
+    } catch {
+      return false;
+    }
+  },
+};

@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../../../src/services/link', () => ({
+  Internet: { down: 0, os_down: false, offline: vi.fn(() => false), init: vi.fn(), set: vi.fn() },
+}));
+
+import { Syncher } from '../../../src/core/syncher';
+import { Internet } from '../../../src/services/link';
+
+// 2025-06-01 11:30:00 local, on a whole second.
+const NOW_MS = new Date(2025, 5, 1, 11, 30, 0).getTime();
+const NOW = NOW_MS / 1000;
+
+function stamp(key: string, secondsAgo: number | string | null): void {
+  if (secondsAgo === null) return;
+  localStorage.setItem(key, typeof secondsAgo === 'string' ? secondsAgo : String(NOW - secondsAgo));
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  Syncher.check_time = 0;
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW_MS);
+  vi.mocked(Internet.offline).mockReturnValue(false);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('stamps', () => {
+  it('store the current epoch seconds, rounded', () => {
+    vi.setSystemTime(NOW_MS + 499);
+    Syncher.timeSynched();
+    vi.setSystemTime(NOW_MS + 500);
+    Syncher.timeConfig();
+    Syncher.timeData();
+    expect(localStorage.getItem('time_synched')).toBe(String(NOW));
+    expect(localStorage.getItem('time_mod_config')).toBe(String(NOW + 1));
+    expect(localStorage.getItem('time_mod_data')).toBe(String(NOW + 1));
+  });
+
+  it.each([
+    ['absent', null, 0],
+    ['empty', '', 0],
+    ['"0"', '0', 0],
+    ['not a number', 'soon', 0],
+    ['set 90 s ago', String(NOW - 90), 90],
+  ])('sinceTimestamp of a stamp %s is %i', (_name, stored, since) => {
+    if (stored !== null) localStorage.setItem('time_synched', stored);
+    expect(Syncher.sinceTimestamp('time_synched', NOW)).toBe(since);
+  });
+});
+
+describe('shouldSync', () => {
+  // Seconds since each stamp (null: never stamped) and the server age.
+  it.each([
+    ['never synced, whatever else', null, 100, 100, 5000, Syncher.DOWNLOAD],
+    ['never synced with a stamp stored as "0"', '0', 100, null, 5000, Syncher.DOWNLOAD],
+    ['server changed after the sync', 5400, null, null, 900, Syncher.DOWNLOAD],
+    ['server age one past the tolerance', 5400, null, null, 5389, Syncher.DOWNLOAD],
+    ['server age exactly at the tolerance', 5400, null, null, 5390, Syncher.NOOP],
+    ['settings changed after the sync', 5400, 1800, null, 5400, Syncher.UPLOAD_CONFIG],
+    ['a day sent after the sync', 5400, null, 600, 5400, Syncher.UPLOAD_DATA],
+    ['settings and a day after the sync', 5400, 1800, 600, 5400, Syncher.UPLOAD_ALL],
+    ['settings changed before the sync', 1800, 5400, null, 1800, Syncher.NOOP],
+    ['a change younger than the server copy, near the tolerance', 5400, 3000, null, 5395, Syncher.UPLOAD_CONFIG],
+    ['a change not younger than the server age', 5400, 5395, 5395, 5395, Syncher.NOOP],
+    ['nothing changed', 5400, null, null, 5400, Syncher.NOOP],
+  ])('%s', (_name, synced, config, data, age, decision) => {
+    stamp('time_synched', synced as number | string | null);
+    stamp('time_mod_config', config as number | null);
+    stamp('time_mod_data', data as number | null);
+    expect(Syncher.shouldSync(age as number)).toBe(decision);
+    expect(Syncher.check_time).toBe(NOW);
+  });
+
+  it('follows the worked example: a settings change, then a second phone uploads', () => {
+    // Synced at 10:00, cycle changed at 11:00, now 11:30.
+    stamp('time_synched', 5400);
+    stamp('time_mod_config', 1800);
+    expect(Syncher.shouldCheck()).toBe(true);
+    expect(Syncher.shouldSync(5400)).toBe(Syncher.UPLOAD_CONFIG);
+    expect(Syncher.shouldSync(900)).toBe(Syncher.DOWNLOAD);
+  });
+});
+
+describe('shouldCheck', () => {
+  it.each([
+    ['first check of the process', 0, false, true],
+    ['30 minutes and one second after the last decision', NOW - 1801, false, true],
+    ['exactly 30 minutes after', NOW - 1800, false, false],
+    ['shortly after', NOW - 60, false, false],
+    ['offline, however long ago', 0, true, false],
+  ])('%s', (_name, checkTime, offline, due) => {
+    Syncher.check_time = checkTime as number;
+    vi.mocked(Internet.offline).mockReturnValue(offline as boolean);
+    expect(Syncher.shouldCheck()).toBe(due);
+  });
+
+  it('moves only when a decision is made', () => {
+    expect(Syncher.shouldCheck()).toBe(true);
+    expect(Syncher.shouldCheck()).toBe(true);
+    Syncher.shouldSync(100);
+    expect(Syncher.shouldCheck()).toBe(false);
+    vi.setSystemTime(NOW_MS + 1801 * 1000);
+    expect(Syncher.shouldCheck()).toBe(true);
+  });
+
+  it('is false when the network state cannot be read', () => {
+    vi.mocked(Internet.offline).mockImplementation(() => { throw new Error('no plugin'); });
+    expect(Syncher.shouldCheck()).toBe(false);
+  });
+});
+
+describe('shouldBackup', () => {
+  it.each([
+    ['settings changed after the sync', 5400, 1800, true],
+    ['settings changed before the sync', 1800, 5400, false],
+    ['never synced', null, 1800, false],
+    ['settings never changed', 5400, null, false],
+  ])('%s', (_name, synced, config, expected) => {
+    stamp('time_synched', synced);
+    stamp('time_mod_config', config);
+    stamp('time_mod_data', 10);
+    expect(Syncher.shouldBackup()).toBe(expected);
+  });
+});
