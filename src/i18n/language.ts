@@ -1,0 +1,294 @@
+// Language numbers, the choice of the language, loading its catalogue and the
+// one text lookup `tex`.
+import { Run } from '../core/state';
+import { getItem, save_Item } from '../core/store';
+import { setClassName, setText } from '../core/dom';
+import { Cache, initSetupListButtons } from '../core/pending';
+import { moreDeviceReady, finishDeviceReady } from '../core/app';
+import type { CatalogueLookup, TexEntry, TextIndex } from './catalogue';
+
+export type { TexEntry, TextIndex } from './catalogue';
+export { LANGDEBUG } from './catalogue';
+
+export const L_US = 0;
+export const L_ES = 1;
+export const L_DE = 2;
+export const L_FR = 3;
+export const L_RU = 4;
+export const L_PT = 5;
+export const L_ZH = 6;
+export const L_JA = 7;
+export const L_IT = 8;
+export const L_KO = 9;
+export const L_NL = 10;
+export const L_SV = 11;
+export const L_NB = 12;
+export const L_DA = 13;
+export const L_PL = 14;
+export const L_AR = 15;
+export const L_ID = 16;
+export const L_RO = 17;
+export const L_TR = 18;
+export const L_TH = 19;
+export const L_TL = 20;
+export const L_VI = 21;
+export const L_FA = 22;
+export const L_EL = 23;
+export const L_SR = 24;
+export const L_HR = 25;
+export const L_HU = 26;
+export const L_MS = 27;
+export const L_CS = 28;
+export const L_SK = 29;
+export const L_BG = 30;
+export const L_FI = 31;
+export const L_SW = 32;
+export const L_HI = 33;
+
+export const MIN_LANG = 0;
+/** One past the last language number; sizes every per-language table. */
+export const MAX_LANG = 34;
+
+/** File codes by language number; a code names the language's catalogue file. */
+export const lang_code: readonly string[] = Object.freeze(
+  'en es de fr ru pt zh ja it ko nl sv nb da pl ar id ro tr th tl vi fa el sr hr hu ms cs sk bg fi sw hi'.split(' '),
+);
+
+/** Display names by language number, each in its own language. */
+export const landat: readonly string[] = Object.freeze([
+  'English', 'Español', 'Deutsch', 'Français', 'русский', 'Português', '中文', '日本語', 'Italiano', '한국어',
+  'Dutch', 'Svenska', 'Norsk', 'Dansk', 'Polski', 'العربية', 'Bahasa Indonesia', 'Română', 'Türkçe', 'ภาษาไทย',
+  'Filipino', 'Tiếng Việt', 'فارسی', 'ελληνικά', 'српски', 'Hrvatski', 'Magyar', 'Bahasa Malaysia', 'Čeština', 'Slovenský',
+  'български', 'Suomi', 'Swahili', 'हिन्दी ',
+]);
+
+/** The current language number, 0 until the first choice. */
+export const Lang = {
+  mylanguage: 0,
+};
+
+/** How long start-up waits for a catalogue before it goes on in English. */
+export const CATALOGUE_WAIT = 3000;
+
+/** The catalogue folder, as the loaders below name their files. */
+export const CATALOGUE_DIR = '../../catalogues/';
+
+type CatalogueModule = Record<string, unknown>;
+
+/** Lazy loaders of the catalogue files by path; each file is its own chunk. */
+export const CatalogueLoaders: Record<string, () => Promise<CatalogueModule>> = {
+  ...import.meta.glob<CatalogueModule>('../../catalogues/*.ts'),
+};
+
+/** Lookups of the catalogues loaded so far, by language number. */
+const lookups: (CatalogueLookup | undefined)[] = [];
+
+const LangLoad = {
+  /** The start-up load has begun; later loads are language changes. */
+  startupBegun: false,
+};
+
+function validLang(n: unknown): n is number {
+  return typeof n === 'number' && Number.isInteger(n) && n >= MIN_LANG && n < MAX_LANG;
+}
+
+/** English's lookup is `ustex`; every other one is its code + "tex". */
+export function lookupName(n: number): string {
+  return (n === L_US ? 'us' : lang_code[n]) + 'tex';
+}
+
+export function cataloguePath(n: number): string {
+  return CATALOGUE_DIR + lang_code[n] + '.ts';
+}
+
+/** Language number of a device locale text ("de_DE", "fil_PH"); English when nothing matches. */
+export function languageMap(locale: unknown): number {
+  let result = L_US;
+  try {
+    if (typeof locale !== 'string') return L_US;
+    const two = locale.substring(0, 2);
+    for (let i = 1; i < lang_code.length; i++) {
+      if (two === lang_code[i]) {
+        result = i;
+        break;
+      }
+    }
+    // "fil" would otherwise match Finnish.
+    if (locale.length > 2 && locale.startsWith('fil')) result = L_TL;
+  } catch {}
+  return result;
+}
+
+/** Makes the number current and stores it as `lang`. */
+export function quickSaveLanguage(n: number): void {
+  if (!validLang(n)) return;
+  Lang.mylanguage = n;
+  save_Item('lang', n);
+}
+
+/** The stored language (English, stored, when missing or not 0-33), then its catalogue. */
+export function initLanguage(): void {
+  let n = L_US;
+  try {
+    const v = (getItem('lang') ?? '').trim();
+    n = /^[0-9]{1,2}$/.test(v) ? Number(v) : -1;
+  } catch {
+    n = -1;
+  }
+  if (validLang(n)) {
+    Lang.mylanguage = n;
+  } else {
+    n = L_US;
+    quickSaveLanguage(L_US);
+  }
+  setLang(n);
+}
+
+/** Loads the catalogue of language n; its completion applies the language. */
+export function setLang(n: number): void {
+  try {
+    const path = validLang(n) ? cataloguePath(n) : '';
+    loadScript(path, n);
+  } catch {}
+}
+
+/** Brings in one catalogue file and registers its lookup. */
+function loadCatalogue(path: string, n: number): Promise<void> {
+  const loader = CatalogueLoaders[path];
+  if (!validLang(n) || !loader) return Promise.reject(new Error('no catalogue ' + path));
+  return loader().then((mod) => {
+    const fn = mod[lookupName(n)];
+    if (typeof fn !== 'function') throw new Error('no lookup in ' + path);
+    lookups[n] = fn as CatalogueLookup;
+  });
+}
+
+function withTimeout(p: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('catalogue time-out')), ms);
+    p.then(
+      () => { clearTimeout(timer); resolve(); },
+      (e) => { clearTimeout(timer); reject(e); },
+    );
+  });
+}
+
+/**
+ * Loads a catalogue and, once it has loaded, calls `setLangCallback`.
+ * A language change whose catalogue fails leaves the current language. At
+ * start-up a catalogue that fails or does not arrive in `CATALOGUE_WAIT` is
+ * replaced by English for this run (the stored choice stays), so the start
+ * never hangs on it.
+ */
+export function loadScript(path: string, n: number): void {
+  if (Run.initializing && !LangLoad.startupBegun) {
+    LangLoad.startupBegun = true;
+    startupLoad(path, n);
+    return;
+  }
+  loadCatalogue(path, n).then(
+    () => setLangCallback(n),
+    () => {},
+  );
+}
+
+function startupLoad(path: string, n: number): void {
+  withTimeout(loadCatalogue(path, n), CATALOGUE_WAIT).then(
+    () => {
+      // A load that arrives after start-up went on without it is not applied.
+      if (Run.initializing) setLangCallback(n);
+    },
+    () => {
+      if (!Run.initializing) return;
+      if (n === L_US) {
+        goOnWithoutCatalogue();
+        return;
+      }
+      withTimeout(loadCatalogue(cataloguePath(L_US), L_US), CATALOGUE_WAIT).then(
+        () => {
+          if (!Run.initializing) return;
+          guard(() => applyLanguage(L_US, false));
+          continueStartup();
+        },
+        () => goOnWithoutCatalogue(),
+      );
+    },
+  );
+}
+
+// Even English did not load: the app runs without texts rather than not at all.
+function goOnWithoutCatalogue(): void {
+  if (!Run.initializing) return;
+  Lang.mylanguage = L_US;
+  continueStartup();
+}
+
+function continueStartup(): void {
+  Run.initializing = false;
+  if (moreDeviceReady()) finishDeviceReady();
+}
+
+function guard(step: () => void): void {
+  try { step(); } catch {}
+}
+
+/** A catalogue has loaded: apply its language; the first load of a run goes on with start-up. */
+export function setLangCallback(n: number): void {
+  guard(() => setLanguage(n));
+  if (Run.initializing) continueStartup();
+}
+
+function applyLanguage(n: number, store: boolean): void {
+  setClassName('lang' + Lang.mylanguage, 'ling');
+  if (store) quickSaveLanguage(n);
+  else if (validLang(n)) Lang.mylanguage = n;
+  setClassName('lang' + n, 'highlight');
+  guard(() => Cache.reset());
+  guard(() => initSetupListButtons());
+  guard(() => {
+    if (document.getElementById('lang_selected')) setText('lang_selected', landat[n] ?? '');
+  });
+}
+
+/** Makes n the current language and relabels what is labelled once per language. */
+export function setLanguage(n: number): void {
+  if (!validLang(n)) return;
+  applyLanguage(n, true);
+}
+
+/** The current language's entry: a text, a list, or undefined when there is none. Never English instead. */
+export function tex(index: TextIndex): TexEntry | undefined {
+  try {
+    const n = Lang.mylanguage;
+    if (!validLang(n)) return undefined;
+    const fn = lookups[n];
+    if (!fn) return undefined;
+    return fn(index);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A text entry for joining: '' when the entry is missing or a list. */
+export function texStr(index: TextIndex): string {
+  const e = tex(index);
+  return typeof e === 'string' ? e : '';
+}
+
+/** A list entry: an empty list when the entry is missing or a text. */
+export function texList(index: TextIndex): readonly string[] {
+  const e = tex(index);
+  return Array.isArray(e) ? e : [];
+}
+
+/** True once the catalogue of language n has loaded in this run. */
+export function catalogueLoaded(n: number): boolean {
+  return validLang(n) && typeof lookups[n] === 'function';
+}
+
+/** For tests: forget loaded catalogues and the start-up load. */
+export function _resetLanguage(): void {
+  lookups.length = 0;
+  LangLoad.startupBegun = false;
+  Lang.mylanguage = 0;
+}
