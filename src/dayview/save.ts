@@ -1,0 +1,216 @@
+// Committing and deleting the open day, and the period-mark flow in which a
+// changed mark passes the validation before the period row shows it.
+import { hide, setClassName, getContent, getClassName } from '../core/dom';
+import { SLIDETIME, MED_ALERT } from '../core/constants';
+import { storeWriteFailed } from '../core/store';
+import { destroyScroller, iscrollSeven } from '../core/media';
+import { PageManager, DAYVIEW_1 } from '../core/pages';
+import { quickAlert, infoAlert, infoAlerter, loadQuickBox, closeAlert, closeQuickAlert } from '../core/alerts';
+import { texStr } from '../i18n/language';
+import { Moons, ICON_PERIOD, ICON_TEST, PREG_NO, ERR_FUTURE, ERR_CLOSE, ERR_START } from '../engine/moons';
+import { computeCycle } from '../engine/history';
+import { ovuTestHistory } from '../engine/ovulation';
+import { PeriodCalendar } from '../screens/calendar';
+import { backupNote, backupDeleteNote } from '../services/uploads';
+import {
+  OpenDay, slotNumber, saveDayKey, saveSymKey, saveEventsKey, getTemperatureKey, getNoteKey,
+  deleteDayKey, deleteNoteKey, deleteEventsKey, deleteSymKey, deleteTemperatureKey,
+} from './records';
+import { setPregnant } from './pregnancy';
+import { initButtons, setButtons } from './dayview';
+import { badPeriodData, periodErrorPromptFuture, periodErrorPromptClose } from './validate';
+import { buttonBar } from '../templates/dayview';
+
+/** Delay of the month repaint after leaving a day. */
+export const REPAINT_DELAY = SLIDETIME + 200;
+const CLOSE_DELAY = 100;
+
+export const PeriodFlow = {
+  /** A period mark awaiting the answer of the warning box. It reaches the
+   *  open day only with "Yes Save", so a mark never confirmed is never saved. */
+  proposed: null as number | null,
+};
+
+/** Tells the user when the store refused the latest write; true when it did. */
+export function reportIfRefused(): boolean {
+  if (!storeWriteFailed()) return false;
+  let title = '';
+  try { title = getContent('daynotes'); } catch {}
+  infoAlerter(texStr(41) + title);
+  return true;
+}
+
+// ---- Period-mark flow ------------------------------------------------------------
+
+export function changePeriod(mark: number): void {
+  try {
+    const m = Number(mark);
+    if (slotNumber(OpenDay.active_selection, ICON_PERIOD) === m) return;
+    PeriodFlow.proposed = m;
+    if (savePeriod(false)) setButtons('period_', 3, m);
+  } catch {}
+}
+
+function acceptProposed(): void {
+  if (PeriodFlow.proposed !== null) OpenDay.active_selection[ICON_PERIOD] = PeriodFlow.proposed;
+  PeriodFlow.proposed = null;
+}
+
+/** Validates the proposed mark (confirmed: the user said "Yes Save"). True when
+ *  the period row may show the new mark; false while the warning box asks. */
+export function savePeriod(confirmed: boolean): boolean {
+  try {
+    if (confirmed) {
+      if (PeriodFlow.proposed === null) return false;
+      closeAlert();
+      acceptProposed();
+      setButtons('period_', 3, slotNumber(OpenDay.active_selection, ICON_PERIOD));
+      return true;
+    }
+    const mark = PeriodFlow.proposed ?? slotNumber(OpenDay.active_selection, ICON_PERIOD);
+    const [code, dateText] = badPeriodData(OpenDay.day_key, mark);
+    if (code === ERR_FUTURE) {
+      periodErrorPromptFuture();
+      return false;
+    }
+    if (code === ERR_CLOSE) {
+      periodErrorPromptClose(dateText);
+      return false;
+    }
+    acceptProposed();
+    if (code === ERR_START) {
+      closeAlert();
+      infoAlert(132);
+      return true;
+    }
+    if (Moons.futureday) quickAlert(texStr(40), MED_ALERT);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** "no" in the warning box: the proposed mark is dropped; the day keeps the mark its row shows. */
+export function cancelSavePeriod(): void {
+  try {
+    PeriodFlow.proposed = null;
+    closeQuickAlert();
+  } catch {}
+}
+
+// ---- Leaving the day ----------------------------------------------------------------
+
+export function dayviewGoBack(): void {
+  try {
+    // The back key while the warning box asks answers "no"; the day stays open.
+    if (PeriodFlow.proposed !== null) {
+      cancelSavePeriod();
+      return;
+    }
+    destroyScroller();
+    if (!saveNote()) {
+      // Not stored: the day stays open and changed, so nothing is lost unseen.
+      try { iscrollSeven('scrollsevendiv'); } catch {}
+      return;
+    }
+    setTimeout(dayviewGoingBack, CLOSE_DELAY);
+    PageManager.pop();
+  } catch {}
+}
+
+/** Commits the open day when it changed. False when the store refused a write
+ *  (the user has been told; nothing is sent or recomputed). */
+export function saveNote(): boolean {
+  try {
+    if (!OpenDay.dirtyflag) return true;
+    const periodMark = slotNumber(OpenDay.active_selection, ICON_PERIOD);
+    saveDayKey(OpenDay.day_key, periodMark > 0 ? ICON_PERIOD : OpenDay.active_icon);
+    if (reportIfRefused()) return false;
+    const symptoms = saveSymKey(OpenDay.sym_key);
+    if (reportIfRefused()) return false;
+    const events = saveEventsKey(OpenDay.events_key);
+    if (reportIfRefused()) return false;
+    const temperature = getTemperatureKey(OpenDay.temperature_key);
+    const note = getNoteKey(OpenDay.note_key);
+    try {
+      backupNote(OpenDay.day_key, OpenDay.active_icon, note ?? undefined, temperature, events, symptoms);
+    } catch {}
+    checkPeriodDate(OpenDay.day_key);
+    setTimeout(repaintMonth, REPAINT_DELAY);
+    return true;
+  } catch {
+    return true;
+  }
+}
+
+function repaintMonth(): void {
+  try { PeriodCalendar('caldiv'); } catch {}
+}
+
+/** Recomputes the cycle when the open day's period mark changed. */
+export function checkPeriodDate(_dayKey?: string): void {
+  try {
+    if (slotNumber(OpenDay.active_selection, ICON_PERIOD) !== OpenDay.period_flag_value) computeCycle();
+  } catch {}
+}
+
+/** Closes the day view. */
+export function dayviewGoingBack(): void {
+  try {
+    OpenDay.dirtyflag = false;
+    setClassName('dayview', 'zoomer_start');
+    setTimeout(() => {
+      // A day opened again meanwhile keeps its view.
+      try { if (getClassName('dayview') === 'zoomer_start') hide('dayview'); } catch {}
+    }, SLIDETIME);
+  } catch {}
+}
+
+// ---- Deleting the day ------------------------------------------------------------------
+
+export function deleteDay(): void {
+  try {
+    const question = texStr(143) + ' ' + getContent('daynotes') + ' ?';
+    const markup = question + buttonBar(texStr(14), 'deleteNote', [], texStr(50), 'closeAlert');
+    loadQuickBox(markup, question.length, false, true);
+  } catch {}
+}
+
+export function deleteNote(): void {
+  try {
+    const dayKey = OpenDay.day_key;
+    let refused = false;
+    const clear = (fn: (key: string) => void, key: string) => {
+      fn(key);
+      if (storeWriteFailed()) refused = true;
+    };
+    clear(deleteDayKey, dayKey);
+    clear(deleteNoteKey, OpenDay.note_key);
+    clear(deleteEventsKey, OpenDay.events_key);
+    clear(deleteSymKey, OpenDay.sym_key);
+    clear(deleteTemperatureKey, OpenDay.temperature_key);
+    try { setPregnant(dayKey, PREG_NO); } catch {}
+    if (slotNumber(OpenDay.active_selection, ICON_TEST) > 0) {
+      try { initButtons('ovutest_', 3, 0); } catch {}
+      OpenDay.active_selection[ICON_TEST] = 0;
+      try { ovuTestHistory(); } catch {}
+    }
+    try { backupDeleteNote(dayKey); } catch {}
+    if (OpenDay.period_flag_value > 0) {
+      try { computeCycle(); } catch {}
+    }
+    if (OpenDay.preg_flag_value > 0) {
+      try { setPregnant(dayKey, PREG_NO); } catch {}
+    }
+    repaintMonth();
+    PeriodFlow.proposed = null;
+    if (PageManager.topStack() === DAYVIEW_1) PageManager.pop();
+    setTimeout(dayviewGoingBack, SLIDETIME / 2);
+    closeAlert();
+    if (refused) reportIfRefusedAfterDelete();
+  } catch {}
+}
+
+function reportIfRefusedAfterDelete(): void {
+  infoAlerter(texStr(41) + getContent('daynotes'));
+}

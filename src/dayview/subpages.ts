@@ -1,0 +1,411 @@
+// The pages behind the day view's rows: symptoms, mood, note, weight and
+// temperature. They work on the open-day state; the note and the temperature
+// records are written at once, the rest goes with the day's commit.
+import {
+  show, hide, setClassName, getClassName, setContent, setText, setSource, setValue, getValue,
+} from '../core/dom';
+import { FLICKER_DELAY, SLIDETIME, FONE, PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../core/constants';
+import { isEmpty, isNumeric, forceNumeric } from '../core/filters';
+import { timeNowMilli } from '../core/clock';
+import { Theme } from '../core/state';
+import { iscrollThird, destroySlot } from '../core/media';
+import { PageManager, DAYVIEW_SYM, DAYVIEW_MOOD, DAYVIEW_NOTE } from '../core/pages';
+import { getWeightPref, getTemperaturePref } from '../core/prefs';
+import { texStr } from '../i18n/language';
+import { kor_picker } from '../plugins/kor';
+import { ICON_MED, ICON_MOOD, ICON_NOTE, ICON_TEMP, ICON_WEIGHT, NUM_SYMPTOMS, NUM_MOODS, DaysInMonth, prevMonth } from '../engine/moons';
+import { Temperature, avgTemp } from '../engine/temperature';
+import { Stats, avgWeight } from '../screens/stats';
+import { OpenDay, slotNumber, saveNoteKey, deleteNoteKey, saveTemperatureKey, deleteTemperatureKey, getTemperatureKey } from './records';
+import { starRule, starOn, wholePart, moodCode, setMoodField, setSymptomField, rowShows } from './dayview';
+import { reportIfRefused } from './save';
+import {
+  symstar_list, symStars, SYMPTOM_ROWS, moody_list, mood_list, notes_list, weight_list, temperature_list, STAR_OFF,
+  NUM_MOOD_CELLS,
+} from '../templates/dayview';
+
+const TEX_NO = 50;
+const SYM_OPEN_DELAY = 50;
+
+function guarded(step: () => void): void {
+  try { step(); } catch {}
+}
+
+/** Sub-page pattern: show, then the open class a moment later. */
+function openPage(id: string, delay = FLICKER_DELAY): void {
+  show(id);
+  setTimeout(() => setClassName(id, 'zoomer_end'), delay);
+}
+
+/** Closing slide; hidden afterwards unless it was opened again meanwhile. */
+function closePage(id: string): void {
+  setClassName(id, 'zoomer_start');
+  setTimeout(() => {
+    try { if (getClassName(id) === 'zoomer_start') hide(id); } catch {}
+  }, SLIDETIME);
+}
+
+/** Catalogue entry of a symptom slot's name. */
+export function symptomEntry(slot: number): number {
+  if (slot < 20) return 165 + slot;
+  if (slot < 24) return 224 + (slot - 20);
+  return 237 + (slot - 24);
+}
+
+// ---- Symptoms ---------------------------------------------------------------------
+
+export function symptomsPopup(): void {
+  try {
+    OpenDay.active_icon = ICON_MED;
+    setContent('sym_list', symstar_list());
+    guarded(() => setContent('t_light_symptoms', texStr(53)));
+    for (let s = 0; s < NUM_SYMPTOMS; s++) guarded(() => setContent('symbox_' + s, symStars(s)));
+    for (const [id, slot] of SYMPTOM_ROWS) guarded(() => setContent(id, texStr(symptomEntry(slot))));
+    setSymButtons();
+    openPage('sympaging', SYM_OPEN_DELAY);
+    guarded(() => iscrollThird('scroll3div'));
+    PageManager.push(DAYVIEW_SYM);
+  } catch {}
+}
+
+/** Redraws the 26 star rows from the open day's intensities. */
+export function setSymButtons(): void {
+  for (let s = 0; s < NUM_SYMPTOMS; s++) {
+    guarded(() => {
+      resetSymRow(s);
+      setSymStar(s);
+    });
+  }
+}
+
+export function changeSym(slot: number, star: number): void {
+  try {
+    const s = Number(slot);
+    if (!(s >= 0 && s < NUM_SYMPTOMS)) return;
+    OpenDay.active_symptoms[s] = starRule(slotNumber(OpenDay.active_symptoms, s), Number(star));
+    setSymStar(s);
+    OpenDay.dirtyflag = true;
+  } catch {}
+}
+
+export function setSymStar(slot: number): void {
+  resetSymRow(slot);
+  const v = Math.min(3, slotNumber(OpenDay.active_symptoms, slot));
+  const on = starOn();
+  for (let n = 1; n <= v; n++) setSource('sym_' + slot + '_' + n, on);
+}
+
+export function resetSymRow(slot: number): void {
+  for (let n = 1; n <= 3; n++) setSource('sym_' + slot + '_' + n, STAR_OFF);
+}
+
+export function symGoBack(): void {
+  try {
+    guarded(() => setSymptomField());
+    guarded(() => destroySlot('3'));
+    closePage('sympaging');
+    PageManager.pop();
+  } catch {}
+}
+
+// ---- Mood -------------------------------------------------------------------------------
+
+export function moodPopup(): void {
+  try {
+    setContent('moodpaging', moody_list());
+    guarded(() => setContent('t_moody', texStr(56)));
+    setContent('mood_list', mood_list());
+    guarded(() => setSource('arro12', Theme.ARROW_PAGER));
+    OpenDay.active_icon = ICON_MOOD;
+    for (let n = 0; n < NUM_MOOD_CELLS; n++) {
+      guarded(() => {
+        setClassName('mood_' + n, 'moodbox');
+        setContent('mood_' + n, texStr(185 + n));
+      });
+    }
+    setMood(wholePart(OpenDay.active_selection[ICON_MOOD]));
+    openPage('moodpaging');
+    PageManager.push(DAYVIEW_MOOD);
+  } catch {}
+}
+
+export function setMood(code: number): void {
+  try {
+    const old = moodCode();
+    const n = Number(code);
+    const next = Number.isInteger(n) && n >= 0 && n < NUM_MOODS ? n : 0;
+    setClassName('mood_' + old, 'moodbox');
+    setClassName('mood_' + next, 'moodbox_on');
+    OpenDay.active_selection[ICON_MOOD] = next;
+  } catch {}
+}
+
+export function moodGoBack(): void {
+  try {
+    const before = rowShows('currmood');
+    guarded(() => setMoodField());
+    if (rowShows('currmood') !== before) OpenDay.dirtyflag = true;
+    closePage('moodpaging');
+    PageManager.pop();
+  } catch {}
+}
+
+// ---- Note ---------------------------------------------------------------------------------
+
+export function typeText(): void {
+  try {
+    setContent('notespaging', notes_list());
+    guarded(() => setContent('t_text_note', texStr(58)));
+    guarded(() => {
+      setSource('arrow6', Theme.ARROW_PAGER);
+      setSource('notes_delete', Theme.DELETE_ICON);
+    });
+    openPage('notespaging');
+    setValue('txtspace', getValue('txtpreview'));
+    PageManager.push(DAYVIEW_NOTE);
+  } catch {}
+}
+
+export function clearText(): void {
+  guarded(() => setValue('txtspace', ''));
+}
+
+export function notesGoBack(): void {
+  try {
+    const old = getValue('txtpreview');
+    const next = getValue('txtspace');
+    if (isEmpty(next)) {
+      OpenDay.active_selection[ICON_NOTE] = 0;
+      deleteNoteKey(OpenDay.note_key);
+    } else {
+      OpenDay.active_selection[ICON_NOTE] = 1;
+    }
+    if (next !== old) {
+      OpenDay.dirtyflag = true;
+      if (!isEmpty(next)) saveNoteKey(OpenDay.note_key, next);
+      // Refused by the store: the editor stays open with the text.
+      if (reportIfRefused()) return;
+      setValue('txtpreview', next);
+    } else if (reportIfRefused()) {
+      return;
+    }
+    closePage('notespaging');
+    PageManager.pop();
+  } catch {}
+}
+
+// ---- Weight -------------------------------------------------------------------------------
+
+/** Whole number nearest to v, halves upward. */
+function roundHalfUp(v: number): number {
+  return Math.floor(v + 0.5);
+}
+
+/** Whole part and hundredths of a picker's start value. */
+export function pickerStart(value: number): [number, number] {
+  const v = Number.isFinite(value) && value > 0 ? value : 0;
+  const whole = Math.trunc(v);
+  return [whole, roundHalfUp((v - whole) * 100)];
+}
+
+/** Shortest decimal text that reads back as the same number (36.60 gives 36.6). */
+export function numberText(v: number): string {
+  return String(v);
+}
+
+export function changeWeight(): void {
+  try {
+    const unit = getWeightPref();
+    if (FONE) {
+      pickerWeight(unit);
+      return;
+    }
+    setContent('weightpaging', weight_list());
+    guarded(() => {
+      setSource('arrow8', Theme.ARROW_PAGER);
+      setSource('weight_delete', Theme.DELETE_ICON);
+      setContent('pound_title', texStr(82));
+      setContent('kilo_title', texStr(83));
+      hide(unit === PICKER_KILO ? 'pound_title' : 'kilo_title');
+    });
+    const w = OpenDay.active_selection[ICON_WEIGHT];
+    if (wholePart(w) > 0) {
+      const [major, minor = ''] = String(w).split('.');
+      setValue('weight_major', major);
+      setValue('weight_minor', minor);
+    } else {
+      setValue('weight_major', '');
+      setValue('weight_minor', '');
+    }
+    openPage('weightpaging');
+  } catch {}
+}
+
+/** Today from the clock, for the average that presets the weight picker. */
+function todayParts(): [number, number, number] {
+  const now = new Date(timeNowMilli());
+  return [now.getFullYear(), now.getMonth(), now.getDate()];
+}
+
+export function pickerWeight(unit: number): void {
+  try {
+    const w = OpenDay.active_selection[ICON_WEIGHT];
+    let start = wholePart(w) > 0 ? parseFloat(String(w)) : 0;
+    if (start === 0) {
+      if (!(Stats.averageWeight > 0)) {
+        const [year, month, day] = todayParts();
+        avgWeight(month, year, day);
+        if (!(Stats.averageWeight > 0)) {
+          const [pm, py] = prevMonth(month, year);
+          avgWeight(pm, py, DaysInMonth(py, pm));
+        }
+      }
+      start = Stats.averageWeight > 0 ? Stats.averageWeight : 0;
+    }
+    const [whole, hundredths] = pickerStart(start);
+    kor_picker(unit, texStr(unit === PICKER_KILO ? 83 : 82), texStr(127), texStr(128), whole, hundredths);
+  } catch {}
+}
+
+/** The picker's answer for the weight. */
+export function recWeight(value: number): void {
+  try {
+    const v = Number(value);
+    if (!Number.isFinite(v) || roundHalfUp(v) < 1) return;
+    const before = rowShows('currweight');
+    const text = numberText(v);
+    setText('currweight', text);
+    OpenDay.active_selection[ICON_WEIGHT] = text;
+    if (rowShows('currweight') !== before) OpenDay.dirtyflag = true;
+  } catch {}
+}
+
+export function clearWeight(): void {
+  guarded(() => {
+    setValue('weight_major', '');
+    setValue('weight_minor', '');
+  });
+}
+
+/** Two digit fields joined by a point: 65 and 5 give 65.5, 65 and 05 give 65.05. */
+export function fieldValue(major: string, minor: string): string {
+  if (!(isNumeric(major) && Number(major) > 0)) return '';
+  return major + '.' + (isNumeric(minor) ? minor : '0');
+}
+
+export function setWeightField(): void {
+  const v = fieldValue(getValue('weight_major'), getValue('weight_minor'));
+  setText('currweight', v === '' ? texStr(TEX_NO) : v);
+  OpenDay.active_selection[ICON_WEIGHT] = v;
+}
+
+export function weightGoBack(): void {
+  try {
+    const before = rowShows('currweight');
+    guarded(() => setWeightField());
+    if (rowShows('currweight') !== before) OpenDay.dirtyflag = true;
+    closePage('weightpaging');
+  } catch {}
+}
+
+// ---- Temperature ------------------------------------------------------------------------------
+
+export function changeTemperature(): void {
+  try {
+    const unit = getTemperaturePref();
+    if (FONE) {
+      pickerTemperature(unit === PICKER_FAR);
+      return;
+    }
+    setContent('temperaturepaging', temperature_list());
+    guarded(() => {
+      setSource('arrow9', Theme.ARROW_PAGER);
+      setSource('temp_delete', Theme.DELETE_ICON);
+      setContent('fahr_title', texStr(109));
+      setContent('celsius_title', texStr(110));
+      hide(unit === PICKER_FAR ? 'celsius_title' : 'fahr_title');
+    });
+    const shown = rowText('currtemp');
+    if (slotNumber(OpenDay.active_selection, ICON_TEMP) > 0 && wholePart(shown) > 0) {
+      const [major, minor = ''] = shown.split('.');
+      setValue('temp_major', major);
+      setValue('temp_minor', minor);
+    } else {
+      setValue('temp_major', '');
+      setValue('temp_minor', '');
+    }
+    openPage('temperaturepaging');
+  } catch {}
+}
+
+function rowText(id: string): string {
+  return document.getElementById(id)?.textContent ?? '';
+}
+
+export function pickerTemperature(fahrenheit: boolean): void {
+  try {
+    const t = getTemperatureKey(OpenDay.temperature_key);
+    let start = wholePart(t) > 0 ? parseFloat(t) : 0;
+    if (start === 0) {
+      if (!(Temperature.averageTemp > 0)) avgTemp();
+      if (Temperature.averageTemp > 0) start = Temperature.averageTemp;
+    }
+    const [whole, hundredths] = pickerStart(start);
+    kor_picker(fahrenheit ? PICKER_FAR : PICKER_CELSIUS, texStr(fahrenheit ? 109 : 110), texStr(127), texStr(128),
+      whole, hundredths);
+  } catch {}
+}
+
+/** The picker's answer for the temperature: shown, and its record written at once. */
+export function recTemp(value: number): void {
+  try {
+    const v = Number(value);
+    if (!Number.isFinite(v) || roundHalfUp(v) < 1) return;
+    const text = numberText(v);
+    saveTemperatureKey(OpenDay.temperature_key, text);
+    if (reportIfRefused()) return;
+    const before = rowShows('currtemp');
+    setText('currtemp', text);
+    if (rowShows('currtemp') !== before) OpenDay.dirtyflag = true;
+    OpenDay.active_selection[ICON_TEMP] = 1;
+    avgTemp();
+  } catch {}
+}
+
+export function clearTemperature(): void {
+  guarded(() => {
+    setValue('temp_major', '');
+    setValue('temp_minor', '');
+  });
+}
+
+export function setTemperatureField(): void {
+  const v = fieldValue(getValue('temp_major'), getValue('temp_minor'));
+  if (v === '') {
+    OpenDay.active_selection[ICON_TEMP] = 0;
+    deleteTemperatureKey(OpenDay.temperature_key);
+  } else {
+    OpenDay.active_selection[ICON_TEMP] = 1;
+    saveTemperatureKey(OpenDay.temperature_key, v);
+  }
+  if (reportIfRefused()) return;
+  setText('currtemp', v === '' ? texStr(TEX_NO) : v);
+}
+
+export function temperatureGoBack(): void {
+  try {
+    const before = rowShows('currtemp');
+    guarded(() => setTemperatureField());
+    if (rowShows('currtemp') !== before) OpenDay.dirtyflag = true;
+    closePage('temperaturepaging');
+  } catch {}
+}
+
+/** Key release in a number field: keeps digits only. */
+export function forceNumericField(id: string): void {
+  guarded(() => {
+    const v = getValue(id);
+    const f = forceNumeric(v);
+    if (f !== v) setValue(id, f);
+  });
+}
