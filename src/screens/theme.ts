@@ -1,0 +1,120 @@
+// Start-up style fixes and the theme switch. The look itself lives in the
+// generated sheets css/and_<theme>_<width>.css; the page links one per width
+// class (ids theme300 ... theme700) and a theme change re-points only the link
+// of the current width class.
+import { hide, show, getWidth, getHeight, setClassName, setSource, setDivHeight } from '../core/dom';
+import { mediaQuery, mediaQueryResolution } from '../core/media';
+import { setMenu } from '../core/shell';
+import { save_Item } from '../core/store';
+import { Run, Theme } from '../core/state';
+import { MENU_SETUP, MIN_THEME, MAX_THEME } from '../core/constants';
+
+/** Every sub-page container but the statistics page, which is parked off-screen instead. */
+export const SUB_PAGES: readonly string[] = [
+  'dayview', 'setupcycle', 'setuplength', 'setupluteal', 'backuppaging', 'setuppasspaging',
+  'languagepaging', 'sharepaging', 'printpaging', 'themepaging', 'alarmpaging', 'alarmhourpaging',
+  'babymom', 'babyconceive', 'babyboy', 'babygirl', 'helppaging', 'infopaging', 'newspaging',
+  'logpaging', 'edupaging', 'sympaging', 'moodpaging', 'weightpaging', 'temperaturepaging',
+  'notespaging', 'reviewpaging', 'history_page',
+];
+
+/** Back arrows of the fixed sub-pages that show the theme's pager arrow. */
+const PAGER_ARROWS = ['arrow13', 'arro6', 'arro7', 'arro8', 'arro9', 'arro10'];
+
+/** Delay before the page frame shows again after a theme change. */
+export const THEME_SHOW_DELAY = 400;
+
+function each(ids: readonly string[], step: (id: string) => void): void {
+  for (const id of ids) {
+    try { step(id); } catch {}
+  }
+}
+
+/** First start-up step: the day view as tall as the page, every sub-page hidden. */
+export function fixStyle(): void {
+  try { setDivHeight('dayview'); } catch {}
+  each(SUB_PAGES, hide);
+}
+
+/** Appends a style element at the end of the body; later rules win over the linked sheets. */
+export function loadStyle(rules: string): void {
+  try {
+    const el = document.createElement('style');
+    el.textContent = rules;
+    document.body.appendChild(el);
+  } catch {}
+}
+
+/** Rules that size the statistics strip and the page frames to the real window. */
+export function windowRules(w: number, h: number): string {
+  let r = '.slider{width:' + w + 'px;min-height:' + h + 'px}'
+    + '.slidertrans{width:' + 10 * w + 'px}';
+  for (let k = 1; k <= 9; k++) r += '.slider' + k + '{left:-' + k * w + 'px}';
+  r += '.pager_main,.pager_start,.stats_main,.stats_start,.zoomer_start,.zoomer_end{min-height:' + h + 'px}'
+    + '.abs_left,.abs_right{bottom:10px}';
+  return r;
+}
+
+/** Android start-up step after the language has loaded. */
+export function editStyle(): void {
+  try {
+    const w = Math.floor(Number(getWidth()));
+    const h = Math.floor(Number(getHeight()));
+    // Without a measured window the sheets' own sizes are the better guess.
+    if (w > 0 && h > 0) loadStyle(windowRules(w, h));
+  } catch {}
+  try {
+    if (mediaQueryResolution() === 'mdpi') setClassName('calboxdefault', 'calboxbottomsmall');
+  } catch {}
+}
+
+export function validTheme(n: unknown): boolean {
+  const t = Number(n);
+  return Number.isInteger(t) && t >= MIN_THEME && t <= MAX_THEME;
+}
+
+/** The sheet address for a theme, keeping the folder the page's link already uses. */
+export function sheetHref(current: string | null, theme: number, width: string): string {
+  const name = 'and_' + theme + '_' + width + '.css';
+  if (current && /and_\d+_\d+\.css/.test(current)) return current.replace(/and_\d+_\d+\.css/, name);
+  return 'css/' + name;
+}
+
+/** Applies theme 1-6: sheet of the current width class, themed pictures, stored choice. */
+export function loadTheme(theme: number): void {
+  try {
+    // An unknown number would point the page at a sheet that does not exist.
+    if (!validTheme(theme)) return;
+    const t = Number(theme);
+    hide('themecontent');
+    Theme.DELETE_ICON = 'img/delete_' + t + '.png';
+    Theme.ARROW_PAGER = 'img/arrow_pager_' + t + '.png';
+    Theme.ARROW_RIGHT = 'img/arrow_right_' + t + '.png';
+    Theme.ARROW_RIGHT_BOX = 'img/arrow_right_box_' + t + '.png';
+    Theme.ARROW_LEFT = 'img/arrow_left_' + t + '.png';
+    each(PAGER_ARROWS, (id) => { if (document.getElementById(id)) setSource(id, Theme.ARROW_PAGER); });
+    each(['abs_right_arrow'], (id) => {
+      const e = document.getElementById(id);
+      if (e instanceof HTMLImageElement) setSource(id, Theme.ARROW_RIGHT);
+    });
+    try {
+      const width = mediaQuery();
+      const link = document.getElementById('theme' + width);
+      if (link instanceof HTMLLinkElement) link.setAttribute('href', sheetHref(link.getAttribute('href'), t, width));
+    } catch {}
+    if (!Run.initializer) {
+      hide('container');
+      setTimeout(() => show('container'), THEME_SHOW_DELAY);
+    }
+    Theme.THEME_ID = t;
+    try { setMenu(MENU_SETUP); } catch {}
+    save_Item('curr_theme', String(t));
+    show('themecontent');
+  } catch {}
+}
+
+/** Stored theme at start-up and theme tiles: this build applies the theme at once;
+ *  the background picture of themes 2-6 comes with the theme page's downloads. */
+export function checkTheme(theme: number): void {
+  loadTheme(theme);
+}
