@@ -1,0 +1,200 @@
+// The server link: every exchange with the maker's servers is one GET whose
+// data stand in the URL. At most one watched request waits for its reply at a
+// time, guarded by a watchdog; unwatched and quick requests are never held.
+import { FONE } from '../core/constants';
+import { randomString } from '../core/filters';
+import { spinnerOn, spinnerOff } from '../core/dom';
+import { quickAlert, closeAlert } from '../core/alerts';
+import { Lang } from '../i18n/language';
+import { CallbackDispatcher, issueTicket, type ReplyTicket, type ServerReply } from './protocol';
+import { pair } from './query';
+
+/** Watchdog delay of a watched request. */
+export const REQUEST_TIME = 12000;
+/** How long a quick request whose answer is awaited may take. */
+export const QUICK_TIME = 30000;
+export const WATCH_REQUEST_OFF = 'nowatch';
+export const NOSPIN = 'nospin';
+
+export type LinkOption = typeof WATCH_REQUEST_OFF | typeof NOSPIN | undefined;
+
+/** Link state, one for the whole run. */
+export const Link = {
+  /** 1 while a watched request waits for its status. */
+  noAjaxResponse: 0,
+  /** Replies with status 200 since the watchdog last started. */
+  completed: 0,
+  /** The last error status (1-499, not 200) since the watchdog last started. */
+  server_error: 0,
+  /** A watchdog is running. */
+  timer: false,
+};
+
+/** Network state: the phone's own report, or a count of failed requests. */
+export const Internet = {
+  down: 0,
+  os_down: false,
+  init(): void {
+    Internet.down = 0;
+  },
+  set(flag: boolean): void {
+    Internet.os_down = !!flag;
+  },
+  offline(): boolean {
+    return FONE ? Internet.os_down : Internet.down > 2;
+  },
+};
+
+export function Online(): boolean {
+  return FONE ? !Internet.offline() : true;
+}
+
+/** The two keys the link appends to every URL: language and a cache-buster. */
+export function transportKeys(): string {
+  let lang = Number(Lang.mylanguage);
+  if (typeof Lang.mylanguage !== 'number' || !Number.isFinite(lang)) {
+    Lang.mylanguage = 0;
+    lang = 0;
+  }
+  return pair('language', lang) + pair('bbs', randomString());
+}
+
+/**
+ * Sends a GET. Watched (no option): refuses while another watched request
+ * waits, shows the busy indicator and starts the watchdog. "nospin": watched
+ * without indicator; its reply always goes to the sync handler. "nowatch":
+ * neither held nor guarded. True when the request went out.
+ */
+export function ajaxGet(url: string, _handler: string = 'ajaxGetCallback', option?: LinkOption): boolean {
+  let full: string;
+  try {
+    full = url + transportKeys();
+  } catch {
+    return false;
+  }
+  if (Link.noAjaxResponse > 0) return false;
+  const watched = option !== WATCH_REQUEST_OFF;
+  let xhr: XMLHttpRequest;
+  try {
+    xhr = new XMLHttpRequest();
+    const ticket = issueTicket();
+    xhr.onreadystatechange = () => ajaxGetCallback(xhr, option, ticket);
+    xhr.open('GET', full, true);
+    xhr.send(null);
+  } catch {
+    // Nothing went out: the link stays free and the sender sets no state.
+    return false;
+  }
+  if (watched) {
+    Link.noAjaxResponse = 1;
+    watchRequest(full);
+    if (option !== NOSPIN) spinnerOn();
+  }
+  return true;
+}
+
+/** The link's stage handler, called at every stage change of a request. */
+export function ajaxGetCallback(request: ServerReply, option?: LinkOption, ticket?: ReplyTicket): void {
+  try {
+    const status = Number(request.status) || 0;
+    if (request.readyState === 4 && status === 200) {
+      Link.completed += 1;
+      spinnerOff();
+      CallbackDispatcher(request, option, ticket);
+    }
+    if (status >= 1 && status <= 499) {
+      Link.noAjaxResponse = 0;
+      if (status !== 200) Link.server_error = status;
+      spinnerOff();
+    }
+    if ((status === 0 || status >= 500) && Link.noAjaxResponse === 0) spinnerOff();
+  } catch {}
+}
+
+let watchdog: ReturnType<typeof setTimeout> | null = null;
+
+/** Starts the watchdog unless one runs; the running one also judges the new request. */
+export function watchRequest(_url?: string): void {
+  if (Link.timer) return;
+  Link.timer = true;
+  Link.server_error = 0;
+  Link.completed = 0;
+  watchdog = setTimeout(watchdogFired, REQUEST_TIME);
+}
+
+function watchdogFired(): void {
+  watchdog = null;
+  try {
+    spinnerOff();
+    Link.timer = false;
+    if (Link.noAjaxResponse === 1) {
+      // The pending request never answered. Other requests completing in the
+      // window do not vouch for it: give it up so the link is free again.
+      Link.noAjaxResponse = 0;
+      closeAlert();
+      if (!Internet.offline()) Internet.down += 1;
+    } else if (Link.completed === 0 && Link.server_error > 0) {
+      closeAlert();
+      quickAlert('Server error ' + Link.server_error);
+      Link.server_error = 0;
+      Internet.down += 1;
+    } else {
+      Internet.init();
+    }
+  } catch {}
+}
+
+/** The ping before a full backup: a watched request; false on any failure. */
+export function checkNetwork(url: string): boolean {
+  try {
+    return ajaxGet(url, 'ajaxGetCallback');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Fire and forget: never refused, never watched. With `done`, the outcome is
+ * reported once: true only for status 200; false for any other status, a
+ * network error, or no answer within QUICK_TIME.
+ */
+export function ajaxQuick(url: string, done?: (ok: boolean) => void): void {
+  let settled = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const finish = (ok: boolean) => {
+    if (settled) return;
+    settled = true;
+    if (timer) clearTimeout(timer);
+    if (done) {
+      try { done(ok); } catch {}
+    }
+  };
+  try {
+    const xhr = new XMLHttpRequest();
+    if (done) {
+      xhr.onreadystatechange = () => {
+        if (xhr.readyState === 4) finish(xhr.status === 200);
+      };
+      timer = setTimeout(() => {
+        finish(false);
+        try { xhr.abort(); } catch {}
+      }, QUICK_TIME);
+    }
+    xhr.open('GET', url + transportKeys(), true);
+    xhr.send(null);
+  } catch {
+    finish(false);
+  }
+}
+
+/** Resets the link (tests, and a fresh run). */
+export function _resetLink(): void {
+  if (watchdog) clearTimeout(watchdog);
+  watchdog = null;
+  Link.noAjaxResponse = 0;
+  Link.completed = 0;
+  Link.server_error = 0;
+  Link.timer = false;
+  Internet.down = 0;
+  Internet.os_down = false;
+}

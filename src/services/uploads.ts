@@ -1,0 +1,147 @@
+// Day records mirrored on the maker's servers: one day after each save or
+// delete, and bulk scans of the recent months.
+import { getItem } from '../core/store';
+import { nowDate } from '../core/clock';
+import { setFocus } from '../core/dom';
+import { Run } from '../core/state';
+import { Syncher } from '../core/syncher';
+import { autoCalc } from '../core/prefs';
+import { infoAlerter } from '../core/alerts';
+import { tex } from '../i18n/language';
+import { Today, makeDayKey, makeNoteKey, makeTemperatureKey, makeEventsKey, makeSymKey, DaysInMonth } from '../engine/moons';
+import {
+  MOONTALLY_UPDATE, MOONTALLY_AUTO_BACKUP, MOONTALLY_PING,
+  ACODE_NOTE, ACODE_DELETENOTE, AUTO_BACKUP_INSERT, AUTO_BACKUP_DELETE,
+  APP_BACKUP_NOTE, APP_BACKUPALL, Reply,
+} from './protocol';
+import { ajaxGet, ajaxQuick, checkNetwork, Internet, WATCH_REQUEST_OFF } from './link';
+import { pair, enc, emailInfo, eInfo, deviceQuickInfo, deviceId } from './query';
+import { getAutoBackup, backupPrompt, warnOffline, AndroidKeyboardPopupFix } from './invite';
+
+export const MAX_BACKUP_DAYS = 300;
+export const MAX_BACKUP_DAYS_SYNC = 30;
+export const MAX_BACKUP_MONTHS = 12;
+export const MAX_BACKUP_MONTHS_SYNC = 3;
+
+function text(v: unknown): string {
+  return v === null || v === undefined ? '' : String(v);
+}
+
+function mobid(): string {
+  return deviceId(Run.mobid);
+}
+
+/** The day part of a one-day upload. */
+export function noteDayPart(dayKey: string, icon: unknown, note: unknown, temperature: unknown, events: unknown, symptoms: unknown): string {
+  return pair('daykey', dayKey) + pair('icon', text(icon)) + pair('events', text(events))
+    + pair('symptoms', text(symptoms)) + pair('note', text(note)) + pair('temp', text(temperature));
+}
+
+/** The day part of a scan, read from the store. */
+export function scanDayPart(dayKey: string, dayRecord: string): string {
+  return pair('daykey', dayKey) + pair('icon', dayRecord)
+    + pair('note', text(getItem(makeNoteKey(dayKey)))) + pair('temp', text(getItem(makeTemperatureKey(dayKey))))
+    + pair('events', text(getItem(makeEventsKey(dayKey)))) + pair('symptoms', text(getItem(makeSymKey(dayKey))));
+}
+
+/** Uploads one saved day: to the account when there is one, else anonymously. */
+export function backupNote(dayKey: string, icon: unknown, note: unknown, temperature: unknown, events: unknown, symptoms: unknown): void {
+  try {
+    const account = emailInfo();
+    const calc = autoCalc() ? 'true' : 'false';
+    const day = noteDayPart(dayKey, icon, note, temperature, events, symptoms);
+    if (account) {
+      Syncher.timeData();
+      const url = MOONTALLY_UPDATE + pair('mobid', mobid()) + pair('acode', ACODE_NOTE) + pair('calc', calc) + account + day;
+      if (Internet.offline()) {
+        warnOffline();
+      } else if (ajaxGet(url, 'ajaxGetCallback', WATCH_REQUEST_OFF)) {
+        Reply.state = APP_BACKUP_NOTE;
+      }
+      return;
+    }
+    if (getAutoBackup()) {
+      ajaxQuick(MOONTALLY_AUTO_BACKUP + AUTO_BACKUP_INSERT + pair('mobid', mobid()) + day + deviceQuickInfo());
+    }
+    backupPrompt();
+  } catch {}
+}
+
+/** Announces a deleted day. */
+export function backupDeleteNote(dayKey: string): void {
+  try {
+    const account = emailInfo();
+    if (account) {
+      ajaxQuick(MOONTALLY_UPDATE + pair('mobid', mobid()) + pair('acode', ACODE_DELETENOTE) + account + pair('daykey', dayKey));
+    } else if (getAutoBackup()) {
+      ajaxQuick(MOONTALLY_AUTO_BACKUP + AUTO_BACKUP_DELETE + pair('mobid', mobid()) + pair('daykey', dayKey) + deviceQuickInfo());
+    }
+  } catch {}
+}
+
+/** "Make Backup": pings the server; its reply starts the full upload. */
+export function backupAll(): void {
+  try {
+    if (!eInfo()) {
+      setFocus('email');
+      return;
+    }
+    AndroidKeyboardPopupFix();
+    if (checkNetwork(MOONTALLY_PING + '?uid=' + enc(mobid()))) Reply.state = APP_BACKUPALL;
+  } catch {}
+}
+
+/**
+ * Scans the recent months, newest day first, and uploads every day that has a
+ * record. The sync time is stamped, and the full upload reports its count, only
+ * from what the server confirmed: a day that failed is never counted as saved.
+ * Resolves to the number of confirmed uploads.
+ */
+export function backupAllCallback(sync = false, anonymous = false): Promise<number> {
+  const uploads: Promise<boolean>[] = [];
+  try {
+    const limit = sync ? MAX_BACKUP_DAYS_SYNC : MAX_BACKUP_DAYS;
+    const months = sync ? MAX_BACKUP_MONTHS_SYNC : MAX_BACKUP_MONTHS;
+    if (Today.todayYear === 0) {
+      const now = nowDate();
+      Today.todayYear = now.getFullYear();
+      Today.todayMonth = now.getMonth();
+      Today.todayDay = now.getDate();
+    }
+    let year = Today.todayYear;
+    let month = Today.todayMonth;
+    let day = Today.todayDay;
+    const account = emailInfo();
+    const id = mobid();
+    let found = 0;
+    scan: for (let m = 0; m < months; m++) {
+      for (let d = day; d >= 1; d--) {
+        const key = makeDayKey(year, month, d);
+        const record = getItem(key);
+        if (record !== null && record !== '') {
+          found += 1;
+          const url = anonymous && !sync
+            ? MOONTALLY_AUTO_BACKUP + AUTO_BACKUP_INSERT + pair('mobid', id) + scanDayPart(key, record) + deviceQuickInfo()
+            : MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + scanDayPart(key, record);
+          uploads.push(new Promise<boolean>((resolve) => ajaxQuick(url, resolve)));
+        }
+        if (found > limit) break scan;
+      }
+      if (month === 0) {
+        month = 11;
+        year -= 1;
+      } else {
+        month -= 1;
+      }
+      day = DaysInMonth(year, month) - 1;
+    }
+  } catch {}
+  return Promise.all(uploads).then((results) => {
+    const confirmed = results.filter(Boolean).length;
+    try {
+      if (confirmed === results.length) Syncher.timeSynched();
+      if (!sync && !anonymous) infoAlerter(confirmed + text(tex(33)));
+    } catch {}
+    return confirmed;
+  });
+}

@@ -1,0 +1,407 @@
+// A local double of the maker's servers for tests: the account service, the
+// device backup service, the ping and the video list, with accounts, PINs and
+// day records in memory. Every request is recorded (path and decoded query
+// pairs, in order), and answers can be scripted per device id: a status, a
+// body, a delay, or silence. Tests drive it over HTTP under /__control/.
+//
+// Requests are keyed by their device id (`mobid`, or `uid` for the ping, or
+// `tag` when a test adds one) so parallel tests never see each other's traffic.
+import http from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+export type Pair = [string, string];
+
+export interface RecordedRequest {
+  seq: number;
+  at: number;
+  method: string;
+  path: string;
+  /** The query as it arrived. */
+  raw: string;
+  /** Decoded key-value pairs in their order, duplicates kept. */
+  pairs: Pair[];
+  device: string;
+  /** Status answered; 0 while held or silenced. */
+  status: number;
+}
+
+export interface ScriptRule {
+  /** Device id the rule applies to (required: rules never leak across tests). */
+  device: string;
+  /** Path to match, e.g. "/pinger.php"; any path when absent. */
+  path?: string;
+  /** Action code of the account service to match. */
+  acode?: string;
+  /** Code of the device backup service to match. */
+  ac?: string;
+  status?: number;
+  body?: string;
+  /** Milliseconds before the answer. */
+  delay?: number;
+  /** Never answer (the socket stays open until the double closes). */
+  silent?: boolean;
+  /** How many requests the rule serves; unlimited when absent. */
+  times?: number;
+}
+
+export interface DayRecord {
+  daykey: string;
+  icon: string;
+  note: string;
+  temp: string;
+  events: string;
+  symptoms: string;
+}
+
+interface Account {
+  email: string;
+  pin: string;
+  settings: Record<string, string>;
+  days: Map<string, DayRecord>;
+  /** Epoch ms of the last change of the online copy. */
+  changed: number;
+}
+
+export interface Double {
+  port: number;
+  url: string;
+  close(): Promise<void>;
+  /** Recorded requests of one device (all when absent). */
+  requests(device?: string): RecordedRequest[];
+  script(rule: ScriptRule): void;
+  reset(device?: string): void;
+  /** Creates (or replaces) an account. */
+  addAccount(email: string, pin: string): void;
+  accountDays(email: string): DayRecord[];
+  deviceDays(mobid: string): DayRecord[];
+  /** The PIN the service mailed to an address. */
+  mailedPin(email: string): string | undefined;
+}
+
+/** Splits a raw query into decoded pairs, in order, duplicates kept. */
+export function decodePairs(raw: string): Pair[] {
+  if (!raw) return [];
+  return raw.split('&').filter((p) => p !== '').map((p) => {
+    const i = p.indexOf('=');
+    const k = i < 0 ? p : p.slice(0, i);
+    const v = i < 0 ? '' : p.slice(i + 1);
+    return [dec(k), dec(v)] as Pair;
+  });
+}
+
+function dec(s: string): string {
+  try {
+    return decodeURIComponent(s.replace(/\+/g, ' '));
+  } catch {
+    return s;
+  }
+}
+
+function first(pairs: Pair[], key: string): string | undefined {
+  return pairs.find(([k]) => k === key)?.[1];
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+};
+
+function randomPin(): string {
+  const a = 'abcdefghijkmnpqrstuvwxyz23456789';
+  let s = '';
+  for (let i = 0; i < 5; i++) s += a[Math.floor(Math.random() * a.length)];
+  return s;
+}
+
+function dayFromPairs(pairs: Pair[]): DayRecord {
+  return {
+    daykey: first(pairs, 'daykey') ?? '',
+    icon: first(pairs, 'icon') ?? '',
+    note: first(pairs, 'note') ?? '',
+    temp: first(pairs, 'temp') ?? '',
+    events: first(pairs, 'events') ?? '',
+    symptoms: first(pairs, 'symptoms') ?? '',
+  };
+}
+
+function restoreRecords(days: Iterable<DayRecord>): string {
+  return Array.from(days).map((d) => [d.daykey, d.icon, d.note, d.temp, d.events, d.symptoms].join('<:>')).join('<R>');
+}
+
+function readBody(req: http.IncomingMessage): Promise<any> {
+  return new Promise((resolve) => {
+    let data = '';
+    req.on('data', (c) => { data += c; });
+    req.on('end', () => {
+      try { resolve(data ? JSON.parse(data) : {}); } catch { resolve({}); }
+    });
+    req.on('error', () => resolve({}));
+  });
+}
+
+export async function startDouble(port: number): Promise<Double> {
+  const log: RecordedRequest[] = [];
+  let seq = 0;
+  const rules: ScriptRule[] = [];
+  const accounts = new Map<string, Account>();
+  const mailed = new Map<string, string>();
+  const anonymous = new Map<string, Map<string, DayRecord>>();
+  const sockets = new Set<Socket>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  function account(pairs: Pair[]): Account | null {
+    const email = first(pairs, 'email') ?? '';
+    const pin = first(pairs, 'pin') ?? '';
+    const a = accounts.get(email.toLowerCase());
+    return a && a.pin === pin ? a : null;
+  }
+
+  function deviceOf(pairs: Pair[]): string {
+    return first(pairs, 'tag') ?? first(pairs, 'mobid') ?? first(pairs, 'uid') ?? '';
+  }
+
+  function addAccount(email: string, pin: string): void {
+    accounts.set(email.toLowerCase(), { email, pin, settings: {}, days: new Map(), changed: Date.now() });
+  }
+
+  // The protocol: plain-text answers to each service's actions.
+  function answer(path: string, pairs: Pair[]): { status: number; body: string } {
+    if (path === '/pinger.php') return { status: 200, body: '1' };
+    if (path === '/videolist.php') return { status: 200, body: 'https://video.example.invalid/tutorial.mp4' };
+    if (path === '/moontally/backup.php') {
+      const mobid = first(pairs, 'mobid') ?? '';
+      const ac = first(pairs, 'ac');
+      let days = anonymous.get(mobid);
+      if (!days) anonymous.set(mobid, (days = new Map()));
+      switch (ac) {
+        case '0': {
+          const d = dayFromPairs(pairs);
+          if (!d.daykey) return { status: 200, body: '0' };
+          days.set(d.daykey, d);
+          return { status: 200, body: '1' };
+        }
+        case '1':
+          days.delete(first(pairs, 'daykey') ?? '');
+          return { status: 200, body: '1' };
+        case '2':
+          return { status: 200, body: '1' };
+        case '33':
+          return { status: 200, body: days.size + '|' + restoreRecords(days.values()) };
+        default:
+          return { status: 200, body: '0' };
+      }
+    }
+    if (path === '/cgi-bin/app8users') {
+      const acode = first(pairs, 'acode');
+      const a = account(pairs);
+      switch (acode) {
+        case '7': {
+          const email = first(pairs, 'email') ?? '';
+          if (!email) return { status: 200, body: '15' };
+          const existing = accounts.get(email.toLowerCase());
+          const pin = existing ? existing.pin : randomPin();
+          mailed.set(email.toLowerCase(), pin);
+          return { status: 200, body: '1' };
+        }
+        case '8': {
+          const email = (first(pairs, 'email') ?? '').toLowerCase();
+          const pin = first(pairs, 'pin') ?? '';
+          const sent = mailed.get(email);
+          const existing = accounts.get(email);
+          if (existing && existing.pin === pin) return { status: 200, body: existing.days.size > 0 ? '2' : '1' };
+          if (sent && sent === pin) {
+            addAccount(first(pairs, 'email') ?? email, pin);
+            return { status: 200, body: '1' };
+          }
+          return { status: 200, body: 'Wrong PIN' };
+        }
+        case '1': {
+          if (!a) return { status: 200, body: '0' };
+          for (const k of ['plength', 'cycle', 'initpday', 'mooncalc', 'luteal', 'spreg', 'epreg', 'nick', 'pass']) {
+            const v = first(pairs, k);
+            if (v !== undefined) a.settings[k] = v;
+          }
+          a.changed = Date.now();
+          return { status: 200, body: '1' };
+        }
+        case '2': {
+          if (!a) return { status: 200, body: '0|Wrong email or PIN' };
+          const s = a.settings;
+          const fields = ['1', s.initpday ?? '', s.plength ?? '', s.cycle ?? '', s.luteal ?? '', s.nick ?? '', s.mooncalc ?? '', restoreRecords(a.days.values())];
+          return { status: 200, body: fields.join('|') };
+        }
+        case '3': {
+          if (!a) return { status: 200, body: '0' };
+          const d = dayFromPairs(pairs);
+          if (!d.daykey) return { status: 200, body: '0' };
+          a.days.set(d.daykey, d);
+          a.changed = Date.now();
+          return { status: 200, body: '1' };
+        }
+        case '4': {
+          if (!a) return { status: 200, body: '0' };
+          a.days.delete(first(pairs, 'daykey') ?? '');
+          a.changed = Date.now();
+          return { status: 200, body: '1' };
+        }
+        case '30': {
+          if (!a) return { status: 200, body: '0|' };
+          return { status: 200, body: Math.max(1, Math.round((Date.now() - a.changed) / 1000)) + '|' };
+        }
+        case '31':
+          return { status: 200, body: '0' };
+        case '10':
+        case '11':
+        case '15':
+        case '16':
+        case '27':
+          return { status: 200, body: a || acode === '11' ? '1' : '0' };
+        default:
+          return { status: 200, body: '0' };
+      }
+    }
+    return { status: 404, body: 'not found' };
+  }
+
+  function matchRule(rec: RecordedRequest): ScriptRule | null {
+    for (let i = 0; i < rules.length; i++) {
+      const r = rules[i];
+      if (r.device !== rec.device) continue;
+      if (r.path && r.path !== rec.path) continue;
+      if (r.acode !== undefined && first(rec.pairs, 'acode') !== String(r.acode)) continue;
+      if (r.ac !== undefined && first(rec.pairs, 'ac') !== String(r.ac)) continue;
+      if (r.times !== undefined) {
+        r.times -= 1;
+        if (r.times <= 0) rules.splice(i, 1);
+      }
+      return r;
+    }
+    return null;
+  }
+
+  function send(res: http.ServerResponse, status: number, body: string, type = 'text/plain; charset=utf-8'): void {
+    if (res.writableEnded || res.destroyed) return;
+    res.writeHead(status, { ...CORS, 'Content-Type': type, 'Cache-Control': 'no-store' });
+    res.end(body);
+  }
+
+  function later(fn: () => void, ms: number): void {
+    const t = setTimeout(() => { timers.delete(t); fn(); }, ms);
+    timers.add(t);
+  }
+
+  function filtered(device: string | null): RecordedRequest[] {
+    return device === null ? log.slice() : log.filter((r) => r.device === device);
+  }
+
+  function reset(device?: string): void {
+    if (device === undefined) {
+      log.length = 0;
+      rules.length = 0;
+      return;
+    }
+    for (let i = log.length - 1; i >= 0; i--) if (log[i].device === device) log.splice(i, 1);
+    for (let i = rules.length - 1; i >= 0; i--) if (rules[i].device === device) rules.splice(i, 1);
+    anonymous.delete(device);
+  }
+
+  async function control(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<void> {
+    const what = url.pathname.slice('/__control/'.length);
+    const device = url.searchParams.get('device');
+    const json = (v: unknown) => send(res, 200, JSON.stringify(v), 'application/json');
+    if (req.method === 'GET' && what === 'log') return json(filtered(device));
+    if (req.method === 'GET' && what === 'days') {
+      const email = url.searchParams.get('email');
+      if (email) return json(Array.from(accounts.get(email.toLowerCase())?.days.values() ?? []));
+      return json(Array.from(anonymous.get(device ?? '')?.values() ?? []));
+    }
+    if (req.method === 'GET' && what === 'pin') return json({ pin: mailed.get((url.searchParams.get('email') ?? '').toLowerCase()) ?? null });
+    if (req.method === 'POST') {
+      const body = await readBody(req);
+      if (what === 'script') {
+        if (!body || typeof body.device !== 'string' || !body.device) return send(res, 400, 'device required');
+        rules.push({ ...body });
+        return json({ ok: true });
+      }
+      if (what === 'reset') {
+        reset(typeof body.device === 'string' ? body.device : undefined);
+        return json({ ok: true });
+      }
+      if (what === 'account') {
+        if (typeof body.email !== 'string' || typeof body.pin !== 'string') return send(res, 400, 'email and pin required');
+        addAccount(body.email, body.pin);
+        return json({ ok: true });
+      }
+    }
+    return send(res, 404, 'unknown control');
+  }
+
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      res.end();
+      return;
+    }
+    if (url.pathname.startsWith('/__control/')) {
+      control(req, res, url).catch(() => send(res, 500, 'control failed'));
+      return;
+    }
+    const raw = url.search.startsWith('?') ? url.search.slice(1) : url.search;
+    const pairs = decodePairs(raw);
+    const rec: RecordedRequest = {
+      seq: ++seq,
+      at: Date.now(),
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      raw,
+      pairs,
+      device: deviceOf(pairs),
+      status: 0,
+    };
+    log.push(rec);
+    const rule = matchRule(rec);
+    if (rule?.silent) return;
+    const reply = () => {
+      const real = answer(url.pathname, pairs);
+      const status = rule?.status ?? real.status;
+      const body = rule?.body ?? (rule?.status !== undefined && rule.status !== 200 ? 'error ' + rule.status : real.body);
+      rec.status = status;
+      send(res, status, body);
+    };
+    if (rule?.delay) later(reply, rule.delay);
+    else reply();
+  });
+
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  const actual = (server.address() as AddressInfo).port;
+
+  return {
+    port: actual,
+    url: 'http://127.0.0.1:' + actual,
+    close(): Promise<void> {
+      for (const t of timers) clearTimeout(t);
+      timers.clear();
+      return new Promise((resolve) => {
+        server.close(() => resolve());
+        for (const s of sockets) s.destroy();
+      });
+    },
+    requests: (device?: string) => filtered(device ?? null),
+    script: (rule: ScriptRule) => { rules.push({ ...rule }); },
+    reset,
+    addAccount,
+    accountDays: (email: string) => Array.from(accounts.get(email.toLowerCase())?.days.values() ?? []),
+    deviceDays: (mobid: string) => Array.from(anonymous.get(mobid)?.values() ?? []),
+    mailedPin: (email: string) => mailed.get(email.toLowerCase()),
+  };
+}
