@@ -57,3 +57,29 @@ export function loadChat(): void {}
 
 /** Settings labels: nothing to label until the settings tab is built. */
 export function initSetupListButtons(): void {}
+
+// ---- Reply handlers of screens not built yet (the reply router calls them) ----
+type PendingReply = { readonly responseText: string };
+
+/** Sync-check reply: ignored until account sync is built. */
+export function DispatcherCheckSync(_request: PendingReply, _state?: number): void {}
+/** PIN request and PIN save replies: ignored until the account screen is built. */
+export function DispatcherEmail(_request: PendingReply, _state?: number): void {}
+/** Account restore reply: ignored until restore is built. */
+export function DispatcherRestore(_request: PendingReply, _state?: number): void {}
+/** Lock password upload and recovery replies: ignored until the password screen is built. */
+export function DispatcherPass(_request: PendingReply, _state?: number): void {}
+/** Version check-in reply: ignored until the check-in is built. */
+export function DispatcherCheckin(_request: PendingReply, _state?: number): void {}
+/** Share reply: ignored until the share screen is built. */
+export function DispatcherShare(_request: PendingReply, _state?: number): void {}
+/** Stop-sharing reply: ignored until the share screen is built. */
+export function DispatcherShareStop(_request: PendingReply, _state?: number): void {}
+/** Print code reply: ignored until the print screen is built. */
+export function DispatcherPrint(_request: PendingReply, _state?: number): void {}
+/** Tutorial video reply: ignored until the outreach pages are built. */
+export function DispatcherDemoVideo(_request: PendingReply, _state?: number): void {}
+/** Device restore reply: ignored until restore is built. */
+export function DispatcherDeviceRestore(_request: PendingReply, _state?: number): void {}
+/** Account screen: nothing opens until the account screen is built. */
+export function loadSetupBackup(): void {}
