@@ -7,6 +7,9 @@ import { checkPass, recoverPass } from '../screens/lock';
 import * as DayView from '../dayview/dayview';
 import * as DaySubpages from '../dayview/subpages';
 import * as DaySave from '../dayview/save';
+import * as Alerts from './alerts';
+import * as Pending from './pending';
+import { setLang } from '../i18n/language';
 
 export function registerAll(): void {
   registerOps({
@@ -50,5 +53,36 @@ export function registerAll(): void {
     clearTemperature: DaySubpages.clearTemperature,
     temperatureGoBack: DaySubpages.temperatureGoBack,
     forceNumericField: DaySubpages.forceNumericField,
+    // message boxes
+    closeAlert: Alerts.closeAlert,
+    closeQuickAlert: Alerts.closeQuickAlert,
+    closingAlert: Alerts.closingAlert,
+    infoAlert: Alerts.infoAlert,
+    infoPass: Alerts.infoPass,
+    infoShare: Alerts.infoShare,
+    infoAutomatic: Alerts.infoAutomatic,
+    infoLuteal: Alerts.infoLuteal,
+    // language list rows
+    setLang,
+    // closers of pages not built yet (back arrows and the back key)
+    cycleSave: Pending.cycleSave,
+    lengthSave: Pending.lengthSave,
+    lutealSave: Pending.lutealSave,
+    alarmSave: Pending.alarmSave,
+    backupGoBack: Pending.backupGoBack,
+    languageGoBack: Pending.languageGoBack,
+    passGoBack: Pending.passGoBack,
+    alarmGoBack: Pending.alarmGoBack,
+    shareGoBack: Pending.shareGoBack,
+    printGoBack: Pending.printGoBack,
+    themeGoBack: Pending.themeGoBack,
+    historyGoBack: Pending.historyGoBack,
+    statsGoBack: Pending.statsGoBack,
+    eduGoBack: Pending.eduGoBack,
+    infoGoBack: Pending.infoGoBack,
+    newsGoBack: Pending.newsGoBack,
+    logGoBack: Pending.logGoBack,
+    helpGoBack: Pending.helpGoBack,
+    feedGoBack: Pending.feedGoBack,
   });
 }

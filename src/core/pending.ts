@@ -83,3 +83,44 @@ export function DispatcherDemoVideo(_request: PendingReply, _state?: number): vo
 export function DispatcherDeviceRestore(_request: PendingReply, _state?: number): void {}
 /** Account screen: nothing opens until the account screen is built. */
 export function loadSetupBackup(): void {}
+
+// ---- Closers the back key calls for pages whose screens are not built yet ----
+// No opener pushes these page ids yet, so none of them is reached.
+/** Cycle-length page: closes nothing until the cycle settings are built. */
+export function cycleSave(_value: number): void {}
+/** Period-length page: closes nothing until the cycle settings are built. */
+export function lengthSave(_value: number): void {}
+/** Luteal-phase page: closes nothing until the cycle settings are built. */
+export function lutealSave(_value: number): void {}
+/** Reminder-hour page: closes nothing until the reminder settings are built. */
+export function alarmSave(_value: number): void {}
+/** Account page: closes nothing until the account screen is built. */
+export function backupGoBack(): void {}
+/** Language page: closes nothing until the language screen is built. */
+export function languageGoBack(): void {}
+/** Password page: closes nothing until the password settings are built. */
+export function passGoBack(): void {}
+/** Reminders page: closes nothing until the reminder settings are built. */
+export function alarmGoBack(): void {}
+/** Share page: closes nothing until the share screen is built. */
+export function shareGoBack(): void {}
+/** Print page: closes nothing until the print screen is built. */
+export function printGoBack(): void {}
+/** Theme page: closes nothing until the themes are built. */
+export function themeGoBack(): void {}
+/** Period-history page: closes nothing until the history is built. */
+export function historyGoBack(): void {}
+/** Statistics page: closes nothing until the statistics are built. */
+export function statsGoBack(): void {}
+/** Education page: closes nothing until the outreach pages are built. */
+export function eduGoBack(): void {}
+/** About page: closes nothing until the info pages are built. */
+export function infoGoBack(): void {}
+/** News page: closes nothing until the outreach pages are built. */
+export function newsGoBack(): void {}
+/** Day-log page: closes nothing until the log is built. */
+export function logGoBack(): void {}
+/** Help page: closes nothing until the info pages are built. */
+export function helpGoBack(): void {}
+/** Feedback page: closes nothing until the outreach pages are built. */
+export function feedGoBack(): void {}

@@ -1,0 +1,235 @@
+// Message boxes: the self-closing notice, the information box with its OK
+// button, the yes/no boxes in the quick box, the lock screen's notice and the
+// overlay behind them.
+//
+// The box functions take markup: catalogue entries and the app's own button
+// markup. Any other text (a server reply, a note, a date) must be escaped by
+// the caller (escapeHtml) before it joins.
+import { show, hide, setContent, setText, setClassName, getWidth } from './dom';
+import { MED_ALERT, LONG_ALERT } from './constants';
+import { tap } from './ops';
+import { PageManager } from './pages';
+import { Lang, L_ZH, L_JA, L_KO, tex, texStr } from '../i18n/language';
+
+export { MED_ALERT, LONG_ALERT };
+
+/** Px added to a box's height for a row of buttons. */
+export const BUTTON_SPACE = 55;
+/** Px height of a one-line box. */
+export const ONE_LINER_H = 35;
+/** Texts shorter than this are one-liners. */
+export const ONE_LINER_CHARS = 30;
+/** The one overlay behind every box. */
+export const OVERLAY = 'fadebox';
+
+export interface BoxSize {
+  width: number;
+  height: number;
+  left: number;
+}
+
+/** Size and left edge of a box from its length hint, the view width and whether it has buttons. */
+export function boxSize(hint: number, viewWidth: number, buttons: boolean, language: number): BoxSize {
+  let n = Number(hint) || 0;
+  if (language === L_ZH || language === L_JA) n += 20;
+  const b = buttons ? BUTTON_SPACE : 0;
+  let w: number;
+  let h: number;
+  if (n < 25) { w = 240; h = 35 + b; }
+  else if (n < 30) { w = 280; h = 35 + b; }
+  else if (n < 50) { w = 280; h = 60 + b; }
+  else if (n < 100) { w = 280; h = 90 + b; }
+  else if (n < 150) { w = 300; h = 120 + b; }
+  else if (n < 200) { w = 300; h = 150 + b; }
+  else if (n < 300) { w = 300; h = 190 + 2 * b; }
+  else { w = 300; h = 210 + 3 * b; }
+  if (viewWidth > 499) {
+    w += 40;
+    h += 20;
+  }
+  return { width: w, height: h, left: Math.trunc((viewWidth - w) / 2) };
+}
+
+function element(id: string): HTMLElement {
+  const e = document.getElementById(id);
+  if (!e) throw new Error('no element ' + id);
+  return e;
+}
+
+/** Sizes, centres and shows a box and the overlay. */
+export function alertOn(boxId: string, overlayId: string, hint: number, buttons: boolean): void {
+  try {
+    const box = element(boxId);
+    element(overlayId);
+    const viewWidth = getWidth() ?? 0;
+    const s = boxSize(hint, viewWidth, buttons, Lang.mylanguage);
+    box.style.left = s.left + 'px';
+    box.style.width = s.width + 'px';
+    box.style.height = s.height + 'px';
+    show(boxId);
+    show(overlayId);
+  } catch {}
+}
+
+/** Hides a box and the overlay. */
+export function alertOff(boxId: string): void {
+  try {
+    hide(boxId);
+    hide(OVERLAY);
+  } catch {}
+}
+
+function isText(v: unknown): v is string | number {
+  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+}
+
+/** Fills the quick box and shows it; the entry of every yes/no box. Returns false when nothing was shown. */
+export function loadQuickBox(markup: string, hint: number, oneLine: boolean, buttons: boolean): boolean {
+  try {
+    if (!isText(markup)) return false;
+    element('quick_box');
+    setContent('quick_box_text', String(markup));
+    setClassName('quick_box_text', oneLine ? 'one_line_box_inner' : 'quick_box_inner');
+    alertOn('quick_box', OVERLAY, hint, buttons);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Self-closing notice in the quick box; closes after the delay (3000 ms when none is given). */
+export function quickAlert(text: string | number | null | undefined, delay?: number): void {
+  try {
+    if (!isText(text)) return;
+    const ms = delay ? delay : MED_ALERT;
+    const t = String(text);
+    const n = t.length;
+    if (!loadQuickBox(t, n, n < ONE_LINER_CHARS, false)) return;
+    // Never cancelled: it closes whatever the quick box shows by then.
+    setTimeout(closeQuickAlert, ms);
+  } catch {}
+}
+
+/** Self-closing notice in the lock screen's box. */
+export function passAlert(text: string | number | null | undefined): void {
+  try {
+    if (!isText(text)) return;
+    const t = String(text);
+    element('pass_box');
+    setContent('pass_box_text', t);
+    setClassName('pass_box_text', 'one_line_box_inner');
+    alertOn('pass_box', OVERLAY, t.length, false);
+    setTimeout(closePassAlert, MED_ALERT);
+  } catch {}
+}
+
+function openInfoBox(text: string, hint: number): void {
+  element('info_box');
+  const ok = tex(127);
+  if (typeof ok === 'string') setText('info_ok', ok);
+  setContent('info_box_text', text);
+  alertOn('info_box', OVERLAY, hint, true);
+}
+
+/** A text in the information box with its OK button. */
+export function infoAlerter(text: string | number | null | undefined): void {
+  try {
+    if (!isText(text)) return;
+    const t = String(text);
+    openInfoBox(t, t.length);
+  } catch {}
+}
+
+/** The information box with 30 characters more room. */
+export function infoAlerterBig(text: string | number | null | undefined): void {
+  try {
+    if (!isText(text)) return;
+    const t = String(text);
+    openInfoBox(t, t.length + 30);
+  } catch {}
+}
+
+/** The catalogue text of an index in the information box; entry 154 takes the big box. */
+export function infoAlert(index: number | string): void {
+  try {
+    const t = tex(index);
+    if (typeof t !== 'string') return;
+    if (String(index) === '154') infoAlerterBig(t);
+    else infoAlerter(t);
+  } catch {}
+}
+
+/** Help of the password page. */
+export function infoPass(): void {
+  infoAlert(159);
+}
+
+/** Help of the share page. */
+export function infoShare(): void {
+  infoAlert(157);
+}
+
+/** Help of the automatic cycle calculation. */
+export function infoAutomatic(): void {
+  try {
+    const a = tex(151);
+    const b = tex(153);
+    if (typeof a !== 'string' || typeof b !== 'string') return;
+    infoAlerter(a + b);
+  } catch {}
+}
+
+/** Help of the luteal phase; the CJK texts are short but need the room of the longer ones. */
+export function infoLuteal(): void {
+  try {
+    const t = tex(284);
+    if (typeof t !== 'string') return;
+    const l = Lang.mylanguage;
+    openInfoBox(t, l === L_JA || l === L_ZH || l === L_KO ? 260 : t.length);
+  } catch {}
+}
+
+/** Hides the quick box and the overlay. */
+export function closeQuickAlert(): void {
+  alertOff('quick_box');
+}
+
+/** Hides the lock screen's box (and the overlay, which would otherwise cover the page after the unlock). */
+export function closePassAlert(): void {
+  alertOff('pass_box');
+}
+
+/** Hides the information box, then the quick box. */
+export function closeAlert(): void {
+  alertOff('info_box');
+  alertOff('quick_box');
+}
+
+/** Closes a box that pushed ALERT: drops the top page id, then closes the boxes. */
+export function closingAlert(): void {
+  try { PageManager.pop(); } catch {}
+  closeAlert();
+}
+
+/** An operation and its arguments, as a button's tap names them. */
+export type TapCall = [op: string, ...args: (string | number | boolean)[]];
+
+/**
+ * Yes/no box markup: the question, then a button bar with the accepting button
+ * on the left and "no" on the right. `question` is markup (escape non-catalogue parts).
+ */
+export function yesNoMarkup(question: string, yes: TapCall, no: TapCall, yesCaption?: string): string {
+  const yesText = yesCaption ?? texStr(14);
+  return question +
+    '<div class="buttonbar">' +
+    '<div class="leftfloater"><div class="listbutton3"' + tap(...yes) + '>' + yesText + '</div></div>' +
+    '<div class="rightfloater"><div class="listbutton3"' + tap(...no) + '>' + texStr(50) + '</div></div>' +
+    '</div>';
+}
+
+/** Shows a yes/no box in the quick box, sized by the question's length. The handlers close it. */
+export function yesNoBox(question: string, yes: TapCall, no: TapCall, yesCaption?: string): boolean {
+  if (!isText(question)) return false;
+  return loadQuickBox(yesNoMarkup(question, yes, no, yesCaption), question.length, false, true);
+}
+
