@@ -6,6 +6,13 @@ import {
 } from '../../../src/engine/moons';
 import { DAY, pinClock, resetEngine } from './fixture';
 
+// The short date is the language module's; a plain English one stands in here.
+vi.mock('../../../src/i18n/language', () => ({ Lang: { mylanguage: 0 } }));
+vi.mock('../../../src/i18n/dates', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  localizeDay: (t: number) => new Date(t).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
+}));
+
 beforeEach(resetEngine);
 afterEach(() => vi.useRealTimers());
 
@@ -124,5 +131,17 @@ describe('daylight-saving repair', () => {
   it('day distances across a clock change round to whole days', () => {
     expect(daysBetween(new Date(2025, 9, 27).getTime(), new Date(2025, 9, 25).getTime())).toBe(2);
     expect(daysBetween(new Date(2025, 2, 31).getTime(), new Date(2025, 2, 29).getTime())).toBe(2);
+  });
+});
+
+describe('monthInfo', () => {
+  it('gives the name, the full year and the days plus one; [month, year, 32] when no name is found', async () => {
+    const { Lang } = await import('../../../src/i18n/language');
+    const { monthInfo } = await import('../../../src/engine/monthinfo');
+    Lang.mylanguage = 0;
+    expect(monthInfo(2016, 1)).toEqual(['February', 2016, 30]);
+    Lang.mylanguage = 99;
+    expect(monthInfo(2016, 1)).toEqual([1, 2016, 32]);
+    Lang.mylanguage = 0;
   });
 });
