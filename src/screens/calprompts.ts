@@ -1,0 +1,72 @@
+// The two questions the calendar asks: the overdue period and the hint to
+// enter the last period. Each comes at most once a session; the session gates
+// decide whether it may come at all.
+import { Run } from '../core/state';
+import { save_Item } from '../core/store';
+import { escapeHtml } from '../core/escape';
+import { tap } from '../core/ops';
+import { UserSession } from '../core/session';
+import { loadQuickBox, closeQuickAlert, infoAlert } from '../core/alerts';
+import { tex, Lang, L_JA, L_KO } from '../i18n/language';
+import { Cal, EditDay } from './calendar';
+
+const T_DUE_ON = 133;
+const T_CONFIRM = 134;
+const T_YES = 14;
+const T_NO = 50;
+const T_LAST_PERIOD_HINT = 6;
+
+function text(index: number): string {
+  const t = tex(index);
+  return typeof t === 'string' ? t : '';
+}
+
+/** The question's text; in Japanese and Korean the date comes first. */
+export function overdueText(dueDate: string, language: number): string {
+  if (language === L_JA || language === L_KO) return dueDate + ' ' + text(T_DUE_ON) + ' - ' + text(T_CONFIRM) + '?';
+  return text(T_DUE_ON) + ' ' + dueDate + '. ' + text(T_CONFIRM) + '?';
+}
+
+/** Asks whether the period due on `dueDate` came (never while pregnant). */
+export function confirmPeriodPrompt(dueDate: string): void {
+  try {
+    if (Run.amipregnant) return;
+    const question = overdueText(escapeHtml(dueDate), Lang.mylanguage);
+    const buttons =
+      '<div class="buttonbar">' +
+      '<div class="leftfloater"><div class="listbutton3"' + tap('confirmPeriod', true) + '>' + text(T_YES) + '</div></div>' +
+      '<div class="rightfloater"><div class="listbutton3"' + tap('confirmPeriod', false) + '>' + text(T_NO) + '</div></div>' +
+      '</div>';
+    loadQuickBox(question + buttons, question.length, false, true);
+  } catch {}
+}
+
+function isEditDay(v: unknown): v is [string, number, number, number, number] {
+  return Array.isArray(v) && v.length === 5 && typeof v[0] === 'string' &&
+    v.slice(1).every((n) => typeof n === 'number' && Number.isFinite(n));
+}
+
+/** Answer to the overdue question: yes opens the named day, no rests the question. */
+export function confirmPeriod(yes: boolean): void {
+  try {
+    closeQuickAlert();
+  } catch {}
+  try {
+    if (yes) {
+      const d = Cal.the_editday;
+      if (isEditDay(d)) EditDay(d[0], d[1], d[2], d[3], d[4]);
+    } else {
+      save_Item(UserSession.PROMPTED_OVERDUE_AT_SESSION, UserSession.counter);
+    }
+  } catch {}
+}
+
+/** The hint to enter the last period, when the session allows it. */
+export function periodPrompt(): void {
+  try {
+    if (!UserSession.prompting_period) return;
+    save_Item(UserSession.PROMPTED_PERIOD_AT_SESSION, UserSession.counter);
+    UserSession.prompting_period = false;
+    infoAlert(T_LAST_PERIOD_HINT);
+  } catch {}
+}

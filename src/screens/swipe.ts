@@ -1,0 +1,82 @@
+// Horizontal swipes that turn the page of the calendar. One set of handlers
+// records where a touch starts and moves; the end handler decides whether it
+// was a swipe.
+import { NextCalendar, PrevCalendar, CAL_CONTAINER } from './calendar';
+
+/** Page coordinates of the touch: where it began and where it was last seen. */
+export const Swipe = {
+  startX: 0,
+  startY: 0,
+  currX: 0,
+  currY: 0,
+};
+
+/** Horizontal distance a swipe must exceed. */
+export const touchDx = 130;
+/** Vertical drift a swipe allows (towards one side only, see swipeDirection). */
+export const touchDy = 90;
+
+export const SWIPE_RIGHT = 1;
+export const SWIPE_LEFT = -1;
+
+/** 1 for a swipe to the right, -1 to the left, 0 for none. The vertical test
+ *  is one-sided: a swipe to the right may drift up freely, down by less than
+ *  90 px; a swipe to the left the other way round. */
+export function swipeDirection(dx: number, dy: number): number {
+  if (dx > touchDx && dy < touchDy) return SWIPE_RIGHT;
+  if (dx < -touchDx && dy > -touchDy) return SWIPE_LEFT;
+  return 0;
+}
+
+function firstPoint(ev: TouchEvent): Touch | undefined {
+  const list = ev.touches && ev.touches.length ? ev.touches : ev.changedTouches;
+  return list && list.length ? list[0] : undefined;
+}
+
+export function touchStart(ev: TouchEvent): void {
+  try {
+    const t = firstPoint(ev);
+    if (!t || !Number.isFinite(t.pageX) || !Number.isFinite(t.pageY)) return;
+    Swipe.startX = Swipe.currX = t.pageX;
+    Swipe.startY = Swipe.currY = t.pageY;
+  } catch {}
+}
+
+export function touchMove(ev: TouchEvent): void {
+  try {
+    // The page must not scroll under the finger.
+    if (ev.cancelable) ev.preventDefault();
+    const t = ev.touches && ev.touches.length ? ev.touches[0] : undefined;
+    if (!t || !Number.isFinite(t.pageX) || !Number.isFinite(t.pageY)) return;
+    Swipe.currX = t.pageX;
+    Swipe.currY = t.pageY;
+  } catch {}
+}
+
+function swiped(): number {
+  return swipeDirection(Swipe.currX - Swipe.startX, Swipe.currY - Swipe.startY);
+}
+
+export function touchEnd_Cal(_ev?: TouchEvent): void {
+  try {
+    const dir = swiped();
+    if (dir === SWIPE_RIGHT) PrevCalendar(CAL_CONTAINER);
+    else if (dir === SWIPE_LEFT) NextCalendar(CAL_CONTAINER);
+  } catch {}
+}
+
+const ends: [string, (ev: TouchEvent) => void][] = [['cal_page', touchEnd_Cal]];
+
+/** Registers the swipe handlers. The same function objects are added every
+ *  time, so a second call (start-up runs again after an unlock) adds nothing. */
+export function touchEvents(): void {
+  for (const [id, end] of ends) {
+    try {
+      const el = document.getElementById(id);
+      if (!el) continue;
+      el.addEventListener('touchstart', touchStart, { passive: true });
+      el.addEventListener('touchmove', touchMove, { passive: false });
+      el.addEventListener('touchend', end);
+    } catch {}
+  }
+}
