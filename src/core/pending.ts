@@ -58,6 +58,9 @@ export function loadChat(): void {}
 /** Settings labels: nothing to label until the settings tab is built. */
 export function initSetupListButtons(): void {}
 
+/** Cycle rows of the settings list: nothing to refresh until the settings tab is built. */
+export function loadSetupCycle(): void {}
+
 // ---- Reply handlers of screens not built yet (the reply router calls them) ----
 type PendingReply = { readonly responseText: string };
 
