@@ -1,6 +1,7 @@
 // Every operation that markup names, registered in one place.
 import { registerOps } from './ops';
-import { loadCalendar } from '../screens/calendar';
+import { loadCalendar, EditDay, PrevCalendar, NextCalendar, toggleBaby } from '../screens/calendar';
+import { confirmPeriod } from '../screens/calprompts';
 import { loadInfoList, loadSetupList, loadChat } from './pending';
 import { quitApp, quitDontAsk } from './app';
 import { checkPass, recoverPass } from '../screens/lock';
@@ -18,6 +19,12 @@ export function registerAll(): void {
     loadSetupList,
     loadInfoList,
     loadChat,
+    // month calendar
+    EditDay,
+    PrevCalendar,
+    NextCalendar,
+    toggleBaby,
+    confirmPeriod,
     // leaving the app
     quitApp,
     quitDontAsk,
