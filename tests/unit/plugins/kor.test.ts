@@ -1,0 +1,121 @@
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+
+vi.mock('../../../src/i18n/language', () => ({
+  languageMap: vi.fn((t: string) => (t.startsWith('de') ? 2 : t.startsWith('fil') ? 20 : 0)),
+  quickSaveLanguage: vi.fn(),
+  setLang: vi.fn(),
+  initLanguage: vi.fn(),
+}));
+vi.mock('../../../src/dayview/subpages', () => ({ recWeight: vi.fn(), recTemp: vi.fn() }));
+vi.mock('../../../src/platform/korvo', () => ({ exec: vi.fn() }));
+
+import * as lang from '../../../src/i18n/language';
+import * as sub from '../../../src/dayview/subpages';
+import { exec } from '../../../src/platform/korvo';
+import {
+  kor_getLanguage, kor_cb_getLanguage, kor_networkStart, kor_networkDown, kor_cb_networkDown, kor_networkStop,
+  kor_picker, kor_cb_donePickerWeight, kor_cb_donePickerTemp, kor_cb_cancelPicker, isLocaleText, LANGUAGE_WAIT, INTERNET_CHECK,
+} from '../../../src/plugins/kor';
+import { Internet } from '../../../src/services/link';
+import { Run } from '../../../src/core/state';
+
+const execMock = exec as unknown as ReturnType<typeof vi.fn>;
+const actions = () => execMock.mock.calls.map((c) => c[3]);
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.useFakeTimers();
+  vi.clearAllMocks();
+  Run.plugin_open = false;
+});
+afterEach(() => vi.useRealTimers());
+
+describe('device language', () => {
+  it.each([
+    ['de_DE', 2], ['fil_PH', 20], ['en-GB', 0],
+  ])('a locale %j is mapped, stored and loaded', (text, n) => {
+    kor_getLanguage();
+    kor_cb_getLanguage(text);
+    expect(lang.quickSaveLanguage).toHaveBeenCalledWith(n);
+    expect(lang.setLang).toHaveBeenCalledWith(n);
+    expect(lang.initLanguage).not.toHaveBeenCalled();
+  });
+
+  it.each([[''], [undefined], ['Error: no language'], ['null'.repeat(3) + ' x']])('a failure reply %j is no locale: the stored language is used', (text) => {
+    kor_getLanguage();
+    kor_cb_getLanguage(text);
+    expect(lang.setLang).not.toHaveBeenCalled();
+    expect(lang.initLanguage).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reply that never comes falls back to the stored language once, and a late reply changes nothing', () => {
+    kor_getLanguage();
+    vi.advanceTimersByTime(LANGUAGE_WAIT);
+    expect(lang.initLanguage).toHaveBeenCalledTimes(1);
+    kor_cb_getLanguage('de_DE');
+    expect(lang.setLang).not.toHaveBeenCalled();
+    expect(lang.initLanguage).toHaveBeenCalledTimes(1);
+  });
+
+  it('recognises locale texts', () => {
+    expect(['en_US', 'pt-BR', 'fil_PH', 'zh_Hans_CN'].every(isLocaleText)).toBe(true);
+    expect(['', 'failed!', 'en US', '<b>'].some(isLocaleText)).toBe(false);
+  });
+});
+
+describe('network poll', () => {
+  it('polls again 40 s after each reply, and a stop ends the chain', () => {
+    kor_networkStart();
+    kor_networkDown();
+    expect(actions()).toEqual(['networkDown']);
+    kor_cb_networkDown('1');
+    expect(Internet.offline()).toBe(true);
+    vi.advanceTimersByTime(INTERNET_CHECK);
+    expect(actions()).toEqual(['networkDown', 'networkDown']);
+    kor_cb_networkDown('0');
+    expect(Internet.offline()).toBe(false);
+    kor_networkStop();
+    vi.advanceTimersByTime(INTERNET_CHECK * 3);
+    expect(actions()).toEqual(['networkDown', 'networkDown']);
+    expect(localStorage.getItem('paused')).toBe('1');
+  });
+
+  it('a reply still on its way after a stop schedules a poll that sends nothing', () => {
+    kor_networkStart();
+    kor_networkDown();
+    kor_networkStop();
+    kor_cb_networkDown('0');
+    vi.advanceTimersByTime(INTERNET_CHECK);
+    expect(actions()).toEqual(['networkDown']);
+  });
+});
+
+describe('number picker', () => {
+  it.each([
+    [1, 'weight'], [2, 'weight'], [3, 'temp'], [4, 'temp'], [0, 'none'],
+  ])('kind %i opens the %s picker and marks a native view', (kind, which) => {
+    kor_picker(kind, 'Kilos', 'OK', 'back', 61, 50);
+    expect(Run.plugin_open).toBe(true);
+    if (which === 'none') {
+      expect(execMock).not.toHaveBeenCalled();
+      return;
+    }
+    const [success, , service, action, args] = execMock.mock.calls[0];
+    expect([service, action, args]).toEqual(['KorvoLib', 'showPicker', [kind, 'Kilos', 'OK', 'back', 61, 50]]);
+    success('61.5');
+    expect(which === 'weight' ? sub.recWeight : sub.recTemp).toHaveBeenCalledWith(61.5);
+    // Every reply clears the flag, so the next real return is not skipped.
+    expect(Run.plugin_open).toBe(false);
+  });
+
+  it('ignores replies that are no number and a cancel, but still clears the flag', () => {
+    Run.plugin_open = true;
+    kor_cb_donePickerWeight('abc');
+    kor_cb_donePickerTemp('');
+    expect(sub.recWeight).not.toHaveBeenCalled();
+    expect(sub.recTemp).not.toHaveBeenCalled();
+    Run.plugin_open = true;
+    kor_cb_cancelPicker();
+    expect(Run.plugin_open).toBe(false);
+  });
+});
