@@ -79,6 +79,9 @@ export function alertOff(boxId: string): void {
   } catch {}
 }
 
+/** Counts what the quick box was filled with, so a notice's timer knows whether it still shows. */
+let quickBoxShown = 0;
+
 function isText(v: unknown): v is string | number {
   return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 }
@@ -88,6 +91,7 @@ export function loadQuickBox(markup: string, hint: number, oneLine: boolean, but
   try {
     if (!isText(markup)) return false;
     element('quick_box');
+    quickBoxShown++;
     setContent('quick_box_text', String(markup));
     setClassName('quick_box_text', oneLine ? 'one_line_box_inner' : 'quick_box_inner');
     alertOn('quick_box', OVERLAY, hint, buttons);
@@ -105,8 +109,11 @@ export function quickAlert(text: string | number | null | undefined, delay?: num
     const t = String(text);
     const n = t.length;
     if (!loadQuickBox(t, n, n < ONE_LINER_CHARS, false)) return;
-    // Never cancelled: it closes whatever the quick box shows by then.
-    setTimeout(closeQuickAlert, ms);
+    // The timer closes only its own notice: a later notice or question keeps the box.
+    const mine = quickBoxShown;
+    setTimeout(() => {
+      if (quickBoxShown === mine) closeQuickAlert();
+    }, ms);
   } catch {}
 }
 

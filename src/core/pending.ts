@@ -2,6 +2,7 @@
 // Each does the least its callers need and says so; they go as the real ones land.
 
 import { show, hide } from './dom';
+import { getItem } from './store';
 
 /** Reminders: re-arming and expiry checks come with the reminder settings. */
 export const Alarms = {
@@ -127,3 +128,16 @@ export function logGoBack(): void {}
 export function helpGoBack(): void {}
 /** Feedback page: closes nothing until the outreach pages are built. */
 export function feedGoBack(): void {}
+
+/** Statistics: only the month's average weight (for the weight picker), until the statistics are built. */
+export const Stats = { averageWeight: 0 };
+export function avgWeight(month: number, year: number, bound: number): string | undefined {
+  let sum = 0;
+  let count = 0;
+  for (let d = 1; d < bound; d++) {
+    const w = parseFloat((getItem('d' + year + '-' + month + '-' + d) ?? '').split(',')[5] ?? '');
+    if (w > 0) { sum += w; count++; }
+  }
+  Stats.averageWeight = count ? sum / count : 0;
+  return undefined;
+}

@@ -5,7 +5,7 @@ import { SLIDETIME, MED_ALERT } from '../core/constants';
 import { storeWriteFailed } from '../core/store';
 import { destroyScroller, iscrollSeven } from '../core/media';
 import { PageManager, DAYVIEW_1 } from '../core/pages';
-import { quickAlert, infoAlert, infoAlerter, loadQuickBox, closeAlert, closeQuickAlert } from '../core/alerts';
+import { quickAlert, infoAlert, infoAlerter, loadQuickBox, yesNoMarkup, closeAlert, closeQuickAlert } from '../core/alerts';
 import { texStr } from '../i18n/language';
 import { Moons, ICON_PERIOD, ICON_TEST, PREG_NO, ERR_FUTURE, ERR_CLOSE, ERR_START } from '../engine/moons';
 import { computeCycle } from '../engine/history';
@@ -19,7 +19,6 @@ import {
 import { setPregnant } from './pregnancy';
 import { initButtons, setButtons } from './dayview';
 import { badPeriodData, periodErrorPromptFuture, periodErrorPromptClose } from './validate';
-import { buttonBar } from '../templates/dayview';
 
 /** Delay of the month repaint after leaving a day. */
 export const REPAINT_DELAY = SLIDETIME + 200;
@@ -171,7 +170,7 @@ export function dayviewGoingBack(): void {
 export function deleteDay(): void {
   try {
     const question = texStr(143) + ' ' + getContent('daynotes') + ' ?';
-    const markup = question + buttonBar(texStr(14), 'deleteNote', [], texStr(50), 'closeAlert');
+    const markup = yesNoMarkup(question, ['deleteNote'], ['closeAlert']);
     loadQuickBox(markup, question.length, false, true);
   } catch {}
 }

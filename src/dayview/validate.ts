@@ -2,7 +2,7 @@
 // stored marks of the neighbouring days? Two objections open a warning box in
 // which the user saves anyway or takes the change back.
 import { escapeHtml } from '../core/escape';
-import { loadQuickBox } from '../core/alerts';
+import { loadQuickBox, yesNoMarkup } from '../core/alerts';
 import { texStr } from '../i18n/language';
 import { localizeDay } from '../i18n/dates';
 import {
@@ -10,7 +10,6 @@ import {
   PERIOD_START, PERIOD_END, ICON_PERIOD, ERR_FUTURE, ERR_CLOSE, ERR_START, MIN_CYCLE_DURATION, MAX_PERIOD_LENGTH,
 } from '../engine/moons';
 import { OpenDay, slotNumber, getEvent, recordSlot } from './records';
-import { buttonBar } from '../templates/dayview';
 
 export { ERR_FUTURE, ERR_CLOSE, ERR_START };
 
@@ -79,7 +78,7 @@ export function badPeriodData(dayKey: string, mark?: number): PeriodCheck {
 
 /** The period warning box: "Yes Save" keeps the mark, "no" takes it back. */
 export function periodErrorPrompt(text: string): void {
-  const markup = text + buttonBar(texStr(158), 'savePeriod', [true], texStr(50), 'cancelSavePeriod');
+  const markup = yesNoMarkup(text, ['savePeriod', true], ['cancelSavePeriod'], texStr(158));
   loadQuickBox(markup, text.length, false, true);
 }
 

@@ -160,12 +160,3 @@ export function end_preg_list(): string {
     + `<div class="rightfloater"><div id="end_preg_no" class="listbutton3"${tap('endPregNo')}></div></div>`
     + '</div>';
 }
-
-/** A question box's button bar: accepting button on the left, refusing on the right.
- *  Captions are catalogue texts. */
-export function buttonBar(yesText: string, yesOp: string, yesArgs: (string | number | boolean)[], noText: string, noOp: string, noArgs: (string | number | boolean)[] = []): string {
-  return '<div class="buttonbar">'
-    + `<div class="leftfloater"><div class="listbutton3"${tap(yesOp, ...yesArgs)}>${yesText}</div></div>`
-    + `<div class="rightfloater"><div class="listbutton3"${tap(noOp, ...noArgs)}>${noText}</div></div>`
-    + '</div>';
-}
