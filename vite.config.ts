@@ -1,4 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { execFileSync } from 'node:child_process';
+import { generateSheets } from './scripts/gen-css.mjs';
 
 function origin(v: string | undefined, fallback: string): string {
   try {
@@ -27,6 +29,7 @@ function csp(mode: string): Plugin {
         "img-src 'self' data: blob: " + hosts.join(' '),
         "connect-src 'self' " + hosts.join(' ') + dev,
         "object-src 'none'",
+        ...(mode === 'development' ? ["worker-src 'self' blob:"] : []),
         "base-uri 'none'",
         "form-action 'none'",
       ].join('; ');
@@ -35,10 +38,29 @@ function csp(mode: string): Plugin {
   };
 }
 
+// The 42 theme sheets and base.css are generated from src/styles before the dev
+// server or a build starts, and again when their source changes.
+function sheets(): Plugin {
+  return {
+    name: 'moon-sheets',
+    config() {
+      generateSheets();
+    },
+    configureServer(server) {
+      server.watcher.on('change', (file) => {
+        if (/[\\/]src[\\/]styles[\\/].*\.mjs$/.test(file)) {
+          // A fresh process: this one keeps the sheet source it loaded first.
+          try { execFileSync(process.execPath, ['scripts/gen-css.mjs'], { stdio: 'ignore' }); } catch (e) { server.config.logger.error(String(e)); }
+        }
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   envPrefix: ['VITE_', 'MOON_'],
-  plugins: [csp(mode)],
+  plugins: [sheets(), csp(mode)],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: { target: 'es2022', sourcemap: true },

@@ -54,7 +54,9 @@ let audio: AudioContext | null = null;
 function click(): void {
   try {
     const AC = (window as any).AudioContext;
-    if (!AC) return;
+    // Browsers refuse sound before the user has touched the page.
+    const active = (navigator as any).userActivation;
+    if (!AC || (active && !active.hasBeenActive)) return;
     audio = audio ?? new AC();
     const ctx = audio!;
     const osc = ctx.createOscillator();
