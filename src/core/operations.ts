@@ -11,6 +11,8 @@ import * as DaySave from '../dayview/save';
 import * as Alerts from './alerts';
 import * as Pending from './pending';
 import { setLang } from '../i18n/language';
+import * as Preferences from './prefs';
+import * as Pregnancy from '../dayview/pregnancy';
 
 export function registerAll(): void {
   registerOps({
@@ -71,6 +73,18 @@ export function registerAll(): void {
     infoLuteal: Alerts.infoLuteal,
     // language list rows
     setLang,
+    // settings switches
+    toggleAutoCalc: Preferences.toggleAutoCalc,
+    confirmManual: Preferences.confirmManual,
+    togglePregnant: Preferences.togglePregnant,
+    toggleWeekPref: Preferences.toggleWeekPref,
+    toggleWeightPref: Preferences.toggleWeightPref,
+    toggleTemperaturePref: Preferences.toggleTemperaturePref,
+    toggleSoundPref: Preferences.toggleSoundPref,
+    // pregnancy bar and its "Pregnancy over?" box
+    endPregPrompt: Pregnancy.endPregPrompt,
+    endPregYes: Pregnancy.endPregYes,
+    endPregNo: Pregnancy.endPregNo,
     // closers of pages not built yet (back arrows and the back key)
     cycleSave: Pending.cycleSave,
     lengthSave: Pending.lengthSave,
