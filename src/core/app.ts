@@ -1,13 +1,11 @@
 // Start-up chain, lifecycle handlers and leaving the application.
-import { Run } from './state';
 import { getItem, save_Item } from './store';
-import { show, hide, isHidden, getWidth, getHeight } from './dom';
+import { show, isHidden, getWidth, getHeight } from './dom';
 import { mediaQuery } from './media';
 import { localUid } from './identity';
-import { MIN_THEME, MAX_THEME, ANDROID, IFONE, FONE, BACKKEY_CATCH } from './constants';
-import { Theme } from './state';
-import { tap } from './ops';
-import { installTouchDelegation } from './ops';
+import { MIN_THEME, MAX_THEME, ANDROID, IFONE, FONE, BACKKEY_CATCH, MENU_INFO } from './constants';
+import { Run, Theme } from './state';
+import { tap, installTouchDelegation } from './ops';
 import { registerAll } from './operations';
 import { addPlatformListener, startPlatform } from '../platform/lifecycle';
 import { SplashScreen } from '../platform/splash';
@@ -25,7 +23,6 @@ import { loadCalendar } from '../screens/calendar';
 import { loadPass } from '../screens/lock';
 import { hasPassword } from './password';
 import { checkVersion, exitTracker, loadInfoList } from './pending';
-import { MENU_INFO } from './constants';
 
 export const Startup = {
   width: 0 as number | undefined,
