@@ -1,0 +1,236 @@
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { FakeXHR } from './fake-xhr';
+
+// Only the link and what it talks to: the rest of the app stays out.
+vi.mock('../../../src/core/app', () => ({}));
+vi.mock('../../../src/screens/calendar', () => ({}));
+vi.mock('../../../src/engine/history', () => ({}));
+vi.mock('../../../src/core/alerts', async (orig) => ({
+  ...(await orig<typeof import('../../../src/core/alerts')>()),
+  quickAlert: vi.fn(),
+  closeAlert: vi.fn(),
+}));
+
+import { quickAlert, closeAlert } from '../../../src/core/alerts';
+import { Lang } from '../../../src/i18n/language';
+import {
+  ajaxGet, ajaxQuick, checkNetwork, Internet, Online, Link, REQUEST_TIME, QUICK_TIME, _resetLink,
+} from '../../../src/services/link';
+
+const URL_A = 'http://127.0.0.1:9/cgi-bin/app8users?acode=2';
+
+function spinnerShown(): boolean {
+  return document.getElementById('spinner')!.style.display === 'block';
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  FakeXHR.install();
+  _resetLink();
+  Lang.mylanguage = 0;
+  document.body.innerHTML = '<div id="spinner" style="display:none"></div>';
+  vi.mocked(quickAlert).mockClear();
+  vi.mocked(closeAlert).mockClear();
+});
+
+afterEach(() => {
+  _resetLink();
+  vi.useRealTimers();
+});
+
+describe('transport keys', () => {
+  it('appends the language number and a 10-character cache-buster, in that order', () => {
+    Lang.mylanguage = 7;
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    const x = FakeXHR.last();
+    expect(x.method).toBe('GET');
+    expect(x.keys).toEqual(['acode', 'language', 'bbs']);
+    expect(x.value('language')).toBe('7');
+    expect(x.value('bbs')).toMatch(/^[a-z0-9]{10}$/);
+  });
+
+  it('sends language twice when the sender already put it in', () => {
+    ajaxQuick(URL_A + '&language=0');
+    expect(FakeXHR.last().pairs.filter(([k]) => k === 'language')).toEqual([['language', '0'], ['language', '0']]);
+  });
+
+  it('makes a language that is not a number 0 for the whole system', () => {
+    (Lang as any).mylanguage = 'xx';
+    ajaxGet(URL_A, 'ajaxGetCallback', 'nowatch');
+    expect(FakeXHR.last().value('language')).toBe('0');
+    expect(Lang.mylanguage).toBe(0);
+  });
+});
+
+describe('request modes', () => {
+  it.each([
+    { option: undefined, pending: 1, spinner: true, watchdog: true },
+    { option: 'nospin' as const, pending: 1, spinner: false, watchdog: true },
+    { option: 'nowatch' as const, pending: 0, spinner: false, watchdog: false },
+  ])('option $option: pending $pending, indicator $spinner, watchdog $watchdog', ({ option, pending, spinner, watchdog }) => {
+    expect(ajaxGet(URL_A, 'ajaxGetCallback', option)).toBe(true);
+    expect(FakeXHR.sent).toHaveLength(1);
+    expect(Link.noAjaxResponse).toBe(pending);
+    expect(spinnerShown()).toBe(spinner);
+    expect(Link.timer).toBe(watchdog);
+  });
+
+  it('refuses every option while a watched request waits, and sends nothing; quick requests still go', () => {
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    for (const option of [undefined, 'nowatch', 'nospin'] as const) {
+      expect(ajaxGet(URL_A, 'ajaxGetCallback', option)).toBe(false);
+    }
+    expect(FakeXHR.sent).toHaveLength(1);
+    ajaxQuick(URL_A);
+    expect(FakeXHR.sent).toHaveLength(2);
+    expect(checkNetwork(URL_A)).toBe(false);
+  });
+
+  it('an unwatched reply with an error status still frees the link and is recorded', () => {
+    ajaxGet(URL_A, 'ajaxGetCallback', 'nowatch');
+    const x = FakeXHR.last();
+    Link.noAjaxResponse = 1;
+    x.headers(404);
+    expect(Link.noAjaxResponse).toBe(0);
+    expect(Link.server_error).toBe(404);
+  });
+
+  it('a request the client cannot make is refused and leaves the link free', () => {
+    FakeXHR.failConstruct = true;
+    expect(ajaxGet(URL_A, 'ajaxGetCallback')).toBe(false);
+    expect(Link.noAjaxResponse).toBe(0);
+    expect(spinnerShown()).toBe(false);
+    FakeXHR.failConstruct = false;
+    expect(ajaxGet(URL_A, 'ajaxGetCallback')).toBe(true);
+  });
+});
+
+describe('watchdog and freeing the link', () => {
+  it('404: frees the link and hides the indicator at the headers; the box comes when the watchdog fires', () => {
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    FakeXHR.last().headers(404);
+    expect(Link.noAjaxResponse).toBe(0);
+    expect(spinnerShown()).toBe(false);
+    vi.advanceTimersByTime(REQUEST_TIME - 1);
+    expect(quickAlert).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(closeAlert).toHaveBeenCalled();
+    expect(quickAlert).toHaveBeenCalledWith('Server error 404');
+    expect(Internet.down).toBe(1);
+  });
+
+  it('404 followed by a completed 200 in the window shows no box and resets the failure count', () => {
+    Internet.down = 2;
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    FakeXHR.last().reply(404, 'nope');
+    ajaxGet(URL_A, 'ajaxGetCallback', 'nowatch');
+    FakeXHR.last().reply(200, '1');
+    vi.advanceTimersByTime(REQUEST_TIME);
+    expect(quickAlert).not.toHaveBeenCalled();
+    expect(Internet.down).toBe(0);
+  });
+
+  it.each([
+    { name: '503', play: (x: FakeXHR) => x.reply(503, 'busy') },
+    { name: 'silence', play: (_x: FakeXHR) => {} },
+    { name: 'network error', play: (x: FakeXHR) => x.fail() },
+  ])('$name: stays pending with the indicator until the watchdog gives it up silently', ({ play }) => {
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    play(FakeXHR.last());
+    expect(Link.noAjaxResponse).toBe(1);
+    expect(spinnerShown()).toBe(true);
+    expect(ajaxGet(URL_A, 'ajaxGetCallback', 'nowatch')).toBe(false);
+    vi.advanceTimersByTime(REQUEST_TIME);
+    expect(Link.noAjaxResponse).toBe(0);
+    expect(spinnerShown()).toBe(false);
+    expect(quickAlert).not.toHaveBeenCalled();
+    expect(closeAlert).toHaveBeenCalled();
+    expect(Internet.down).toBe(1);
+    expect(ajaxGet(URL_A, 'ajaxGetCallback')).toBe(true);
+  });
+
+  it('a failed give-up is not counted while the phone already reports offline', () => {
+    Internet.set(true);
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    vi.advanceTimersByTime(REQUEST_TIME);
+    expect(Internet.down).toBe(0);
+  });
+
+  it('a second watched request gets no watchdog of its own; the running one judges it', () => {
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    vi.advanceTimersByTime(1000);
+    FakeXHR.last().reply(404);
+    vi.advanceTimersByTime(4000);
+    expect(ajaxGet(URL_A, 'ajaxGetCallback')).toBe(true);
+    vi.advanceTimersByTime(7000);
+    // Fired 12 s after the first request: the second, still silent, is given up.
+    expect(Link.timer).toBe(false);
+    expect(Link.noAjaxResponse).toBe(0);
+  });
+
+  it('a silent request after a completed one is still given up: the link never stays blocked', () => {
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    FakeXHR.last().reply(200, 'ok');
+    vi.advanceTimersByTime(5000);
+    expect(ajaxGet(URL_A, 'ajaxGetCallback')).toBe(true);
+    vi.advanceTimersByTime(REQUEST_TIME);
+    expect(Link.noAjaxResponse).toBe(0);
+    // Its failure is counted, not wiped out by the other request's success.
+    expect(Internet.down).toBe(1);
+    expect(ajaxGet(URL_A, 'ajaxGetCallback')).toBe(true);
+  });
+
+  it('a 200 whose body is still loading when the watchdog fires is no "Server error 200"', () => {
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    FakeXHR.last().headers(200);
+    vi.advanceTimersByTime(REQUEST_TIME);
+    expect(quickAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('quick requests with an awaited outcome', () => {
+  it.each([
+    { name: '200', play: (x: FakeXHR) => x.reply(200, '1'), ok: true },
+    { name: '404', play: (x: FakeXHR) => x.reply(404), ok: false },
+    { name: '503', play: (x: FakeXHR) => x.reply(503), ok: false },
+    { name: 'network error', play: (x: FakeXHR) => x.fail(), ok: false },
+  ])('$name reports ok=$ok once', ({ play, ok }) => {
+    const done = vi.fn();
+    ajaxQuick(URL_A, done);
+    play(FakeXHR.last());
+    vi.advanceTimersByTime(QUICK_TIME);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledWith(ok);
+  });
+
+  it('no answer within the time limit counts as failed and the request is dropped', () => {
+    const done = vi.fn();
+    ajaxQuick(URL_A, done);
+    vi.advanceTimersByTime(QUICK_TIME - 1);
+    expect(done).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(done).toHaveBeenCalledWith(false);
+    expect(FakeXHR.last().aborted).toBe(true);
+  });
+
+  it('never touches the link state', () => {
+    ajaxQuick(URL_A);
+    FakeXHR.last().reply(404);
+    expect(Link.server_error).toBe(0);
+    expect(Link.timer).toBe(false);
+  });
+});
+
+describe('network state (phone build)', () => {
+  it('offline follows the phone report; the failure count has no effect', () => {
+    Internet.down = 5;
+    expect(Internet.offline()).toBe(false);
+    expect(Online()).toBe(true);
+    Internet.set(true);
+    expect(Internet.offline()).toBe(true);
+    expect(Online()).toBe(false);
+    Internet.init();
+    expect(Internet.down).toBe(0);
+    expect(Internet.offline()).toBe(true);
+  });
+});
