@@ -9,9 +9,9 @@ import { Lang } from '../../../src/i18n/language';
 import { device } from '../../../src/platform/device';
 import { enc, pair, deviceInfo, deviceQuickInfo, emailInfo, eInfo, cycleInfo } from '../../../src/services/query';
 
-function store(values: Record<string, string>): void {
+function store(values: Record<string, string | undefined>): void {
   localStorage.clear();
-  for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  for (const [k, v] of Object.entries(values)) if (v !== undefined) localStorage.setItem(k, v);
 }
 
 beforeEach(() => {
