@@ -63,19 +63,28 @@ interface Result {
   samples: number;
 }
 
-/** Median time of one run, from `samples` batches of `batch` runs after a warm-up. */
-function measure(name: string, samples = 31, batch = 10): Result {
-  const fn = cases[name];
-  if (!fn) throw new Error('no bench case ' + name);
-  for (let i = 0; i < 20; i++) fn();
-  const times: number[] = [];
+/** Median time of one run of each named case, from `samples` batches of
+ *  `batch` runs after a warm-up. The cases take turns batch by batch, so a
+ *  busy machine slows all of them alike and their ratios stay fair. */
+function measure(names: string[], samples = 41, batch = 10): Result[] {
+  const fns = names.map((name) => {
+    const fn = cases[name];
+    if (!fn) throw new Error('no bench case ' + name);
+    return fn;
+  });
+  for (const fn of fns) for (let i = 0; i < 20; i++) fn();
+  const times: number[][] = names.map(() => []);
   for (let s = 0; s < samples; s++) {
-    const t0 = performance.now();
-    for (let b = 0; b < batch; b++) fn();
-    times.push((performance.now() - t0) / batch);
+    fns.forEach((fn, i) => {
+      const t0 = performance.now();
+      for (let b = 0; b < batch; b++) fn();
+      times[i].push((performance.now() - t0) / batch);
+    });
   }
-  times.sort((a, b) => a - b);
-  return { name, medianMs: times[Math.floor(times.length / 2)], minMs: times[0], samples };
+  return names.map((name, i) => {
+    const t = times[i].sort((a, b) => a - b);
+    return { name, medianMs: t[Math.floor(t.length / 2)], minMs: t[0], samples };
+  });
 }
 
 /** Period starts the seeded history yields and days the floor reads: shows the seed worked. */

@@ -44,12 +44,13 @@ async function main() {
     const check = await page.evaluate(() => window.__bench.check());
     console.log(`seeded ${stored} records; history finds ${check.starts} period starts; the floor reads ${check.floorDays} days`);
 
+    const measured = await page.evaluate((names) => window.__bench.measure(names), CASES.map((c) => c.name));
     const results = {};
-    for (const c of CASES) {
-      const r = await page.evaluate((name) => window.__bench.measure(name), c.name);
+    CASES.forEach((c, i) => {
+      const r = measured[i];
       results[c.name] = r;
       console.log(`${c.label}: median ${fmt(r.medianMs)} (min ${fmt(r.minMs)}, ${r.samples} samples)`);
-    }
+    });
 
     const lines = RATIOS.map((q) => {
       const a = results[q.num].medianMs;

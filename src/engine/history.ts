@@ -185,6 +185,12 @@ export function periodHistory(full: boolean): PeriodSummary | CycleList | undefi
   }
 }
 
+/** Writes a setting only when its text changes: a recompute usually finds the
+ *  same values, and a store write costs far more than a read. */
+function storeSetting(key: string, value: number): void {
+  if (getItem(key) !== String(value)) save_Item(key, value);
+}
+
 /** Recomputes history and averages from the records, stores them and re-arms
  *  the period and ovulation reminders. */
 export function computeCycle(): void {
@@ -192,16 +198,16 @@ export function computeCycle(): void {
     const r = periodHistory(true);
     if (!r) return;
     Moons.periodTimeConf = r.lastPeriod;
-    save_Item('initpday', r.lastPeriod);
+    storeSetting('initpday', r.lastPeriod);
     const auto = readAutoCalc();
     let stored = false;
     if (r.avgPeriodLength > 0 && auto) {
-      save_Item('plength', r.avgPeriodLength);
+      storeSetting('plength', r.avgPeriodLength);
       stored = true;
     }
     if (r.numCycles >= 1 && auto) {
       if (r.avgCycle > 0) {
-        save_Item('cycle', r.avgCycle);
+        storeSetting('cycle', r.avgCycle);
         stored = true;
       } else if (r.lastPeriod === 0) {
         initHistoryArrays();

@@ -189,6 +189,15 @@ describe('computeCycle', () => {
     expect(calls).toEqual(['period', 'ovulation']);
   });
 
+  it('a recompute that finds the same values writes nothing', () => {
+    marks([[-1, END], [-5, START], [-33, START]]);
+    computeCycle();
+    const writes = vi.spyOn(Storage.prototype, 'setItem');
+    computeCycle();
+    expect(writes).not.toHaveBeenCalled();
+    expect(localStorage.getItem('cycle')).toBe('28');
+  });
+
   it.each(['false', '0'])('with mooncalc "%s" only the start follows the records', (flag) => {
     localStorage.setItem('mooncalc', flag);
     localStorage.setItem('cycle', '31');
