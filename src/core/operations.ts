@@ -13,6 +13,8 @@ import * as Pending from './pending';
 import { setLang } from '../i18n/language';
 import * as Preferences from './prefs';
 import * as Pregnancy from '../dayview/pregnancy';
+import { backupAll } from '../services/uploads';
+import { skipBackup } from '../services/invite';
 
 export function registerAll(): void {
   registerOps({
@@ -85,6 +87,10 @@ export function registerAll(): void {
     endPregPrompt: Pregnancy.endPregPrompt,
     endPregYes: Pregnancy.endPregYes,
     endPregNo: Pregnancy.endPregNo,
+    // MoonCloud uploads and the account invitation
+    backupAll,
+    skipBackup,
+    loadSetupBackup: Pending.loadSetupBackup,
     // closers of pages not built yet (back arrows and the back key)
     cycleSave: Pending.cycleSave,
     lengthSave: Pending.lengthSave,
