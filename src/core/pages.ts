@@ -3,7 +3,8 @@
 // page's own go-back operation.
 import { runOp } from './ops';
 import { closingAlert } from './alerts';
-import { quitPrompt } from './app';
+import { quitPrompt, quitApp } from './app';
+import { isLocked } from './lockstate';
 
 export const DAYVIEW_1 = 1;
 /** Reserved; no page uses it. */
@@ -93,6 +94,11 @@ export const BACK_ROUTES: Readonly<Record<number, readonly [string, ...number[]]
 /** The back key: closes the page in front, or asks whether to leave when none is open. */
 export function onBackKeyDown(): void {
   try {
+    // Behind the lock nothing may be closed or saved: the key only leaves.
+    if (isLocked()) {
+      quitApp(true);
+      return;
+    }
     const top = PageManager.topStack();
     if (top === ALERT) {
       closingAlert();

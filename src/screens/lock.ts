@@ -9,6 +9,7 @@ import { getItem, save_Item, getInt } from '../core/store';
 import { timeNowMilli } from '../core/clock';
 import { tap, blur } from '../core/ops';
 import { passwordMatches, PASS_MAX_LENGTH } from '../core/password';
+import { Lock } from '../core/lockstate';
 import { passAlert } from '../core/alerts';
 import { tex } from '../i18n/language';
 import { finishDeviceReady, hideSplash } from '../core/app';
@@ -37,18 +38,13 @@ export const MAX_WAIT = 600000;
 const FAILS_KEY = 'pass_fails';
 const WAIT_KEY = 'pass_wait_until';
 
+export { isLocked } from '../core/lockstate';
+
 export const LockState = {
-  /** The lock screen is in front. */
-  locked: false,
   /** A recovery request was accepted and its reply is awaited. */
   recoverPending: false,
   tick: null as ReturnType<typeof setTimeout> | null,
 };
-
-/** True while the lock screen is in front: nothing behind it may act. */
-export function isLocked(): boolean {
-  return LockState.locked;
-}
 
 /** The wait that the given count of wrong tries in a row earns, in ms. */
 export function failDelay(failures: number): number {
@@ -110,7 +106,7 @@ function showWait(): void {
   const left = waitLeft(timeNowMilli());
   const go = text(T_GO);
   setContent('pass_2', left > 0 ? go + ' (' + waitText(left) + ')' : go);
-  if (left > 0 && LockState.locked) {
+  if (left > 0 && Lock.locked) {
     LockState.tick = setTimeout(() => {
       try { showWait(); } catch {}
     }, Math.min(1000, left));
@@ -128,7 +124,7 @@ export function loadPass(): void {
     setSource('pass_logo', 'img/logo.png');
     show('passcontainer');
     if (IFONE) setBackgroundImage('passcontainer', Theme.BG_IMAGE);
-    LockState.locked = true;
+    Lock.locked = true;
     setPlaceholder('pass', text(T_PASSWORD));
     setContent('pass_3', text(T_RECOVER));
     showWait();
@@ -145,7 +141,7 @@ export function loadPass(): void {
  *  false) does nothing. The right password lets the app go on. */
 export function checkPass(flag?: boolean): void {
   try {
-    if (flag !== true || !LockState.locked) return;
+    if (flag !== true || !Lock.locked) return;
     setBlur('pass');
     const now = timeNowMilli();
     if (waitLeft(now) > 0) {
@@ -166,7 +162,7 @@ export function checkPass(flag?: boolean): void {
 }
 
 function unlock(): void {
-  LockState.locked = false;
+  Lock.locked = false;
   if (LockState.tick) clearTimeout(LockState.tick);
   LockState.tick = null;
   clearFailures();

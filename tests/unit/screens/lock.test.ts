@@ -17,6 +17,7 @@ import {
   loadPass, checkPass, recoverPass, DispatcherRecoverPass, isLocked, LockState,
   failDelay, waitLeft, waitText, FREE_TRIES, MAX_WAIT,
 } from '../../../src/screens/lock';
+import { Lock } from '../../../src/core/lockstate';
 import { passAlert } from '../../../src/core/alerts';
 import { finishDeviceReady } from '../../../src/core/app';
 import { kor_hide_keyboard } from '../../../src/plugins/kor';
@@ -41,7 +42,7 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2024, 4, 1, 12, 0, 0));
   localStorage.clear();
   document.body.innerHTML = '<div id="container"></div><div id="passcontainer" style="display:none"></div>';
-  LockState.locked = false;
+  Lock.locked = false;
   LockState.recoverPending = false;
   vi.clearAllMocks();
   Reply.state = 0;
@@ -150,7 +151,7 @@ describe('wrong passwords are slowed down', () => {
     loadPass();
     for (let i = 0; i <= FREE_TRIES; i++) tryPassword('wrong');
     // A new run of the app finds the wait still running.
-    LockState.locked = false;
+    Lock.locked = false;
     loadPass();
     expect($('pass_2').textContent).toMatch(/^T212 \(\d+\)$/);
     vi.advanceTimersByTime(MAX_WAIT);
