@@ -1,0 +1,261 @@
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+
+const chain = vi.hoisted(() => ({
+  more: vi.fn(() => true),
+  finish: vi.fn(),
+}));
+vi.mock('../../../src/core/app', () => ({
+  moreDeviceReady: chain.more,
+  finishDeviceReady: chain.finish,
+}));
+
+import {
+  languageMap, initLanguage, setLang, setLanguage, quickSaveLanguage, tex, texStr, texList,
+  Lang, CatalogueLoaders, cataloguePath, catalogueLoaded, landat, lang_code, CATALOGUE_WAIT,
+  L_US, L_DE, L_FI, L_TL, L_NB, L_PT, L_ZH, L_ES, MAX_LANG, _resetLanguage,
+} from '../../../src/i18n/language';
+import { Run } from '../../../src/core/state';
+import { Cache } from '../../../src/core/pending';
+
+/** A catalogue module whose lookup answers "<code>:<index>" for indices 0-9 and nothing else. */
+function fakeCatalogue(code: string) {
+  const name = (code === 'en' ? 'us' : code) + 'tex';
+  return { [name]: (i: number | string) => (Number(i) >= 0 && Number(i) < 10 ? code + ':' + i : undefined) };
+}
+
+const saved = { ...CatalogueLoaders };
+
+function useLoader(code: string, loader: () => Promise<Record<string, unknown>>): void {
+  CatalogueLoaders['../../catalogues/' + code + '.ts'] = loader;
+}
+
+/** Lets pending loads and their callbacks run. */
+function settle(): Promise<void> {
+  return new Promise((res) => setTimeout(res, 20));
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  _resetLanguage();
+  Run.initializing = false;
+  chain.more.mockReset().mockReturnValue(true);
+  chain.finish.mockReset();
+  for (const k of Object.keys(CatalogueLoaders)) delete CatalogueLoaders[k];
+  Object.assign(CatalogueLoaders, saved);
+  document.body.innerHTML = '<div id="lang_selected"></div>' +
+    lang_code.map((_c, n) => '<div id="lang' + n + '" class="ling"></div>').join('');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('languageMap', () => {
+  it.each([
+    ['fil_PH', L_TL],
+    ['fi_FI', L_FI],
+    ['nb_NO', L_NB],
+    ['no_NO', L_US],
+    ['nn_NO', L_US],
+    ['pt_BR', L_PT],
+    ['zh_TW', L_ZH],
+    ['es_ES', L_ES],
+    ['de-DE', L_DE],
+    ['en_GB', L_US],
+    ['EN', L_US],
+    ['DE_de', L_US],
+    ['xx_YY', L_US],
+    ['fil', L_TL],
+    ['fi', L_FI],
+    ['', L_US],
+  ])('%j gives %i', (locale, want) => {
+    expect(languageMap(locale)).toBe(want);
+  });
+
+  it('gives English for no text at all', () => {
+    expect(languageMap(undefined)).toBe(L_US);
+    expect(languageMap(null)).toBe(L_US);
+    expect(languageMap(42)).toBe(L_US);
+  });
+});
+
+describe('the tables', () => {
+  it('has 34 codes and names, English first and Hindi last', () => {
+    expect(lang_code).toHaveLength(MAX_LANG);
+    expect(landat).toHaveLength(MAX_LANG);
+    expect(lang_code[0]).toBe('en');
+    expect(landat[33]).toBe('हिन्दी ');
+    expect(new Set(lang_code).size).toBe(MAX_LANG);
+  });
+});
+
+describe('tex with the English catalogue', () => {
+  beforeEach(async () => {
+    setLang(L_US);
+    await vi.waitFor(() => expect(catalogueLoaded(L_US)).toBe(true));
+  });
+
+  it('answers entries, lists and nothing for indices without one', () => {
+    expect(tex(160)).toBe('Exit app?');
+    expect(tex('16')).toBe(tex(16));
+    expect(tex('016')).toBeUndefined();
+    for (const ix of [73, 74, 77, 111, 246, 290, -1, 1.5, 'x', '']) expect(tex(ix)).toBeUndefined();
+    expect(tex(78)).toBe(tex(78));
+    expect(texList(286)[0]).toBe('');
+    expect(texStr(78)).toBe('');
+    expect(texStr(73)).toBe('');
+  });
+
+  it('gives nothing, not English, when the current language has no catalogue', () => {
+    Lang.mylanguage = L_DE;
+    expect(tex(160)).toBeUndefined();
+    Lang.mylanguage = 34;
+    expect(tex(160)).toBeUndefined();
+    Lang.mylanguage = -1;
+    expect(tex(160)).toBeUndefined();
+  });
+
+  it('keeps the filled table when the catalogue is loaded again', async () => {
+    const list = tex(78);
+    const reset = vi.spyOn(Cache, 'reset');
+    setLang(L_US);
+    await vi.waitFor(() => expect(reset).toHaveBeenCalled());
+    expect(tex(78)).toBe(list);
+  });
+});
+
+describe('initLanguage', () => {
+  it.each([
+    [null, 0, '0'],
+    ['', 0, '0'],
+    ['abc', 0, '0'],
+    ['34', 0, '0'],
+    ['-1', 0, '0'],
+    ['2.5', 0, '0'],
+    ['2', 2, '2'],
+    ['31', 31, '31'],
+  ])('stored lang %j makes %i current and leaves %j stored', (stored, want, after) => {
+    if (stored !== null) localStorage.setItem('lang', stored);
+    initLanguage();
+    expect(Lang.mylanguage).toBe(want);
+    expect(localStorage.getItem('lang')).toBe(after);
+  });
+});
+
+describe('loading at start-up', () => {
+  beforeEach(() => {
+    Run.initializing = true;
+  });
+
+  it('applies the catalogue, then goes on with start-up once', async () => {
+    useLoader('de', async () => fakeCatalogue('de'));
+    quickSaveLanguage(L_DE);
+    setLang(L_DE);
+    await vi.waitFor(() => expect(chain.finish).toHaveBeenCalledTimes(1));
+    expect(Run.initializing).toBe(false);
+    expect(chain.more).toHaveBeenCalledTimes(1);
+    expect(tex(3)).toBe('de:3');
+    expect(document.getElementById('lang_selected')!.textContent).toBe('Deutsch');
+    expect(document.getElementById('lang2')!.className).toBe('highlight');
+    // A later change of language does not run start-up again.
+    setLang(L_US);
+    await vi.waitFor(() => expect(Lang.mylanguage).toBe(L_US));
+    expect(chain.finish).toHaveBeenCalledTimes(1);
+    expect(document.getElementById('lang2')!.className).toBe('ling');
+  });
+
+  it('stops at the lock screen when moreDeviceReady says so', async () => {
+    chain.more.mockReturnValue(false);
+    setLang(L_US);
+    await vi.waitFor(() => expect(chain.more).toHaveBeenCalled());
+    expect(chain.finish).not.toHaveBeenCalled();
+  });
+
+  it('goes on in English when the device language has no catalogue, keeping the stored choice', async () => {
+    quickSaveLanguage(L_DE);
+    setLang(L_DE);
+    await vi.waitFor(() => expect(chain.finish).toHaveBeenCalledTimes(1));
+    expect(Lang.mylanguage).toBe(L_US);
+    expect(localStorage.getItem('lang')).toBe('2');
+    expect(tex(160)).toBe('Exit app?');
+  });
+
+  it('goes on in English after the time-out when a catalogue never arrives, and ignores it when it comes late', async () => {
+    vi.useFakeTimers();
+    let arrive: (m: Record<string, unknown>) => void = () => {};
+    useLoader('de', () => new Promise((res) => { arrive = res; }));
+    quickSaveLanguage(L_DE);
+    setLang(L_DE);
+    await vi.advanceTimersByTimeAsync(CATALOGUE_WAIT - 10);
+    expect(chain.finish).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(20);
+    await vi.waitFor(() => expect(chain.finish).toHaveBeenCalledTimes(1));
+    expect(Lang.mylanguage).toBe(L_US);
+    arrive(fakeCatalogue('de'));
+    await vi.advanceTimersByTimeAsync(20);
+    expect(Lang.mylanguage).toBe(L_US);
+    expect(chain.finish).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on without texts when not even English loads', async () => {
+    useLoader('en', () => Promise.reject(new Error('gone')));
+    setLang(L_US);
+    await vi.waitFor(() => expect(chain.finish).toHaveBeenCalledTimes(1));
+    expect(tex(160)).toBeUndefined();
+  });
+
+  it('goes on in English when the catalogue file has no lookup', async () => {
+    useLoader('de', async () => ({ something: 1 }));
+    setLang(L_DE);
+    await vi.waitFor(() => expect(chain.finish).toHaveBeenCalledTimes(1));
+    expect(Lang.mylanguage).toBe(L_US);
+  });
+});
+
+describe('changing the language later', () => {
+  beforeEach(async () => {
+    setLang(L_US);
+    await vi.waitFor(() => expect(catalogueLoaded(L_US)).toBe(true));
+  });
+
+  it('keeps the current language when the chosen catalogue fails', async () => {
+    useLoader('es', () => Promise.reject(new Error('gone')));
+    setLang(L_ES);
+    await settle();
+    expect(Lang.mylanguage).toBe(L_US);
+    expect(localStorage.getItem('lang')).toBe('0');
+    expect(tex(160)).toBe('Exit app?');
+  });
+
+  it('answers in the old language until the new catalogue has loaded; the last completed load wins', async () => {
+    let esArrive: (m: Record<string, unknown>) => void = () => {};
+    let deArrive: (m: Record<string, unknown>) => void = () => {};
+    useLoader('es', () => new Promise((res) => { esArrive = res; }));
+    useLoader('de', () => new Promise((res) => { deArrive = res; }));
+    setLang(L_ES);
+    setLang(L_DE);
+    expect(tex(160)).toBe('Exit app?');
+    deArrive(fakeCatalogue('de'));
+    await settle();
+    expect(Lang.mylanguage).toBe(L_DE);
+    esArrive(fakeCatalogue('es'));
+    await settle();
+    expect(Lang.mylanguage).toBe(L_ES);
+    expect(localStorage.getItem('lang')).toBe('1');
+    expect(tex(5)).toBe('es:5');
+    expect(tex(50)).toBeUndefined();
+  });
+
+  it('choosing the current language again relabels the settings list', async () => {
+    const reset = vi.spyOn(Cache, 'reset');
+    setLang(L_US);
+    await vi.waitFor(() => expect(reset).toHaveBeenCalledTimes(1));
+    expect(document.getElementById('lang0')!.className).toBe('highlight');
+  });
+
+  it('setLanguage ignores a number that names no language', () => {
+    setLanguage(40);
+    expect(Lang.mylanguage).toBe(L_US);
+    expect(cataloguePath(L_DE)).toBe('../../catalogues/de.ts');
+  });
+});
