@@ -1,0 +1,1 @@
+export function generateSheets(outDir?: string): number;
