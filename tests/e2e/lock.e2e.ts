@@ -1,0 +1,167 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const PASSWORD = 'Secret 1';
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+async function store(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+async function unlock(page: Page): Promise<void> {
+  await page.locator('#pass').fill(PASSWORD);
+  await page.locator('#pass_2').tap();
+  await expect(page.locator('#passcontainer')).toBeHidden();
+}
+
+async function expectLocked(page: Page): Promise<void> {
+  await expect(page.locator('#passcontainer')).toBeVisible();
+  await expect(page.locator('#container')).toBeHidden();
+  await expect(page.locator('#pass')).toHaveValue('');
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript((p) => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('moon_pass', p);
+    }
+  }, PASSWORD);
+});
+
+test.describe('lock screen', () => {
+  test('holds a cold start until the right password, then opens the first screen and counts the session', async ({ page }) => {
+    await page.goto('/');
+    await expectLocked(page);
+    await expect(page.locator('#pass_2')).toHaveText('Go');
+    await expect(page.locator('#pass_3')).toHaveText('Recover Password');
+    await expect(page.locator('#pass')).toHaveAttribute('placeholder', 'Password');
+    await expect(page.locator('#splash')).toBeHidden();
+    // Nothing of start-up ran behind the lock.
+    expect(await store(page, 'moontally_session')).toBeNull();
+
+    // Enter does not unlock, and keeps the text.
+    await page.locator('#pass').fill(PASSWORD);
+    await page.locator('#pass').press('Enter');
+    await expect(page.locator('#passcontainer')).toBeVisible();
+    await expect(page.locator('#pass')).toHaveValue(PASSWORD);
+
+    // A wrong password, even one differing only in case, is refused.
+    await page.locator('#pass').fill(PASSWORD.toLowerCase());
+    await page.locator('#pass_2').tap();
+    await expect(page.locator('#pass_box_text')).toHaveText('Invalid Password');
+    await expect(page.locator('#pass')).toHaveValue('');
+    await expect(page.locator('#container')).toBeHidden();
+    expect(await store(page, 'moontally_session')).toBeNull();
+
+    await unlock(page);
+    await expect(page.locator('#container')).toBeVisible();
+    await expect(page.locator('#header')).toBeVisible();
+    await expect(page.locator('#cal_page')).toBeVisible();
+    expect(await store(page, 'moontally_session')).toBe('1');
+  });
+
+  test('a return to the foreground locks again; passing it counts a new session', async ({ page }) => {
+    await page.goto('/');
+    await unlock(page);
+    await expect(page.locator('#cal_page')).toBeVisible();
+
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expectLocked(page);
+
+    await unlock(page);
+    await expect(page.locator('#cal_page')).toBeVisible();
+    expect(await store(page, 'moontally_session')).toBe('2');
+  });
+
+  test('the back key on the lock screen leaves the app at once', async ({ page }) => {
+    await page.goto('/');
+    await expectLocked(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#app_closed')).toBeVisible();
+    await expect(page.locator('#app_closed')).toContainText('closed');
+  });
+
+  test('the back key behind a resumed lock leaves without closing or saving the open day', async ({ page }) => {
+    await page.clock.install({ time: new Date('2024-03-20T10:00:00+01:00') });
+    await page.goto('/');
+    await unlock(page);
+    await expect(page.locator('#day5')).toBeVisible();
+    // Any first-run hint box out of the way, then a day changed but not yet saved.
+    await page.evaluate(() => (window as any).__moon.runOp('closeAlert', []));
+    await page.locator('#day5').tap();
+    await expect(page.locator('#dayview')).toBeVisible();
+    await page.locator('#pill_1').tap();
+    await expect(page.locator('#pill_1')).toHaveClass('checkboxtexton');
+
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expectLocked(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#app_closed')).toBeVisible();
+    const day = await page.evaluate(() => ['2024-2-5', 'd2024-2-5', 's2024-2-5'].map((k) => localStorage.getItem(k)));
+    expect(day).toEqual([null, null, null]);
+  });
+
+  test('a return from a native view does not relock; a view already answered leaves the next return locking', async ({ page }) => {
+    await page.clock.install({ time: new Date('2024-03-20T10:00:00+01:00') });
+    await page.goto('/');
+    await unlock(page);
+    await page.evaluate(() => (window as any).__moon.runOp('closeAlert', []));
+    await page.locator('#day5').tap();
+    await expect(page.locator('#dayview')).toBeVisible();
+
+    // The number picker is a native view: the pause and return it causes keep the app open.
+    await page.locator('#arro15').tap();
+    await expect(page.locator('#korvo_picker')).toBeVisible();
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expect(page.locator('#passcontainer')).toBeHidden();
+    await expect(page.locator('#dayview')).toBeVisible();
+
+    // Answered without any pause: the next real return still locks.
+    await page.locator('#arro15').tap();
+    await page.locator('#korvo_picker_cancel').click();
+    await expect(page.locator('#korvo_picker')).toBeHidden();
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expectLocked(page);
+  });
+
+  test('wrong passwords after the first few make the next try wait, shown on the button', async ({ page }) => {
+    await page.clock.install({ time: new Date('2024-03-20T10:00:00+01:00') });
+    await page.goto('/');
+    await expectLocked(page);
+    for (let i = 0; i < 4; i++) {
+      await page.locator('#pass').fill('wrong' + i);
+      await page.locator('#pass_2').tap();
+      await expect(page.locator('#pass')).toHaveValue('');
+    }
+    await expect(page.locator('#pass_2')).toHaveText(/^Go \(\d\)$/);
+    // The right password typed during the wait is not taken.
+    await page.locator('#pass').fill(PASSWORD);
+    await page.locator('#pass_2').tap();
+    await expect(page.locator('#passcontainer')).toBeVisible();
+    await expect(page.locator('#pass')).toHaveValue(PASSWORD);
+    // Once the wait is over it is.
+    await page.clock.runFor(5000);
+    await expect(page.locator('#pass_2')).toHaveText('Go');
+    await page.locator('#pass_2').tap();
+    await expect(page.locator('#passcontainer')).toBeHidden();
+    await expect(page.locator('#cal_page')).toBeVisible();
+  });
+
+  test('password recovery without a stored address says so', async ({ page }) => {
+    await page.goto('/');
+    await expectLocked(page);
+    await page.locator('#pass_3').tap();
+    await expect(page.locator('#pass_box_text')).toHaveText('No email on record. Password can not be recovered.');
+    await expect(page.locator('#passcontainer')).toBeVisible();
+  });
+});
