@@ -1,0 +1,102 @@
+import { test, expect, type Page } from '@playwright/test';
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+async function started(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('#cal_page')).toBeVisible();
+}
+
+const quitBox = (page: Page) => page.locator('#quick_box');
+
+test.describe('language at a cold start', () => {
+  test('an English device starts in English with the texts of the catalogue', async ({ page }) => {
+    await started(page);
+    expect(await stored(page, 'lang')).toBe('0');
+    await expect(page.locator('#period_view')).toHaveText('period');
+    await expect(page.locator('#fertile_view')).toHaveText('fertile');
+    await expect(page.locator('#ovu_view')).toHaveText('ovulation');
+  });
+
+  test.describe('on a German device', () => {
+    test.use({ locale: 'de-DE' });
+
+    test('stores German as the choice and, while German has no catalogue, goes on in English', async ({ page }) => {
+      await started(page);
+      expect(await stored(page, 'lang')).toBe('2');
+      await expect(page.locator('#period_view')).toHaveText('period');
+      await expect(page.locator('#splash')).toBeHidden({ timeout: 5000 });
+    });
+  });
+
+  test('loads only the catalogue of the current language', async ({ page }) => {
+    const catalogues: string[] = [];
+    page.on('request', (r) => {
+      const m = /\/catalogues\/([a-z]{2})\.ts/.exec(r.url());
+      if (m) catalogues.push(m[1]);
+    });
+    await started(page);
+    expect([...new Set(catalogues)]).toEqual(['en']);
+  });
+});
+
+test.describe('back key', () => {
+  test('on the home screen asks "Exit app?"; "no" closes the question and the app stays', async ({ page }) => {
+    await started(page);
+    await page.keyboard.press('Escape');
+    await expect(quitBox(page)).toBeVisible();
+    await expect(page.locator('#quick_box_text b')).toHaveText('Exit app?');
+    await expect(page.locator('#quick_box_text')).toContainText("Don't ask again");
+    // The question carries no page id: a second back key asks again instead of closing it.
+    await page.keyboard.press('Escape');
+    await expect(quitBox(page)).toBeVisible();
+    const no = page.locator('#quick_box_text .listbutton5', { hasText: 'no' });
+    await expect(no).toHaveAttribute('data-op', 'quitApp');
+    await expect(no).toHaveAttribute('data-args', '[false]');
+    await page.evaluate(() => (window as any).__moon.runOp('quitApp', [false]));
+    await expect(quitBox(page)).toBeHidden();
+    await expect(page.locator('#fadebox')).toBeHidden();
+    await expect(page.locator('#cal_page')).toBeVisible();
+  });
+
+  test('the browser Back button asks too', async ({ page }) => {
+    await started(page);
+    await page.goBack();
+    await expect(page.locator('#quick_box_text b')).toHaveText('Exit app?');
+  });
+
+  test('"Don\'t ask again" leaves at once, and so does every later back key, also after a reload', async ({ page }) => {
+    await started(page);
+    await page.keyboard.press('Escape');
+    await page.locator('#quick_box_text .icon', { hasText: "Don't ask again" }).tap();
+    await expect(page.locator('#app_closed')).toBeVisible();
+    expect(await stored(page, 'quitfast')).toBe('1');
+
+    await started(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#app_closed')).toBeVisible();
+    await expect(quitBox(page)).toBeHidden();
+  });
+
+  test('closes a box that is on the page stack and leaves the page beneath', async ({ page }) => {
+    await started(page);
+    await page.evaluate(async () => {
+      const alertsUrl = '/src/core/alerts.ts';
+      const pagesUrl = '/src/core/pages.ts';
+      const alerts = await import(alertsUrl);
+      const pages = await import(pagesUrl);
+      alerts.loadQuickBox('<b>TIP</b><p>You can customize the app look with themes.', 50, false, true);
+      pages.PageManager.push(pages.ALERT);
+    });
+    await expect(quitBox(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(quitBox(page)).toBeHidden();
+    await expect(page.locator('#fadebox')).toBeHidden();
+    await expect(page.locator('#cal_page')).toBeVisible();
+    // The stack is empty again: the next back key asks whether to leave.
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#quick_box_text b')).toHaveText('Exit app?');
+  });
+});
