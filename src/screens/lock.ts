@@ -16,6 +16,7 @@ import { finishDeviceReady, hideSplash } from '../core/app';
 import { kor_hide_keyboard } from '../plugins/kor';
 import { checkSync } from '../core/pending';
 import { ajaxGet } from '../services/link';
+import { pair } from '../services/query';
 import { Reply, APP_RECOVER_PASS, ACODE_RECOVER_PASS, MOONTALLY_SERVER } from '../services/protocol';
 
 // Catalogue entries of this screen.
@@ -181,7 +182,7 @@ export function recoverPass(): void {
       passAlert(text(T_NO_EMAIL));
       return;
     }
-    const url = MOONTALLY_SERVER + '?acode=' + ACODE_RECOVER_PASS + '&email=' + encodeURIComponent(email);
+    const url = MOONTALLY_SERVER + '?acode=' + ACODE_RECOVER_PASS + pair('email', email);
     if (ajaxGet(url, 'ajaxGetCallback')) {
       Reply.state = APP_RECOVER_PASS;
       LockState.recoverPending = true;
