@@ -54,13 +54,16 @@ export function failDelay(failures: number): number {
   return Math.min(FIRST_WAIT * 2 ** doublings, MAX_WAIT);
 }
 
-/** Milliseconds left before the next try may be checked. Bounded by the wait
- *  the tries earned, so a clock set back cannot make it longer. */
+/** Milliseconds left before the next try may be checked. Never more than the
+ *  wait the tries earned: after the clock was set back the wait starts anew
+ *  from now instead of lasting until the old end. */
 export function waitLeft(now: number): number {
   const until = getInt(WAIT_KEY, 0);
   const left = until - now;
   if (!(left > 0)) return 0;
-  return Math.min(left, failDelay(getInt(FAILS_KEY, 0)));
+  const earned = failDelay(getInt(FAILS_KEY, 0));
+  if (left > earned) save_Item(WAIT_KEY, now + earned);
+  return Math.min(left, earned);
 }
 
 function recordFailure(now: number): void {

@@ -166,7 +166,12 @@ describe('wrong passwords are slowed down', () => {
     loadPass();
     for (let i = 0; i <= FREE_TRIES; i++) tryPassword('wrong');
     vi.setSystemTime(new Date(2020, 0, 1));
-    expect(waitLeft(Date.now())).toBeLessThanOrEqual(failDelay(FREE_TRIES + 1));
+    const wait = failDelay(FREE_TRIES + 1);
+    expect(waitLeft(Date.now())).toBe(wait);
+    vi.advanceTimersByTime(wait);
+    expect(waitLeft(Date.now())).toBe(0);
+    tryPassword('Secret 1');
+    expect(finishDeviceReady).toHaveBeenCalledTimes(1);
   });
 
   it.each([[1000, '1'], [59000, '59'], [60000, '1:00'], [125000, '2:05'], [600000, '10:00']])('%d ms reads %s', (ms, text) => {
