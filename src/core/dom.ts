@@ -148,3 +148,13 @@ export function setDivHeight(id: string): void {
   const e = el(id);
   if (e) e.style.minHeight = getHeight() + 'px';
 }
+
+/** Puts the focus on a field so the soft keyboard opens. */
+export function showKeyboard(id: string): void {
+  setFocus(id);
+}
+
+/** A field lost the focus: the page goes back to its top left corner. */
+export function handleBlur(): void {
+  try { window.scrollTo(0, 0); } catch {}
+}

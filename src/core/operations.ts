@@ -4,6 +4,7 @@ import { loadCalendar, EditDay, PrevCalendar, NextCalendar, toggleBaby } from '.
 import { confirmPeriod } from '../screens/calprompts';
 import { loadInfoList, loadSetupList, loadChat } from './pending';
 import { quitApp, quitDontAsk } from './app';
+import { handleBlur } from './dom';
 import { checkPass, recoverPass } from '../screens/lock';
 import * as DayView from '../dayview/dayview';
 import * as DaySubpages from '../dayview/subpages';
@@ -29,6 +30,8 @@ export function registerAll(): void {
     NextCalendar,
     toggleBaby,
     confirmPeriod,
+    // input fields
+    handleBlur,
     // leaving the app
     quitApp,
     quitDontAsk,
