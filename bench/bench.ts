@@ -3,6 +3,7 @@
 // To measure something else (a calendar repaint, say), add an entry to
 // `cases` and name it in run.mjs.
 import { computeCycle, periodHistory } from '../src/engine/history';
+import { calendarCases } from './calendar';
 import { Today, makeDayKey, makeNoteKey, makeTemperatureKey, makeEventsKey, makeSymKey, NUM_SYMPTOMS } from '../src/engine/moons';
 
 const SEED_DAYS = 1550; // a little more than the 49 months the history scans
@@ -54,6 +55,7 @@ const cases: Record<string, () => void> = {
   computeCycle,
   periodHistoryList: () => void periodHistory(false),
   readSplitFloor,
+  ...calendarCases,
 };
 
 interface Result {

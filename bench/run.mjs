@@ -16,11 +16,15 @@ const CASES = [
   { name: 'computeCycle', label: 'computeCycle (full history, averages, store)' },
   { name: 'periodHistoryList', label: 'periodHistory list mode' },
   { name: 'readSplitFloor', label: 'floor: read and split the same events records' },
+  { name: 'calendarRepaint', label: 'calendar: repaint of today\'s month (grid, periods, windows, tests, icons)' },
+  { name: 'write42Cells', label: 'floor: bare write of 42 grid cells' },
 ];
 
 /** Comparisons printed after the cases; the first one is the last line. */
 const RATIOS = [
   { num: 'computeCycle', den: 'readSplitFloor', goalRatio: 1.5, goalMs: 5 },
+  // The repaint's goal is time only (half a frame); its ratio is shown for scale.
+  { num: 'calendarRepaint', den: 'write42Cells', goalMs: 8 },
 ];
 
 const fmt = (ms) => ms.toFixed(3) + ' ms';
@@ -56,9 +60,10 @@ async function main() {
       const a = results[q.num].medianMs;
       const b = results[q.den].medianMs;
       const ratio = a / b;
-      const ok = ratio <= q.goalRatio && a < q.goalMs;
+      const byRatio = q.goalRatio !== undefined;
+      const ok = (!byRatio || ratio <= q.goalRatio) && a < q.goalMs;
       return `${q.num} ${fmt(a)} / ${q.den} ${fmt(b)} = ratio ${ratio.toFixed(2)} ` +
-        `(goal <= ${q.goalRatio} and < ${q.goalMs} ms: ${ok ? 'met' : 'NOT met'})`;
+        `(goal ${byRatio ? `<= ${q.goalRatio} and ` : ''}< ${q.goalMs} ms: ${ok ? 'met' : 'NOT met'})`;
     });
     for (const l of lines.slice(1)) console.log(l);
     console.log(lines[0]);
