@@ -30,12 +30,17 @@ export const PeriodFlow = {
   proposed: null as number | null,
 };
 
-/** Tells the user when the store refused the latest write; true when it did. */
-export function reportIfRefused(): boolean {
-  if (!storeWriteFailed()) return false;
+/** Tells the user that the open day's data did not reach the store. */
+function reportUnsaved(): void {
   let title = '';
   try { title = getContent('daynotes'); } catch {}
   infoAlerter(texStr(41) + title);
+}
+
+/** Tells the user when the store refused the latest write; true when it did. */
+export function reportIfRefused(): boolean {
+  if (!storeWriteFailed()) return false;
+  reportUnsaved();
   return true;
 }
 
@@ -143,7 +148,7 @@ export function saveNote(): boolean {
 }
 
 function repaintMonth(): void {
-  try { PeriodCalendar('caldiv'); } catch {}
+  try { PeriodCalendar('caldiv', Moons.Year, Moons.Month); } catch {}
 }
 
 /** Recomputes the cycle when the open day's period mark changed. */
@@ -206,10 +211,6 @@ export function deleteNote(): void {
     if (PageManager.topStack() === DAYVIEW_1) PageManager.pop();
     setTimeout(dayviewGoingBack, SLIDETIME / 2);
     closeAlert();
-    if (refused) reportIfRefusedAfterDelete();
+    if (refused) reportUnsaved();
   } catch {}
-}
-
-function reportIfRefusedAfterDelete(): void {
-  infoAlerter(texStr(41) + getContent('daynotes'));
 }

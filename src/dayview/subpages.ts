@@ -4,7 +4,7 @@
 import {
   show, hide, setClassName, getClassName, setContent, setText, setSource, setValue, getValue,
 } from '../core/dom';
-import { FLICKER_DELAY, SLIDETIME, FONE, PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../core/constants';
+import { FLICKER_DELAY, SLIDETIME, FONE, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../core/constants';
 import { isEmpty, isNumeric, forceNumeric } from '../core/filters';
 import { timeNowMilli } from '../core/clock';
 import { Theme } from '../core/state';

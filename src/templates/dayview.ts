@@ -75,7 +75,8 @@ export function more_box(): string {
     + arrowRow('listbox6', 'img_mood', 't_light_mood', 'arro16', 'currmood', 'moodPopup')
     + '<div id="listbox1" class="dayview_row">' + icon('img_write') + label('t_light_note')
     + `<div class="rightfloater"><img id="arro17" class="dayview_rowarrow" alt="" src="${ARROW_BOX_TEMPLATE}"${tap('typeText')}></div>`
-    + `<input id="txtpreview" class="dayview_preview" type="text" readonly${tap('typeText')}>`
+    // One line on screen; a text area keeps the note's line breaks in its value.
+    + `<textarea id="txtpreview" class="dayview_preview" rows="1" readonly${tap('typeText')}></textarea>`
     + '</div>'
     + '<div class="dayview_row">' + icon('img_pill') + label('t_light_pill')
     + choice('pill_0', 'setPill', 0) + choice('pill_1', 'setPill', 1)
