@@ -53,7 +53,11 @@ test.describe('start-up', () => {
     const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     const scriptSrc = (csp ?? '').split(';').map((d) => d.trim()).find((d) => d.startsWith('script-src'));
     expect(scriptSrc).toBe("script-src 'self'");
-    // Tapping a header icon works through the delegated listener.
+    // Taps reach their operations through the delegated listener: the first-start
+    // hint's OK button, then a header icon.
+    await expect(page.locator('#info_box')).toBeVisible();
+    await page.locator('#info_ok').tap();
+    await expect(page.locator('#info_box')).toBeHidden();
     await page.locator('#img_setup').tap();
     await expect(page.locator('#setuplist_page')).toBeVisible();
     expect(violations).toEqual([]);
