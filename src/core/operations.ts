@@ -30,6 +30,7 @@ export function registerAll(): void {
     NextCalendar,
     toggleBaby,
     confirmPeriod,
+    loadLog: Pending.loadLog,
     // input fields
     handleBlur,
     // leaving the app

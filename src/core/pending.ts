@@ -141,3 +141,6 @@ export function avgWeight(month: number, year: number, bound: number): string | 
   Stats.averageWeight = count ? sum / count : 0;
   return undefined;
 }
+
+/** Day log of a month (calendar cell 41): opens nothing until the log is built. */
+export function loadLog(_month: number, _year: number, _showPage: number): void {}
