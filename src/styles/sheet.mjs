@@ -108,10 +108,18 @@ ${Object.keys(DAY_MARKS).map((c) => '.' + c).join(', ')} { background-repeat: no
 .pop_box_inner li, .quick_box_inner li { text-align: left; }
 .one_line_box_inner { box-sizing: border-box; height: 35px; line-height: 33px; padding: 0 8px; white-space: nowrap;
   overflow: hidden; text-overflow: ellipsis; }
-.buttonbar { position: absolute; left: 0; right: 0; bottom: 0; height: 55px; box-sizing: border-box; padding: 0 4%; }
+/* A box's last button bar sits at its bottom edge; a bar before it follows the text. */
+.buttonbar { position: relative; height: 55px; box-sizing: border-box; padding: 0 4%; clear: both; }
+.buttonbar:last-child { position: absolute; left: 0; right: 0; bottom: 0; }
 .buttonbar .leftfloater, .buttonbar .rightfloater { width: 50%; box-sizing: border-box; padding: 0 4px; }
-.buttonbar .leftfloater { float: left; }
-.buttonbar .rightfloater { float: right; }
+.buttonbar .leftfloater, .buttonbar .leftfloatermargin { float: left; }
+.buttonbar .rightfloater, .buttonbar .rightfloatermargin { float: right; }
+.buttonbar .leftfloatermargin, .buttonbar .rightfloatermargin { width: 44%; margin: 0 3%; }
+.buttonbar .listbutton5 { margin-top: 8px; height: 38px; line-height: 38px; }
+.buttonbar .icon { display: block; padding-top: 18px; text-decoration: underline; font-size: 0.9em; }
+.icon { display: inline-block; }
+.pop_box_buttons { position: absolute; left: 0; right: 0; bottom: 0; height: 55px; box-sizing: border-box; padding: 0 3%; white-space: nowrap; }
+.pop_box_buttons .listbutton { display: inline-block; width: 44%; margin: 8px 2%; }
 .pop_box > .listbutton { position: absolute; left: 25%; width: 50%; bottom: 9px; }
 .listbutton8 { background-color: ${f.support} !important; }
 
@@ -200,7 +208,7 @@ ${Object.keys(DAY_MARKS).map((c) => '.' + c).join(', ')} { background-repeat: no
 .dayview_arrow { vertical-align: middle; }
 
 /* day-view rows */
-#dayviewcontent, #sym_list { font-size: 10px; }
+.dayview_row { font-size: 10px; }
 .listbox { width: 100%; }
 .dayview_row { box-sizing: border-box; width: 100%; overflow: hidden; padding: 0 4px 0 0;
   background-color: rgba(255, 255, 255, 0.82); }
@@ -268,7 +276,7 @@ ${Object.keys(DAY_MARKS).map((c) => '.' + c).join(', ')} { background-repeat: no
 .pass_2 { height: 10px; }
 .pass_2_i5 { height: 50px; }
 .pass_2_ipad { height: 120px; }
-.pass_3 { display: inline-block; padding: 12px; color: #fff; text-decoration: underline; text-shadow: 0 1px 2px rgba(0, 0, 0, 0.5); }
+.pass_3 { display: inline-block; padding: 12px; text-decoration: underline; }
 
 /* blinking text */
 .blink { animation: moon-blink 2s linear infinite; }
@@ -323,7 +331,8 @@ body { font-size: ${px(s.font)}; }
 .pager_start, .stats_start { left: ${px(F)}; }
 
 /* history and log rows */
-.history0, .history1, .history2, .history3 { font-size: ${px(s.font)}; line-height: ${px(R - 14)}; }
+.history0, .history1, .history2, .history3 { font-size: ${px(s.font)}; }
+.history1, .history2, .history3 { height: ${px(R - 14)}; line-height: ${px(R - 14)}; }
 .history0 { line-height: 1.35; }
 .history1, .history2, .history3 { border-bottom: 1px solid ${c.dark}; background-color: rgba(255, 255, 255, 0.8); }
 .hicolor { color: ${c.dark}; }
@@ -372,7 +381,7 @@ ${Object.entries(DAY_MARKS).map(([cls, pic]) => '.' + cls + ' { background-image
 /* lock screen */
 .input3 { height: ${px(R - 6)}; font-size: ${px(s.font + 2)}; background-color: ${c.light}; border: 1px solid ${c.dark}; }
 .listbutton5 { height: ${px(R - 6)}; line-height: ${px(R - 6)}; font-size: ${px(s.font + 2)}; background-color: ${c.main}; border: 1px solid ${c.dark}; }
-.pass_3 { font-size: ${px(s.font)}; }
+.pass_3 { font-size: ${px(s.font)}; color: ${c.dark}; }
 
 /* pop-ups */
 .pop_box { background-color: ${c.box}; font-size: ${px(Math.min(s.font, 18))}; }
@@ -458,7 +467,7 @@ ${[2, 5, 12, 16].map((n) => '.stats_div_' + n + ' { height: ' + px(rowsH[n] - s.
 #setup_pass, #confirm_pass { box-sizing: border-box; width: 60%; height: ${px(R - 14)}; background-color: ${c.light}; }
 
 /* mood cells */
-.moodbox, .moodbox_on { height: ${px(R)}; line-height: ${px(R)}; font-size: ${em(1.1)}; }
+.moodbox, .moodbox_on { height: ${px(R)}; line-height: ${px(R)}; font-size: ${px(s.font)}; }
 .moodcontent { font-size: ${px(s.font)}; }
 .moodbox { background-color: ${c.main}; }
 .moodbox_on { background-color: ${c.light}; color: ${FIXED.text}; font-weight: bold; box-shadow: inset 0 0 0 2px ${c.dark}; }
@@ -473,7 +482,7 @@ ${[2, 5, 12, 16].map((n) => '.stats_div_' + n + ' { height: ' + px(rowsH[n] - s.
 .dayview_icon { width: ${px(Math.round(R * 0.56))}; height: ${px(Math.round(R * 0.56))}; }
 .dayview_label { max-width: ${F <= 360 ? '36%' : '40%'}; height: ${px(R)}; line-height: ${px(R)}; font-size: ${em(1.1)}; }
 .symrow .dayview_label { max-width: 60%; padding-left: 12px; }
-.checkboxtext, .checkboxtexton, .checkboxtextw { height: ${px(B)}; line-height: ${px(B)}; min-width: ${px(B)}; margin-top: ${px((R - B) / 2)}; font-size: ${em(1)}; }
+.checkboxtext, .checkboxtexton, .checkboxtextw { height: ${px(B)}; line-height: ${px(B)}; min-width: ${px(B)}; margin-top: ${px((R - B) / 2)}; padding: 0 ${px(Math.round(2 + s.em * 2))}; font-size: ${em(1)}; }
 .checkboxtext, .checkboxtextw { background-color: ${c.choice}; }
 .checkboxtexton { background-color: ${c.choiceOn}; font-weight: bold; box-shadow: 0 0 0 2px #fff inset; }
 .dayview_choiceline .checkboxtext, .dayview_choiceline .checkboxtexton { margin-top: 6px; }

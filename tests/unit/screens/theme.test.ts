@@ -1,0 +1,153 @@
+import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const media = vi.hoisted(() => ({ width: '360', density: 'mdpi' }));
+vi.mock('../../../src/core/media', () => ({
+  mediaQuery: () => media.width,
+  mediaQueryResolution: () => media.density,
+}));
+
+import { fixStyle, editStyle, loadTheme, checkTheme, sheetHref, windowRules, SUB_PAGES, THEME_SHOW_DELAY } from '../../../src/screens/theme';
+import { Run, Theme } from '../../../src/core/state';
+import { getItem } from '../../../src/core/store';
+
+const page = readFileSync(join(__dirname, '../../../index.html'), 'utf8');
+
+function loadPage(): void {
+  const body = page.slice(page.indexOf('<body>') + 6, page.indexOf('</body>'));
+  // The sheets themselves are not loaded here: only their links matter.
+  const links = [...page.matchAll(/<link [^>]*>/g)].map((m) => m[0].replace('rel="stylesheet"', 'rel="x-sheet"')).join('');
+  document.head.innerHTML = links;
+  document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, '');
+}
+
+function href(width: string): string | null {
+  return document.getElementById('theme' + width)!.getAttribute('href');
+}
+
+beforeEach(() => {
+  loadPage();
+  localStorage.clear();
+  media.width = '360';
+  media.density = 'mdpi';
+  Run.initializer = true;
+  Object.assign(Theme, {
+    THEME_ID: 1, ARROW_PAGER: 'img/arrow_pager_1.png', ARROW_RIGHT: 'img/arrow_right_1.png',
+    ARROW_LEFT: 'img/arrow_left_1.png', ARROW_RIGHT_BOX: 'img/arrow_right_box_1.png', DELETE_ICON: 'img/delete_1.png',
+  });
+});
+
+describe('fixStyle', () => {
+  it('hides the 28 sub-pages but leaves the statistics page alone', () => {
+    for (const id of [...SUB_PAGES, 'statspaging']) document.getElementById(id)!.style.display = 'block';
+    fixStyle();
+    expect(SUB_PAGES).toHaveLength(28);
+    for (const id of SUB_PAGES) expect(document.getElementById(id)!.style.display, id).toBe('none');
+    expect(document.getElementById('statspaging')!.style.display).toBe('block');
+    expect(document.getElementById('dayview')!.style.minHeight).toMatch(/^\d+px$/);
+  });
+
+  it('names only containers that the page has', () => {
+    for (const id of SUB_PAGES) expect(document.getElementById(id), id).not.toBeNull();
+  });
+});
+
+describe('editStyle', () => {
+  it('sizes the slide strip to the window and appends its rules last', () => {
+    (window as any).happyDOM.setViewport({ width: 392, height: 700 });
+    editStyle();
+    const last = document.body.lastElementChild!;
+    expect(last.tagName).toBe('STYLE');
+    const css = last.textContent!;
+    expect(css).toContain('.slider{width:392px;');
+    expect(css).toContain('.slidertrans{width:3920px}');
+    expect(css).toContain('.slider9{left:-3528px}');
+    expect(css).toContain('.abs_left,.abs_right{bottom:10px}');
+    expect(css).toMatch(/\.pager_main,\.pager_start,\.stats_main,\.stats_start,\.zoomer_start,\.zoomer_end\{min-height:\d+px\}/);
+  });
+
+  it.each([
+    ['mdpi', 'calboxbottomsmall'],
+    ['hdpi', 'calboxbottom'],
+    ['xxhdpi', 'calboxbottom'],
+  ])('density %s leaves the legend with class %s', (density, cls) => {
+    media.density = density;
+    editStyle();
+    expect(document.getElementById('calboxdefault')!.className).toBe(cls);
+  });
+
+  it('slide rules step one window width per slide', () => {
+    const css = windowRules(360, 640);
+    for (let k = 1; k <= 9; k++) expect(css).toContain('.slider' + k + '{left:-' + k * 360 + 'px}');
+  });
+});
+
+describe('loadTheme', () => {
+  it('re-points only the link of the current width class', () => {
+    const before = ['300', '360', '400', '480', '500', '600', '700'].map(href);
+    loadTheme(4);
+    expect(href('360')).toBe('/css/and_4_360.css');
+    for (const [i, w] of ['300', '360', '400', '480', '500', '600', '700'].entries()) {
+      if (w !== '360') expect(href(w)).toBe(before[i]);
+    }
+  });
+
+  it('points the themed pictures at the theme and stores the choice', () => {
+    loadTheme(5);
+    expect(Theme).toMatchObject({
+      THEME_ID: 5, DELETE_ICON: 'img/delete_5.png', ARROW_PAGER: 'img/arrow_pager_5.png',
+      ARROW_RIGHT: 'img/arrow_right_5.png', ARROW_RIGHT_BOX: 'img/arrow_right_box_5.png', ARROW_LEFT: 'img/arrow_left_5.png',
+    });
+    expect(getItem('curr_theme')).toBe('5');
+    for (const id of ['arro6', 'arro7', 'arro8', 'arro9', 'arro10']) {
+      expect((document.getElementById(id) as HTMLImageElement).getAttribute('src'), id).toBe('img/arrow_pager_5.png');
+    }
+    expect((document.getElementById('img_setup') as HTMLImageElement).getAttribute('src')).toBe('img/menu/settings_on_5.png');
+    expect((document.getElementById('img_cal') as HTMLImageElement).getAttribute('src')).toBe('img/menu/cal_off_5.png');
+  });
+
+  it('keeps the page frame shown during start-up and blinks it afterwards', () => {
+    vi.useFakeTimers();
+    try {
+      const container = document.getElementById('container')!;
+      loadTheme(2);
+      expect(container.style.display).not.toBe('none');
+      Run.initializer = false;
+      loadTheme(3);
+      expect(container.style.display).toBe('none');
+      vi.advanceTimersByTime(THEME_SHOW_DELAY - 1);
+      expect(container.style.display).toBe('none');
+      vi.advanceTimersByTime(1);
+      expect(container.style.display).toBe('block');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([0, 7, NaN, 2.5, -1])('ignores theme %s: no sheet, no stored choice', (t) => {
+    loadTheme(t);
+    expect(href('360')).toBe('/css/and_1_360.css');
+    expect(getItem('curr_theme')).toBeNull();
+    expect(Theme.THEME_ID).toBe(1);
+  });
+
+  it('checkTheme applies the theme at once', () => {
+    media.width = '700';
+    checkTheme(6);
+    expect(href('700')).toBe('/css/and_6_700.css');
+    expect(Theme.THEME_ID).toBe(6);
+  });
+});
+
+describe('sheetHref', () => {
+  it.each([
+    ['/css/and_1_360.css', 3, '360', '/css/and_3_360.css'],
+    ['./css/and_4_700.css', 1, '700', './css/and_1_700.css'],
+    ['css/and_2_300.css?v=1', 6, '300', 'css/and_6_300.css?v=1'],
+    [null, 2, '480', 'css/and_2_480.css'],
+    ['other.css', 2, '480', 'css/and_2_480.css'],
+  ])('%s with theme %i in %s gives %s', (current, theme, width, expected) => {
+    expect(sheetHref(current, theme, width)).toBe(expected);
+  });
+});
