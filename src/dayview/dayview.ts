@@ -1,9 +1,9 @@
 // The day view: one calendar day with its rows. Opening a day loads its
 // records into the open-day state; the rows change that state in memory and
 // set the dirty flag; leaving the day commits it (save.ts).
-import { show, setClassName, setContent, setText, setSource, setValue, getContent } from '../core/dom';
+import { show, setClassName, setContent, setText, setSource, setValue, getContent, setBackgroundImage } from '../core/dom';
 import { timeNowMilli } from '../core/clock';
-import { FLICKER_DELAY } from '../core/constants';
+import { FLICKER_DELAY, IFONE } from '../core/constants';
 import { Theme } from '../core/state';
 import { iscrollSeven } from '../core/media';
 import { PageManager, DAYVIEW_1 } from '../core/pages';
@@ -124,6 +124,7 @@ export function myLightbox(title: string, year: number, month: number, day: numb
       setSource('day_delete', Theme.DELETE_ICON);
     });
 
+    if (IFONE) guarded(() => setBackgroundImage('dayview', Theme.BG_IMAGE));
     show('dayview');
     guarded(() => iscrollSeven('scrollsevendiv'));
     setTimeout(() => setClassName('dayview', 'zoomer_end'), FLICKER_DELAY);

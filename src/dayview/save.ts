@@ -1,7 +1,8 @@
 // Committing and deleting the open day, and the period-mark flow in which a
 // changed mark passes the validation before the period row shows it.
-import { hide, setClassName, getContent, getClassName } from '../core/dom';
-import { SLIDETIME, MED_ALERT } from '../core/constants';
+import { hide, setClassName, getContent, getClassName, setBackgroundImage } from '../core/dom';
+import { SLIDETIME, MED_ALERT, IFONE } from '../core/constants';
+import { Theme } from '../core/state';
 import { storeWriteFailed } from '../core/store';
 import { destroyScroller, iscrollSeven } from '../core/media';
 import { PageManager, DAYVIEW_1 } from '../core/pages';
@@ -162,6 +163,7 @@ export function checkPeriodDate(_dayKey?: string): void {
 export function dayviewGoingBack(): void {
   try {
     OpenDay.dirtyflag = false;
+    if (IFONE) setBackgroundImage('dayview', Theme.TRANS_IMAGE);
     setClassName('dayview', 'zoomer_start');
     setTimeout(() => {
       // A day opened again meanwhile keeps its view.

@@ -2,9 +2,9 @@
 // temperature. They work on the open-day state; the note and the temperature
 // records are written at once, the rest goes with the day's commit.
 import {
-  show, hide, setClassName, getClassName, setContent, setText, setSource, setValue, getValue,
+  show, hide, setClassName, getClassName, setContent, setText, setSource, setValue, getValue, setBackgroundImage,
 } from '../core/dom';
-import { FLICKER_DELAY, SLIDETIME, FONE, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../core/constants';
+import { FLICKER_DELAY, SLIDETIME, FONE, IFONE, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../core/constants';
 import { isEmpty, isNumeric, forceNumeric } from '../core/filters';
 import { timeNowMilli } from '../core/clock';
 import { Theme } from '../core/state';
@@ -33,6 +33,7 @@ function guarded(step: () => void): void {
 
 /** Sub-page pattern: show, then the open class a moment later. */
 function openPage(id: string, delay = FLICKER_DELAY): void {
+  if (IFONE) guarded(() => setBackgroundImage(id, Theme.BG_IMAGE));
   show(id);
   setTimeout(() => setClassName(id, 'zoomer_end'), delay);
 }
@@ -41,7 +42,11 @@ function openPage(id: string, delay = FLICKER_DELAY): void {
 function closePage(id: string): void {
   setClassName(id, 'zoomer_start');
   setTimeout(() => {
-    try { if (getClassName(id) === 'zoomer_start') hide(id); } catch {}
+    try {
+      if (getClassName(id) !== 'zoomer_start') return;
+      hide(id);
+      if (IFONE) setBackgroundImage(id, Theme.TRANS_IMAGE);
+    } catch {}
   }, SLIDETIME);
 }
 
