@@ -21,7 +21,7 @@ import {
 } from './records';
 import { checkPregnant } from './pregnancy';
 import { listbox0_list, listbox3_list, listbox8_list, more_box, STAR_OFF } from '../templates/dayview';
-import { reportIfRefused } from './save';
+import { reportIfRefused, PeriodFlow } from './save';
 
 const TEX_YES = 14;
 const TEX_NO = 50;
@@ -80,6 +80,7 @@ export function myLightbox(title: string, year: number, month: number, day: numb
     OpenDay.dirtyflag = false;
     // Each day starts with its own icon: the category page last opened belongs to the previous day.
     OpenDay.active_icon = 0;
+    PeriodFlow.proposed = null;
     readTodayForDay(Number(year), Number(month), Number(day));
     guarded(() => setText('daynotes', title));
 
