@@ -34,6 +34,8 @@ export interface ScriptRule {
   acode?: string;
   /** Code of the device backup service to match. */
   ac?: string;
+  /** Further query values the request must carry, e.g. { daykey: "2024-2-1" }. */
+  match?: Record<string, string>;
   status?: number;
   body?: string;
   /** Milliseconds before the answer. */
@@ -271,6 +273,7 @@ export async function startDouble(port: number): Promise<Double> {
       if (r.path && r.path !== rec.path) continue;
       if (r.acode !== undefined && first(rec.pairs, 'acode') !== String(r.acode)) continue;
       if (r.ac !== undefined && first(rec.pairs, 'ac') !== String(r.ac)) continue;
+      if (r.match && !Object.entries(r.match).every(([k, v]) => first(rec.pairs, k) === String(v))) continue;
       if (r.times !== undefined) {
         r.times -= 1;
         if (r.times <= 0) rules.splice(i, 1);

@@ -1,0 +1,49 @@
+// Client of the double's control API, for end-to-end tests (Node side).
+import type { DayRecord, RecordedRequest, ScriptRule } from './server';
+
+export class DoubleControl {
+  constructor(readonly base: string) {}
+
+  static forE2E(): DoubleControl {
+    return new DoubleControl('http://127.0.0.1:' + (Number(process.env.E2E_PORT || 4173) + 1));
+  }
+
+  private async post(what: string, body: unknown): Promise<void> {
+    const r = await fetch(this.base + '/__control/' + what, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!r.ok) throw new Error('double control ' + what + ': ' + r.status);
+  }
+
+  private async get<T>(what: string, query: Record<string, string>): Promise<T> {
+    const r = await fetch(this.base + '/__control/' + what + '?' + new URLSearchParams(query));
+    if (!r.ok) throw new Error('double control ' + what + ': ' + r.status);
+    return (await r.json()) as T;
+  }
+
+  script(rule: ScriptRule): Promise<void> {
+    return this.post('script', rule);
+  }
+
+  account(email: string, pin: string): Promise<void> {
+    return this.post('account', { email, pin });
+  }
+
+  reset(device: string): Promise<void> {
+    return this.post('reset', { device });
+  }
+
+  log(device: string): Promise<RecordedRequest[]> {
+    return this.get('log', { device });
+  }
+
+  accountDays(email: string): Promise<DayRecord[]> {
+    return this.get('days', { email });
+  }
+
+  deviceDays(device: string): Promise<DayRecord[]> {
+    return this.get('days', { device });
+  }
+}
