@@ -50,6 +50,7 @@ export default defineConfig({
     reuseExistingServer: false,
     timeout: 60_000,
     env: {
+      MOON_E2E: '1',
       MOON_SERVER_HOST: `http://127.0.0.1:${doublePort}`,
       MOON_BACKUP_HOST: `http://127.0.0.1:${doublePort}`,
     },

@@ -61,7 +61,10 @@ export default defineConfig(({ mode }) => ({
   base: './',
   envPrefix: ['VITE_', 'MOON_'],
   plugins: [sheets(), csp(mode)],
-  server: { host: '127.0.0.1' },
+  // End-to-end runs serve a fixed tree: no reloads when files change under them.
+  server: process.env.MOON_E2E
+    ? { host: '127.0.0.1', hmr: false, watch: null }
+    : { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: { target: 'es2022', sourcemap: true },
 }));
