@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import { startDouble, type Double } from '../../double/server';
+import { DoubleControl } from '../../double/control';
+
+let d: Double;
+let control: DoubleControl;
+
+beforeAll(async () => {
+  d = await startDouble(0);
+  control = new DoubleControl(d.url);
+});
+
+afterAll(async () => {
+  await d.close();
+});
+
+async function get(path: string): Promise<{ status: number; body: string; cors: string | null }> {
+  const r = await fetch(d.url + path);
+  return { status: r.status, body: await r.text(), cors: r.headers.get('access-control-allow-origin') };
+}
+
+describe('local double of the servers', () => {
+  it('records decoded pairs in order, duplicates kept, and allows other origins', async () => {
+    const r = await get('/moontally/backup.php?ac=0&mobid=dev-a&daykey=2024-2-1&note=a%26b%20%C3%BC&language=0&language=0');
+    expect(r).toEqual({ status: 200, body: '1', cors: '*' });
+    const [rec] = await control.log('dev-a');
+    expect(rec.path).toBe('/moontally/backup.php');
+    expect(rec.pairs).toEqual([['ac', '0'], ['mobid', 'dev-a'], ['daykey', '2024-2-1'], ['note', 'a&b ü'], ['language', '0'], ['language', '0']]);
+    expect(rec.status).toBe(200);
+  });
+
+  it('keeps the account\'s days and gives them back in a restore', async () => {
+    await control.account('me@example.com', 'abcde');
+    const note = encodeURIComponent('x|y? ok');
+    expect((await get(`/cgi-bin/app8users?up=1&mobid=dev-b&acode=3&email=me%40example.com&pin=abcde&daykey=2024-2-3&icon=1&events=0&symptoms=0&note=${note}&temp=`)).body).toBe('1');
+    expect((await get('/cgi-bin/app8users?up=1&mobid=dev-b&acode=3&email=me%40example.com&pin=wrong&daykey=2024-2-4')).body).toBe('0');
+    expect((await control.accountDays('me@example.com')).map((x) => x.daykey)).toEqual(['2024-2-3']);
+    const restore = await get('/cgi-bin/app8users?acode=2&email=me%40example.com&pin=abcde&mobid=dev-b');
+    expect(restore.body.split('|')[0]).toBe('1');
+    expect((await get('/cgi-bin/app8users?acode=4&mobid=dev-b&email=me%40example.com&pin=abcde&daykey=2024-2-3')).body).toBe('1');
+    expect(await control.accountDays('me@example.com')).toEqual([]);
+  });
+
+  it('mails a PIN that the save then accepts', async () => {
+    expect((await get('/cgi-bin/app8users?email=new%40example.com&acode=7&mobid=dev-c')).body).toBe('1');
+    const pin = d.mailedPin('new@example.com')!;
+    expect(pin).toMatch(/^[a-z0-9]{5}$/);
+    expect((await get('/cgi-bin/app8users?acode=8&email=new%40example.com&pin=zzzzz&mobid=dev-c')).body).toBe('Wrong PIN');
+    expect((await get(`/cgi-bin/app8users?acode=8&email=new%40example.com&pin=${pin}&mobid=dev-c`)).body).toBe('1');
+  });
+
+  it('answers scripted statuses and bodies only to the device they were set for', async () => {
+    await control.script({ device: 'dev-d', path: '/pinger.php', status: 503, times: 1 });
+    expect((await get('/pinger.php?uid=dev-e')).status).toBe(200);
+    expect((await get('/pinger.php?uid=dev-d')).status).toBe(503);
+    expect((await get('/pinger.php?uid=dev-d')).status).toBe(200);
+    await control.script({ device: 'dev-d', acode: '31', body: '50|4.2.0|3' });
+    expect((await get('/cgi-bin/app8users?mobid=dev-d&acode=31')).body).toBe('50|4.2.0|3');
+    expect((await control.log('dev-e'))).toHaveLength(1);
+  });
+
+  it('delays, or stays silent until it is closed', async () => {
+    await control.script({ device: 'dev-f', delay: 150, times: 1 });
+    const t0 = Date.now();
+    await get('/pinger.php?uid=dev-f');
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
+
+    await control.script({ device: 'dev-g', silent: true });
+    const silent = fetch(d.url + '/pinger.php?uid=dev-g', { signal: AbortSignal.timeout(300) }).then(() => 'answered', () => 'no answer');
+    expect(await silent).toBe('no answer');
+    expect((await control.log('dev-g'))[0].status).toBe(0);
+  });
+
+  it('a reset forgets one device only', async () => {
+    await get('/pinger.php?uid=dev-h');
+    await get('/pinger.php?uid=dev-i');
+    await control.reset('dev-h');
+    expect(await control.log('dev-h')).toEqual([]);
+    expect(await control.log('dev-i')).toHaveLength(1);
+  });
+});
