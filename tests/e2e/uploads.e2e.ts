@@ -23,9 +23,6 @@ test.beforeEach(async ({}, info) => {
 });
 
 async function start(page: Page, store: Record<string, string> = {}): Promise<void> {
-  // Other work edits the sources while this runs: keep the dev server's reload
-  // channel quiet so a rebuild elsewhere cannot reload the page mid-test.
-  await page.routeWebSocket(/.*/, () => {});
   await page.clock.install({ time: NOW });
   await page.addInitScript((s) => {
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
