@@ -222,7 +222,8 @@ ${Object.keys(DAY_MARKS).map((c) => '.' + c).join(', ')} { background-repeat: no
 .dayview_row > .rightfloater { float: right; text-align: center; }
 .dayview_rowarrow { vertical-align: middle; }
 .dayview_value { float: right; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; text-align: right; font-weight: bold; }
-.dayview_preview { float: right; box-sizing: border-box; border-radius: 4px; padding: 0 6px; }
+.dayview_preview { float: right; box-sizing: border-box; border-radius: 4px; padding: 0 6px; resize: none; overflow: hidden;
+  white-space: nowrap; text-overflow: ellipsis; }
 .listbox_open { height: auto !important; padding-bottom: 4px; }
 .dayview_choiceline { float: right; clear: right; }
 .notes_frame { padding: 12px 3%; }
@@ -491,7 +492,7 @@ ${[2, 5, 12, 16].map((n) => '.stats_div_' + n + ' { height: ' + px(rowsH[n] - s.
 .dayview_row > .rightfloater { width: ${px(A)}; height: ${px(R)}; line-height: ${px(R)}; }
 .dayview_rowarrow { width: ${px(Math.round(A * 0.7))}; height: ${px(Math.round(A * 0.7))}; }
 .dayview_value { max-width: 30%; height: ${px(R)}; line-height: ${px(R)}; font-size: ${em(1.05)}; color: ${c.dark}; }
-.dayview_preview { width: 44%; height: ${px(B)}; margin-top: ${px((R - B) / 2)}; font-size: ${em(1)}; background-color: ${c.light}; border: 1px solid ${c.dark}; }
+.dayview_preview { width: 44%; height: ${px(B)}; line-height: ${px(B - 2)}; margin-top: ${px((R - B) / 2)}; font-size: ${em(1)}; background-color: ${c.light}; border: 1px solid ${c.dark}; }
 .symrow { padding-right: 8px; }
 
 /* cycle bar and its boxes */
