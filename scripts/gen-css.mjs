@@ -1,8 +1,8 @@
 // Writes the page's style sheets into public/css: base.css and the 42 sheets
 // and_<theme>_<width>.css. Run by `node scripts/gen-css.mjs`; the Vite config
 // runs it too before the dev server or a build starts.
-import { mkdirSync, writeFileSync, readFileSync, existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { mkdirSync, writeFileSync, readFileSync, existsSync, renameSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { baseSheet, themeSheet, sheetName, THEMES, WIDTHS } from '../src/styles/sheet.mjs';
 
@@ -10,7 +10,10 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 function writeIfChanged(file, text) {
   if (existsSync(file) && readFileSync(file, 'utf8') === text) return false;
-  writeFileSync(file, text);
+  // Parallel dev servers generate too: a sheet is swapped in whole, never seen half written.
+  const tmp = join(dirname(file), '.' + basename(file) + '.' + process.pid + '.tmp');
+  writeFileSync(tmp, text);
+  renameSync(tmp, file);
   return true;
 }
 
