@@ -2,13 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { execFileSync } from 'node:child_process';
 import { generateSheets } from './scripts/gen-css.mjs';
 
-function origin(v: string | undefined, fallback: string): string {
-  try {
-    return v ? new URL(v).origin : fallback;
-  } catch {
-    return fallback;
-  }
-}
+import { safeOrigin, DEFAULT_SERVER_HOST, DEFAULT_BACKUP_HOST } from './src/core/config';
 
 // The page runs under a strict policy: scripts only from the app itself,
 // requests only to the maker's two hosts.
@@ -18,8 +12,9 @@ function csp(mode: string): Plugin {
     transformIndexHtml(html) {
       const env = loadEnv(mode, process.cwd(), 'MOON_');
       const hosts = [
-        origin(env.MOON_SERVER_HOST, 'https://www.moontally.com'),
-        origin(env.MOON_BACKUP_HOST, 'https://backup.moontally.com'),
+        // The same rule as the app's own settings, so the policy allows exactly the hosts it uses.
+        safeOrigin(env.MOON_SERVER_HOST, DEFAULT_SERVER_HOST),
+        safeOrigin(env.MOON_BACKUP_HOST, DEFAULT_BACKUP_HOST),
       ];
       const dev = mode === 'development' ? ' ws: wss:' : '';
       const policy = [

@@ -13,11 +13,14 @@ export function safeOrigin(value: string | undefined, fallback: string): string 
   return fallback;
 }
 
+export const DEFAULT_SERVER_HOST = 'https://www.moontally.com';
+export const DEFAULT_BACKUP_HOST = 'https://backup.moontally.com';
+
 export const Config = {
   /** Host of the account service and the other endpoints of the maker's server. */
-  SERVER_HOST: safeOrigin(env.MOON_SERVER_HOST, 'https://www.moontally.com'),
+  SERVER_HOST: safeOrigin(env.MOON_SERVER_HOST, DEFAULT_SERVER_HOST),
   /** Host of the anonymous device backup service. */
-  BACKUP_HOST: safeOrigin(env.MOON_BACKUP_HOST, 'https://backup.moontally.com'),
+  BACKUP_HOST: safeOrigin(env.MOON_BACKUP_HOST, DEFAULT_BACKUP_HOST),
   /** The maker's web site as shown in texts. */
   SITE_HOST: (env.MOON_SITE_HOST ?? 'www.moontally.com').trim(),
   /** Support address shown in texts. */

@@ -16,6 +16,7 @@ import {
   DispatcherDeviceRestore,
 } from '../core/pending';
 import { backupAllCallback } from './uploads';
+import { DispatcherRecoverPass } from '../screens/lock';
 
 // ---- Endpoints ---------------------------------------------------------------
 
@@ -195,8 +196,8 @@ export function replyHandler(state: number): ReplyHandler | null {
     case APP_GET_PIN:
     case APP_SAVE_PIN: return DispatcherEmail;
     case APP_RESTORE: return DispatcherRestore;
-    case APP_SAVE_PASS:
-    case APP_RECOVER_PASS: return DispatcherPass;
+    case APP_SAVE_PASS: return DispatcherPass;
+    case APP_RECOVER_PASS: return DispatcherRecoverPass;
     case APP_CHECKIN: return DispatcherCheckin;
     case APP_SHARE: return DispatcherShare;
     case APP_SHARE_STOP: return DispatcherShareStop;

@@ -164,4 +164,16 @@ test.describe('lock screen', () => {
     await expect(page.locator('#pass_box_text')).toHaveText('No email on record. Password can not be recovered.');
     await expect(page.locator('#passcontainer')).toBeVisible();
   });
+
+  test('password recovery with a stored address asks the account service and reports the mail', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('email', 'ann@example.com'));
+    const sent = page.waitForRequest((r) => r.url().includes('/cgi-bin/app8users') && r.url().includes('acode=11'));
+    await page.goto('/');
+    await expectLocked(page);
+    await page.locator('#pass_3').tap();
+    const url = new URL((await sent).url());
+    expect(url.searchParams.get('email')).toBe('ann@example.com');
+    await expect(page.locator('#pass_box_text')).toHaveText('Please check your email.');
+    await expect(page.locator('#passcontainer')).toBeVisible();
+  });
 });
