@@ -48,7 +48,7 @@ export const FIXED = {
  * chart/scale/sym: chart heights; label: one label line of the chart scale.
  */
 export const SIZES = {
-  300: { frame: 320, density: 'mdpi', cal: [308, 337], cell: [30, 27], mark: [12, 12], row: 50, button: 28, arrow: 40, tile: [94, 170], canvas: 245, chart: 280, scale: 288, sym: 364, label: 14, font: 14, title: 17, calFont: 13, header: 48, icon: 34, em: 1.4, star: 28, grid: 40 },
+  300: { frame: 320, density: 'mdpi', cal: [308, 337], cell: [30, 27], mark: [12, 12], row: 50, button: 28, arrow: 40, tile: [94, 170], canvas: 245, chart: 280, scale: 288, sym: 364, label: 14, font: 14, title: 17, calFont: 13, header: 48, icon: 34, em: 1.35, star: 28, grid: 40 },
   360: { frame: 360, density: 'mdpi', cal: [343, 372], cell: [35, 32], mark: [12, 12], row: 50, button: 28, arrow: 40, tile: [106, 185], canvas: 285, chart: 280, scale: 288, sym: 364, label: 14, font: 16, title: 18, calFont: 15, header: 56, icon: 40, em: 1.5, star: 30, grid: 44 },
   400: { frame: 400, density: 'hdpi', cal: [385, 400], cell: [41, 36], mark: [12, 12], row: 50, button: 28, arrow: 40, tile: [118, 200], canvas: 325, chart: 280, scale: 288, sym: 364, label: 14, font: 17, title: 19, calFont: 16, header: 60, icon: 44, em: 1.6, star: 30, grid: 46 },
   480: { frame: 480, density: 'xhdpi', cal: [462, 400], cell: [52, 36], mark: [12, 12], row: 60, button: 38, arrow: 50, tile: [136, 225], canvas: 405, chart: 280, scale: 288, sym: 364, label: 14, font: 18, title: 21, calFont: 17, header: 64, icon: 48, em: 1.8, star: 36, grid: 52 },

@@ -311,16 +311,18 @@ export function themeSheet(theme, width) {
   const small = F <= 360;
   const em = (k) => Math.round(k * s.em * 100) / 100 + 'em';
   const img = (name) => 'url(../img/' + name + ')';
+  // Fields take a pale tint of the light colour; browsers without color-mix keep the plain one.
+  const tint = (colour) => 'color-mix(in srgb, ' + colour + ' 35%, #ffffff)';
   const markSize = markShown !== mark ? ' background-size: ' + px(markShown) + ' ' + px(markShown) + ';' : '';
   const slides = [];
   for (let k = 1; k <= 9; k++) slides.push('.slider' + k + ' { left: -' + px(k * F) + '; }');
 
   return `/* Theme ${theme}, width class ${width}. */
 /* note editor fields */
-#txtspace, .notes_text { font-size: ${px(s.font + 1)}; background-color: ${c.light}; border: 1px solid ${c.dark}; }
+#txtspace, .notes_text { font-size: ${px(s.font + 1)}; background-color: ${c.light}; background-color: ${tint(c.light)}; border: 1px solid ${c.dark}; }
 
 /* number fields */
-.number_field { font-size: ${px(s.font * 2)}; height: ${px(s.font * 2.6)}; background-color: ${c.light}; border: 1px solid ${c.dark}; }
+.number_field { font-size: ${px(s.font * 2)}; height: ${px(s.font * 2.6)}; background-color: ${c.light}; background-color: ${tint(c.light)}; border: 1px solid ${c.dark}; }
 .number_point { font-size: ${px(s.font * 2)}; color: ${c.dark}; }
 
 /* background picture and page frame */
@@ -380,7 +382,7 @@ input[type="checkbox"], input[type="radio"] { accent-color: ${c.main}; }
 ${Object.entries(DAY_MARKS).map(([cls, pic]) => '.' + cls + ' { background-image: ' + img(pic + mark + '.png') + ';' + markSize + ' }').join('\n')}
 
 /* lock screen */
-.input3 { height: ${px(R - 6)}; font-size: ${px(s.font + 2)}; background-color: ${c.light}; border: 1px solid ${c.dark}; }
+.input3 { height: ${px(R - 6)}; font-size: ${px(s.font + 2)}; background-color: ${c.light}; background-color: ${tint(c.light)}; border: 1px solid ${c.dark}; }
 .listbutton5 { height: ${px(R - 6)}; line-height: ${px(R - 6)}; font-size: ${px(s.font + 2)}; background-color: ${c.main}; border: 1px solid ${c.dark}; }
 .pass_3 { font-size: ${px(s.font)}; color: ${c.dark}; }
 
@@ -465,7 +467,7 @@ ${[2, 5, 12, 16].map((n) => '.stats_div_' + n + ' { height: ' + px(rowsH[n] - s.
 .wrapper, .scroller { font-size: ${px(s.font)}; }
 
 /* password page */
-#setup_pass, #confirm_pass { box-sizing: border-box; width: 60%; height: ${px(R - 14)}; background-color: ${c.light}; }
+#setup_pass, #confirm_pass { box-sizing: border-box; width: 60%; height: ${px(R - 14)}; background-color: ${c.light}; background-color: ${tint(c.light)}; }
 
 /* mood cells */
 .moodbox, .moodbox_on { height: ${px(R)}; line-height: ${px(R)}; font-size: ${px(s.font)}; }
@@ -492,7 +494,7 @@ ${[2, 5, 12, 16].map((n) => '.stats_div_' + n + ' { height: ' + px(rowsH[n] - s.
 .dayview_row > .rightfloater { width: ${px(A)}; height: ${px(R)}; line-height: ${px(R)}; }
 .dayview_rowarrow { width: ${px(Math.round(A * 0.7))}; height: ${px(Math.round(A * 0.7))}; }
 .dayview_value { max-width: 30%; height: ${px(R)}; line-height: ${px(R)}; font-size: ${em(1.05)}; color: ${c.dark}; }
-.dayview_preview { width: 44%; height: ${px(B)}; line-height: ${px(B - 2)}; margin-top: ${px((R - B) / 2)}; font-size: ${em(1)}; background-color: ${c.light}; border: 1px solid ${c.dark}; }
+.dayview_preview { width: 44%; height: ${px(B)}; line-height: ${px(B - 2)}; margin-top: ${px((R - B) / 2)}; font-size: ${em(1)}; background-color: ${c.light}; background-color: ${tint(c.light)}; border: 1px solid ${c.dark}; }
 .symrow { padding-right: 8px; }
 
 /* cycle bar and its boxes */
