@@ -481,7 +481,7 @@ ${[2, 5, 12, 16].map((n) => '.stats_div_' + n + ' { height: ' + px(rowsH[n] - s.
 
 /* day-view rows: choice cells, icons, texts, row boxes */
 .dayview_row { min-height: ${px(R)}; border-bottom: 1px solid ${c.dark}; }
-.dayview_iconcell { width: ${px(Math.round(R * 0.8))}; height: ${px(R)}; line-height: ${px(R)}; }
+.dayview_iconcell { width: ${px(F <= 320 ? 34 : Math.round(R * 0.8))}; height: ${px(R)}; line-height: ${px(R)}; }
 .dayview_icon { width: ${px(Math.round(R * 0.56))}; height: ${px(Math.round(R * 0.56))}; }
 .dayview_label { max-width: ${F <= 360 ? '36%' : '40%'}; height: ${px(R)}; line-height: ${px(R)}; font-size: ${em(1.1)}; }
 .symrow .dayview_label { max-width: 60%; padding-left: 12px; }
