@@ -207,3 +207,15 @@ test('each of the six themes loads its sheet and colours the calendar', async ({
     await expect(page.locator('#theme300')).toHaveAttribute('href', '/css/and_1_300.css');
   }
 });
+
+test('the window width picks the sheet of its class, boundaries included', async ({ page }) => {
+  await start(page, 360, 640);
+  const frames: [number, number][] = [
+    [359, 320], [360, 360], [399, 360], [400, 400], [479, 400], [480, 480], [499, 480], [500, 500], [599, 500], [600, 600], [699, 600], [700, 740],
+  ];
+  for (const [width, frame] of frames) {
+    await page.setViewportSize({ width, height: 800 });
+    await expect.poll(() => page.locator('#container').evaluate((e) => getComputedStyle(e).maxWidth), { message: width + ' px' }).toBe(frame + 'px');
+    expect(await page.evaluate(() => document.documentElement.scrollWidth), width + ' px').toBeLessThanOrEqual(width);
+  }
+});
