@@ -315,7 +315,9 @@ export function themeSheet(theme, width) {
   const tint = (colour) => 'color-mix(in srgb, ' + colour + ' 35%, #ffffff)';
   const markSize = markShown !== mark ? ' background-size: ' + px(markShown) + ' ' + px(markShown) + ';' : '';
   const slides = [];
-  for (let k = 1; k <= 9; k++) slides.push('.slider' + k + ' { left: -' + px(k * F) + '; }');
+  // In frame widths: the same as k x F whenever the window is at least the frame, and
+  // never wider than the frame when the window is narrower.
+  for (let k = 1; k <= 9; k++) slides.push('.slider' + k + ' { left: -' + k * 100 + '%; }');
 
   return `/* Theme ${theme}, width class ${width}. */
 /* note editor fields */
@@ -409,8 +411,9 @@ ${Object.entries(DAY_MARKS).map(([cls, pic]) => '.' + cls + ' { background-image
 .abs_left, .abs_right { width: ${px(Math.round(H * 0.8))}; height: ${px(Math.round(H * 0.8))}; bottom: 10px; pointer-events: auto; }
 .abs_left { left: 10px; }
 .abs_right { right: 10px; }
-.slider { width: ${px(F)}; }
-.slidertrans { width: ${px(10 * F)}; }
+/* the frame is ${F} px wide: one slide is the frame, the strip ten frames */
+.slider { width: 10%; }
+.slidertrans { width: 1000%; }
 ${slides.join('\n')}
 ${Array.from({ length: 10 }, (_, k) => '.bg' + k + ' { background-position: -' + px(k * 80) + ' 0; }').join('\n')}
 
@@ -430,7 +433,7 @@ ${Array.from({ length: 10 }, (_, k) => '.bg' + k + ' { background-position: -' +
 .stats_div_title { height: ${px(R - 10)}; line-height: ${px(R - 10)}; font-size: ${px(s.font)}; background-color: ${c.box}; }
 .stats_back { width: ${px(R)}; background-image: ${img('arrow_left_' + theme + '.png')}; }
 .stats_next { width: ${px(R)}; background-image: ${img('arrow_right_' + theme + '.png')}; }
-.stats_div_left, .stats_div_scale_left, .stats_div_bottom_left { width: ${px(labelCol)}; margin-left: 4px; font-size: ${px(s.label - 3)}; line-height: ${px(s.label)}; }
+.stats_div_left, .stats_div_scale_left, .stats_div_bottom_left { width: ${px(labelCol)}; width: calc(100% - ${px(s.canvas + 10)}); margin-left: 4px; font-size: ${px(s.label - 3)}; line-height: ${px(s.label)}; }
 .stats_div_left { min-height: ${px(s.chart)}; }
 .stats_div_scale_left { height: ${px(s.scale)}; }
 .stats_div_can { width: ${px(s.canvas)}; height: ${px(s.chart)}; }

@@ -219,3 +219,20 @@ test('the window width picks the sheet of its class, boundaries included', async
     expect(await page.evaluate(() => document.documentElement.scrollWidth), width + ' px').toBeLessThanOrEqual(width);
   }
 });
+
+// Screens that are not built yet, drawn from a fixture with the app's sheets and classes.
+for (const width of [360, 700]) {
+  test('fixture screens stay inside a ' + width + ' px window', async ({ page }, info) => {
+    await page.setViewportSize({ width, height: 700 });
+    await page.goto('/tests/e2e/fixtures/screens.html');
+    for (const id of ['lists', 'boxes', 'subpages', 'infobar', 'stats', 'lock']) {
+      const section = page.locator('#' + id);
+      await section.screenshot({ path: info.outputPath('fixture-' + id + '-' + width + '.png') });
+      // The slide strip is ten frames wide by design; its shown slide must fit.
+      const parts = id === 'stats' ? ['#stats .slider', '#stats .nav_frame'] : ['#' + id];
+      expect(await sticksOut(page, parts), id).toEqual([]);
+    }
+    // Theme 1 of this width class is in force there too.
+    expect(await page.locator('#lists .listheader').first().evaluate((e) => getComputedStyle(e).color)).toBe('rgb(241, 94, 67)');
+  });
+}

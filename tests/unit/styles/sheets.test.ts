@@ -75,9 +75,10 @@ describe('the 42 sheets', () => {
     expect(rule(css, '.calbox')).toContain('width: ' + s.cal[0] + 'px');
     expect(rule(css, '.calbox')).toContain('min-height: ' + s.cal[1] + 'px');
     expect(rule(css, '.calelemlink')).toContain('height: ' + (s.cell[1] + 14) + 'px');
-    expect(rule(css, '.slider')).toContain('width: ' + s.frame + 'px');
-    expect(rule(css, '.slidertrans')).toContain('width: ' + 10 * s.frame + 'px');
-    expect(rule(css, '.slider7')).toContain('left: -' + 7 * s.frame + 'px');
+    // Slides are one frame wide: in frame widths, so a narrower window never clips one.
+    expect(rule(css, '.slider')).toContain('width: 10%');
+    expect(rule(css, '.slidertrans')).toContain('width: 1000%');
+    expect(rule(css, '.slider7')).toContain('left: -700%');
     expect(rule(css, '.stats_start')).toContain('left: ' + s.frame + 'px');
     expect(rule(css, '.stats_div_can')).toContain('width: ' + s.canvas + 'px');
     const row = Number(w) >= 480 ? 60 : 50;
