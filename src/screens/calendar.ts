@@ -14,7 +14,7 @@ import { getWeekPref, Prefs } from '../core/prefs';
 import { checkSync } from '../core/pending';
 import { TC_MENU_CAL, TC_CAL_BABY } from '../services/protocol';
 import { kor_systemSound } from '../plugins/kor';
-import { tex, Lang, L_AR } from '../i18n/language';
+import { texStr, Lang, L_AR } from '../i18n/language';
 import { MonthNames, WeekNames, WeeksNames, localizeDay } from '../i18n/dates';
 import {
   Moons, Today, todayInit, nextMonth, prevMonth, daylight, makeDayKey, makeEventsKey, DEFAULT_CYCLE_LENGTH,
@@ -68,11 +68,6 @@ function monthName(month: number): string {
   return row?.[month] ?? '';
 }
 
-function text(index: number): string {
-  const t = tex(index);
-  return typeof t === 'string' ? t : '';
-}
-
 /** Opens the calendar tab on the current month. */
 export function loadCalendar(): void {
   let known = false;
@@ -87,11 +82,11 @@ export function loadCalendar(): void {
   // A failing later step must not leave the tab hidden.
   guard(() => PeriodCalendar(CAL_CONTAINER));
   guard(() => {
-    setContent('period_view', text(T_PERIOD));
-    setContent('ovu_view', text(T_OVULATION));
-    setContent('fertile_view', text(T_FERTILE));
-    setContent('boy_view', text(T_BOY));
-    setContent('girl_view', text(T_GIRL));
+    setContent('period_view', texStr(T_PERIOD));
+    setContent('ovu_view', texStr(T_OVULATION));
+    setContent('fertile_view', texStr(T_FERTILE));
+    setContent('boy_view', texStr(T_BOY));
+    setContent('girl_view', texStr(T_GIRL));
   });
   guard(() => {
     if (Prefs.preg_prompt) pregPrompt();
@@ -150,7 +145,8 @@ export function Calendar(containerId: string, year?: number, month?: number): nu
   try {
     const f = frameFor(year, month);
     Cal.editdays = editDaysOf(f);
-    writeGrid(containerId, f, builtCells(f), [], GotLastPeriod(), Moons.gotovu);
+    // Unpainted: cell 42 keeps its picture; only a paint without ovulation days drops it.
+    writeGrid(containerId, f, builtCells(f), [], GotLastPeriod(), true);
     return f.days + 1;
   } catch {
     return 0;

@@ -67,6 +67,19 @@ export function dayOf(time: number): number {
   return d ? d.getDate() : NaN;
 }
 
+/** A time after the daylight-saving repair; NaN for no date. */
+function repaired(time: number): number {
+  const d = daylight(time);
+  return d ? d.getTime() : NaN;
+}
+
+/** The day a time names lies in the shown month. A projected midnight that
+ *  reads 23:00 on the month's last day belongs to the next month's 1st. */
+function inMonth(f: Frame, time: number): boolean {
+  const t = repaired(time);
+  return t >= f.monthStart && t < f.monthEnd;
+}
+
 /** Cell classes as the grid builds them: index = day number, entry 0 unused. */
 export function builtCells(f: Frame): string[] {
   const cells: string[] = [''];
@@ -127,12 +140,14 @@ export function Periods(f: Frame, cells: string[], c: CycleInput): [number, numb
   const C = c.cycle * DAY;
   let S = c.periodTimeConf;
   if (S < M) S += Math.ceil((M - S) / C) * C;
-  const repaired = daylight(S);
-  if (!repaired) return [0, 0, 0];
-  S = repaired.getTime();
+  // The start before may read 23:00 on the last day before the 1st: it is the 1st.
+  if (S - C >= c.periodTimeConf && repaired(S - C) >= M) S -= C;
+  const start = daylight(S);
+  if (!start) return [0, 0, 0];
+  S = start.getTime();
   const len = (t: number) => c.findPeriodLength(t) || c.periodLength;
   if (S < f.monthEnd) {
-    const D = repaired.getDate();
+    const D = start.getDate();
     colorDays(f, cells, D, D + len(S), 'calperiod');
     const D2 = D + c.cycle;
     colorDays(f, cells, D2, D2 + len(S + C), 'calperiod');
@@ -152,13 +167,13 @@ export function Ovulations(f: Frame, cells: string[], c: CycleInput, S: number, 
   if (!(S > 0)) return false;
   const lp = c.luteal() * DAY;
   let O = S - lp;
-  if (O < M) O = S + C - lp;
-  const repaired = daylight(O);
-  if (!repaired) return false;
-  O = repaired.getTime();
+  if (repaired(O) < M) O = S + C - lp;
+  const ovulation = daylight(O);
+  if (!ovulation) return false;
+  O = ovulation.getTime();
   let got = false;
   if (O >= M && O < f.monthEnd) {
-    const K = repaired.getDate();
+    const K = ovulation.getDate();
     if (O > c.periodTimeConf) {
       projectedWindow(f, cells, K);
       got = true;
@@ -169,7 +184,7 @@ export function Ovulations(f: Frame, cells: string[], c: CycleInput, S: number, 
     }
   } else {
     const first = O - WINDOW_LEAD * DAY;
-    if (first >= M && first < f.monthEnd) {
+    if (inMonth(f, first)) {
       // The ovulation day itself falls in the next month.
       const H = dayOf(first);
       colorDays(f, cells, H, H + 2, f.genderview ? 'calgirl' : 'calfertile');
@@ -209,8 +224,6 @@ export function PastOvulations(
   luteal: () => number,
   replace?: (ovulation: number, start: number) => number,
 ): boolean {
-  const M = f.monthStart;
-  const N = f.monthEnd;
   const g = f.genderview;
   let got = false;
   for (const T of starts) {
@@ -224,7 +237,7 @@ export function PastOvulations(
       [O - DAY, g ? 'calboy' : 'calfertile'],
     ];
     for (const [t, cls] of window) {
-      if (t >= M && t < N) {
+      if (inMonth(f, t)) {
         const d = dayOf(t);
         colorPastDays(f, cells, d, d + 1, cls);
         got = true;
@@ -248,7 +261,7 @@ export function pastOvulationStarts(next: number, overdueOldestFirst: readonly n
 export function overdueInMonth(f: Frame, overdueOldestFirst: readonly number[]): number {
   for (let i = overdueOldestFirst.length - 1; i >= 0; i--) {
     const t = overdueOldestFirst[i];
-    if (t >= f.monthStart && t < f.monthEnd) return t;
+    if (inMonth(f, t)) return t;
   }
   return 0;
 }

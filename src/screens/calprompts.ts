@@ -7,7 +7,7 @@ import { escapeHtml } from '../core/escape';
 import { tap } from '../core/ops';
 import { UserSession } from '../core/session';
 import { loadQuickBox, closeQuickAlert, infoAlert } from '../core/alerts';
-import { tex, Lang, L_JA, L_KO } from '../i18n/language';
+import { texStr, Lang, L_JA, L_KO } from '../i18n/language';
 import { Cal, EditDay } from './calendar';
 
 const T_DUE_ON = 133;
@@ -16,15 +16,10 @@ const T_YES = 14;
 const T_NO = 50;
 const T_LAST_PERIOD_HINT = 6;
 
-function text(index: number): string {
-  const t = tex(index);
-  return typeof t === 'string' ? t : '';
-}
-
 /** The question's text; in Japanese and Korean the date comes first. */
 export function overdueText(dueDate: string, language: number): string {
-  if (language === L_JA || language === L_KO) return dueDate + ' ' + text(T_DUE_ON) + ' - ' + text(T_CONFIRM) + '?';
-  return text(T_DUE_ON) + ' ' + dueDate + '. ' + text(T_CONFIRM) + '?';
+  if (language === L_JA || language === L_KO) return dueDate + ' ' + texStr(T_DUE_ON) + ' - ' + texStr(T_CONFIRM) + '?';
+  return texStr(T_DUE_ON) + ' ' + dueDate + '. ' + texStr(T_CONFIRM) + '?';
 }
 
 /** Asks whether the period due on `dueDate` came (never while pregnant). */
@@ -34,8 +29,8 @@ export function confirmPeriodPrompt(dueDate: string): void {
     const question = overdueText(escapeHtml(dueDate), Lang.mylanguage);
     const buttons =
       '<div class="buttonbar">' +
-      '<div class="leftfloater"><div class="listbutton3"' + tap('confirmPeriod', true) + '>' + text(T_YES) + '</div></div>' +
-      '<div class="rightfloater"><div class="listbutton3"' + tap('confirmPeriod', false) + '>' + text(T_NO) + '</div></div>' +
+      '<div class="leftfloater"><div class="listbutton3"' + tap('confirmPeriod', true) + '>' + texStr(T_YES) + '</div></div>' +
+      '<div class="rightfloater"><div class="listbutton3"' + tap('confirmPeriod', false) + '>' + texStr(T_NO) + '</div></div>' +
       '</div>';
     loadQuickBox(question + buttons, question.length, false, true);
   } catch {}

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   type CycleInput, type Frame, makeFrame, builtCells, colorDays, colorPastDays, Periods, Ovulations, PastPeriods,
-  PastOvulations, pastOvulationStarts, overdueInMonth, daysAfterPregnancyStart, futureFlag,
+  PastOvulations, pastOvulationStarts, overdueInMonth, daysAfterPregnancyStart, futureFlag, dayOf,
 } from '../../../src/screens/calpaint';
 
 const DAY = 86_400_000;
@@ -128,6 +128,51 @@ describe('projected periods', () => {
     const got = paintProjected(f, input({ periodTimeConf: at(2025, 8, 20) }));
     expect(Object.keys(got).filter((d) => got[+d] === 'period').map(Number)).toEqual([15, 16, 17, 18]);
     expect(got).toMatchObject({ 1: 'ovu', ...range(26, 28, 'fertile'), 29: 'ovu' });
+  });
+});
+
+describe('days named by projections that read 23:00 on a month\'s last day', () => {
+  // From a summer start, every projection into winter time reads 23:00 the evening before its day.
+  const today: [number, number, number] = [2025, 11, 20];
+  const oct = frame(2025, 9, today);
+  const nov = frame(2025, 10, today);
+
+  it('a projected start on the 1st is that month\'s start, not the next one', () => {
+    const f = frame(2025, 10, [2025, 8, 25]);
+    const c = input({ periodTimeConf: at(2025, 8, 6) }); // next starts 4 Oct, 1 Nov (reads 31 Oct 23:00), 29 Nov
+    const cells = builtCells(f);
+    expect(Periods(f, cells, c)[0]).toBe(at(2025, 10, 1));
+    expect(paintProjected(f, c)).toEqual({ ...range(1, 4, 'period'), ...range(12, 14, 'fertile'), 15: 'ovu', 29: 'period', 30: 'period' });
+  });
+
+  it('a past ovulation on the 1st is painted on that 1st, not on the 1st of the month before', () => {
+    const start = at(2025, 8, 20) + 56 * DAY; // projected 15 Nov: ovulation 1 Nov, window from 29 Oct
+    const octCells = builtCells(oct);
+    PastOvulations(oct, octCells, [start], () => 14);
+    expect(states(octCells)).toEqual(range(29, 31, 'fertile'));
+    const novCells = builtCells(nov);
+    PastOvulations(nov, novCells, [start], () => 14);
+    expect(states(novCells)).toEqual({ 1: 'ovu' });
+  });
+
+  it('the overdue question names a start on the 1st in its own month', () => {
+    const last = at(2025, 8, 6);
+    const overdue = [last + 28 * DAY, last + 56 * DAY];
+    expect(overdueInMonth(oct, overdue)).toBe(last + 28 * DAY);
+    expect(dayOf(overdueInMonth(nov, overdue))).toBe(1);
+  });
+});
+
+describe('a zone whose clocks go forward early in the month', () => {
+  const zone = process.env.TZ;
+  beforeAll(() => { process.env.TZ = 'America/New_York'; });
+  afterAll(() => { process.env.TZ = zone; });
+
+  it('a projected ovulation on the 1st that reads 23:00 the evening before is painted on the 1st', () => {
+    // Last start 6 July 2024, cycle 28: a start on 15 March 2025, after the change on 9 March.
+    const f = frame(2025, 2, [2025, 1, 20]);
+    const got = paintProjected(f, input({ periodTimeConf: at(2024, 6, 6) }));
+    expect(got).toEqual({ 1: 'ovu', ...range(15, 18, 'period'), ...range(26, 28, 'fertile'), 29: 'ovu' });
   });
 });
 
