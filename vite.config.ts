@@ -2,7 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { execFileSync } from 'node:child_process';
 import { generateSheets } from './scripts/gen-css.mjs';
 
-import { safeOrigin, DEFAULT_SERVER_HOST, DEFAULT_BACKUP_HOST } from './src/core/config';
+import { safeOrigin, DEFAULT_SERVER_HOST, DEFAULT_BACKUP_HOST } from './src/core/config.ts';
 
 // The page runs under a strict policy: scripts only from the app itself,
 // requests only to the maker's two hosts.
