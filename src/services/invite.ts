@@ -7,7 +7,7 @@ import { ANDROID } from '../core/constants';
 import { tap } from '../core/ops';
 import { alertOn, alertOff, infoAlert } from '../core/alerts';
 import { UserSession } from '../core/session';
-import { tex } from '../i18n/language';
+import { texStr } from '../i18n/language';
 import { TC_SET_AUTOBACKUP } from './protocol';
 
 /** 1 when anonymous device backup is on (the default), 0 when off or unreadable. */
@@ -52,21 +52,16 @@ export function email_list(): string {
     + '</div>';
 }
 
-function entry(index: number): string | null {
-  const t = tex(index);
-  return typeof t === 'string' && t !== '' ? t : null;
-}
-
 /** Invites the user to create an account, when the session's gate allows. */
 export function backupPrompt(): boolean {
   try {
     if (!UserSession.email()) return false;
-    const text = entry(Math.random() < 0.5 ? 43 : 49);
-    if (text === null) return false;
+    const text = texStr(Math.random() < 0.5 ? 43 : 49);
+    if (text === '') return false;
     setContent('email_box', email_list());
     setContent('email_box_0', text);
-    setContent('email_skip', entry(22) ?? '');
-    setContent('email_ok', entry(127) ?? '');
+    setContent('email_skip', texStr(22));
+    setContent('email_ok', texStr(127));
     alertOn('email_box', 'fadebox', text.length + 20, true);
     return true;
   } catch {

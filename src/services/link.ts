@@ -87,8 +87,11 @@ export function ajaxGet(url: string, _handler: string = 'ajaxGetCallback', optio
   }
   if (watched) {
     Link.noAjaxResponse = 1;
-    watchRequest(full);
-    if (option !== NOSPIN) spinnerOn();
+    // The request is out: a failing watchdog or indicator must not undo that.
+    try {
+      watchRequest(full);
+      if (option !== NOSPIN) spinnerOn();
+    } catch {}
   }
   return true;
 }
@@ -97,17 +100,19 @@ export function ajaxGet(url: string, _handler: string = 'ajaxGetCallback', optio
 export function ajaxGetCallback(request: ServerReply, option?: LinkOption, ticket?: ReplyTicket): void {
   try {
     const status = Number(request.status) || 0;
-    if (request.readyState === 4 && status === 200) {
-      Link.completed += 1;
-      spinnerOff();
-      CallbackDispatcher(request, option, ticket);
-    }
+    // Freed before the body is handled: a handler that sends the next watched
+    // request keeps it guarded, and its indicator stays shown.
     if (status >= 1 && status <= 499) {
       Link.noAjaxResponse = 0;
       if (status !== 200) Link.server_error = status;
       spinnerOff();
+    } else if (Link.noAjaxResponse === 0) {
+      spinnerOff();
     }
-    if ((status === 0 || status >= 500) && Link.noAjaxResponse === 0) spinnerOff();
+    if (request.readyState === 4 && status === 200) {
+      Link.completed += 1;
+      CallbackDispatcher(request, option, ticket);
+    }
   } catch {}
 }
 
@@ -124,9 +129,10 @@ export function watchRequest(_url?: string): void {
 
 function watchdogFired(): void {
   watchdog = null;
+  // Off first: whatever fails below, the next watched request gets a watchdog.
+  Link.timer = false;
   try {
     spinnerOff();
-    Link.timer = false;
     if (Link.noAjaxResponse === 1) {
       // The pending request never answered. Other requests completing in the
       // window do not vouch for it: give it up so the link is free again.
@@ -154,9 +160,10 @@ export function checkNetwork(url: string): boolean {
 }
 
 /**
- * Fire and forget: never refused, never watched. With `done`, the outcome is
- * reported once: true only for status 200; false for any other status, a
- * network error, or no answer within QUICK_TIME.
+ * Fire and forget: never refused, never watched, never cancelled. With `done`,
+ * the outcome is reported once: true only for status 200; false for any other
+ * status, a network error, or no answer within QUICK_TIME (the request itself
+ * goes on: the client may only have queued it).
  */
 export function ajaxQuick(url: string, done?: (ok: boolean) => void): void {
   let settled = false;
@@ -175,10 +182,7 @@ export function ajaxQuick(url: string, done?: (ok: boolean) => void): void {
       xhr.onreadystatechange = () => {
         if (xhr.readyState === 4) finish(xhr.status === 200);
       };
-      timer = setTimeout(() => {
-        finish(false);
-        try { xhr.abort(); } catch {}
-      }, QUICK_TIME);
+      timer = setTimeout(() => finish(false), QUICK_TIME);
     }
     xhr.open('GET', url + transportKeys(), true);
     xhr.send(null);

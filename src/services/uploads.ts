@@ -2,12 +2,12 @@
 // delete, and bulk scans of the recent months.
 import { getItem } from '../core/store';
 import { nowDate } from '../core/clock';
-import { setFocus } from '../core/dom';
+import { showKeyboard } from '../core/dom';
 import { Run } from '../core/state';
 import { Syncher } from '../core/syncher';
 import { autoCalc } from '../core/prefs';
 import { infoAlerter } from '../core/alerts';
-import { tex } from '../i18n/language';
+import { texStr } from '../i18n/language';
 import { Today, makeDayKey, makeNoteKey, makeTemperatureKey, makeEventsKey, makeSymKey, DaysInMonth } from '../engine/moons';
 import {
   MOONTALLY_UPDATE, MOONTALLY_AUTO_BACKUP, MOONTALLY_PING,
@@ -23,25 +23,23 @@ export const MAX_BACKUP_DAYS_SYNC = 30;
 export const MAX_BACKUP_MONTHS = 12;
 export const MAX_BACKUP_MONTHS_SYNC = 3;
 
-function text(v: unknown): string {
-  return v === null || v === undefined ? '' : String(v);
-}
-
 function mobid(): string {
   return deviceId(Run.mobid);
 }
 
+// Absent values go as empty ones (pair writes null and undefined as "").
+
 /** The day part of a one-day upload. */
 export function noteDayPart(dayKey: string, icon: unknown, note: unknown, temperature: unknown, events: unknown, symptoms: unknown): string {
-  return pair('daykey', dayKey) + pair('icon', text(icon)) + pair('events', text(events))
-    + pair('symptoms', text(symptoms)) + pair('note', text(note)) + pair('temp', text(temperature));
+  return pair('daykey', dayKey) + pair('icon', icon) + pair('events', events)
+    + pair('symptoms', symptoms) + pair('note', note) + pair('temp', temperature);
 }
 
 /** The day part of a scan, read from the store. */
 export function scanDayPart(dayKey: string, dayRecord: string): string {
   return pair('daykey', dayKey) + pair('icon', dayRecord)
-    + pair('note', text(getItem(makeNoteKey(dayKey)))) + pair('temp', text(getItem(makeTemperatureKey(dayKey))))
-    + pair('events', text(getItem(makeEventsKey(dayKey)))) + pair('symptoms', text(getItem(makeSymKey(dayKey))));
+    + pair('note', getItem(makeNoteKey(dayKey))) + pair('temp', getItem(makeTemperatureKey(dayKey)))
+    + pair('events', getItem(makeEventsKey(dayKey))) + pair('symptoms', getItem(makeSymKey(dayKey)));
 }
 
 /** Uploads one saved day: to the account when there is one, else anonymously. */
@@ -83,7 +81,7 @@ export function backupDeleteNote(dayKey: string): void {
 export function backupAll(): void {
   try {
     if (!eInfo()) {
-      setFocus('email');
+      showKeyboard('email');
       return;
     }
     AndroidKeyboardPopupFix();
@@ -140,7 +138,7 @@ export function backupAllCallback(sync = false, anonymous = false): Promise<numb
     const confirmed = results.filter(Boolean).length;
     try {
       if (confirmed === results.length) Syncher.timeSynched();
-      if (!sync && !anonymous) infoAlerter(confirmed + text(tex(33)));
+      if (!sync && !anonymous) infoAlerter(confirmed + texStr(33));
     } catch {}
     return confirmed;
   });

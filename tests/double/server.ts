@@ -36,6 +36,7 @@ export interface ScriptRule {
   ac?: string;
   /** Further query values the request must carry, e.g. { daykey: "2024-2-1" }. */
   match?: Record<string, string>;
+  /** Scripted status and/or body: they replace the real answer, whose effect is then not applied. */
   status?: number;
   body?: string;
   /** Milliseconds before the answer. */
@@ -275,6 +276,10 @@ export async function startDouble(port: number): Promise<Double> {
       if (r.ac !== undefined && first(rec.pairs, 'ac') !== String(r.ac)) continue;
       if (r.match && !Object.entries(r.match).every(([k, v]) => first(rec.pairs, k) === String(v))) continue;
       if (r.times !== undefined) {
+        if (r.times <= 0) {
+          rules.splice(i--, 1);
+          continue;
+        }
         r.times -= 1;
         if (r.times <= 0) rules.splice(i, 1);
       }
@@ -367,11 +372,17 @@ export async function startDouble(port: number): Promise<Double> {
     const rule = matchRule(rec);
     if (rule?.silent) return;
     const reply = () => {
+      // A scripted answer stands for a server that did not do the job: a
+      // refused upload must not be found stored afterwards.
+      if (rule && (rule.status !== undefined || rule.body !== undefined)) {
+        const status = rule.status ?? 200;
+        rec.status = status;
+        send(res, status, rule.body ?? (status === 200 ? '' : 'error ' + status));
+        return;
+      }
       const real = answer(url.pathname, pairs);
-      const status = rule?.status ?? real.status;
-      const body = rule?.body ?? (rule?.status !== undefined && rule.status !== 200 ? 'error ' + rule.status : real.body);
-      rec.status = status;
-      send(res, status, body);
+      rec.status = real.status;
+      send(res, real.status, real.body);
     };
     if (rule?.delay) later(reply, rule.delay);
     else reply();

@@ -24,6 +24,17 @@ test.beforeEach(async ({}, info) => {
 
 async function start(page: Page, store: Record<string, string> = {}): Promise<void> {
   await page.clock.install({ time: NOW });
+  // Every reply the page has read to its end. The app's own handler of the
+  // last stage runs before "loadend", so a reply listed here has been handled.
+  await page.addInitScript(() => {
+    const seen: { url: string; status: number }[] = [];
+    (window as any).__replies = seen;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      this.addEventListener('loadend', () => seen.push({ url: this.responseURL, status: this.status }));
+      return send.call(this, body);
+    };
+  });
   await page.addInitScript((s) => {
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
   // The calendar's "last period?" tip would cover the cells once time moves on.
@@ -79,6 +90,14 @@ async function requests(filter: (r: RecordedRequest) => boolean, count = 1): Pro
     return found.length;
   }, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
   return found;
+}
+
+/** Waits until the page has handled a reply to a request whose URL holds `part`. */
+async function handled(page: Page, part: string, status: number): Promise<void> {
+  await expect.poll(() => page.evaluate(
+    ([p, s]) => (window as any).__replies.some((r: { url: string; status: number }) => r.url.includes(p) && r.status === s),
+    [part, status] as const,
+  ), { timeout: 10_000 }).toBe(true);
 }
 
 const dayUpload = (r: RecordedRequest) => r.path === '/cgi-bin/app8users' && value(r, 'acode') === '3';
@@ -164,6 +183,8 @@ test.describe('a saved day', () => {
       await start(page, account());
       await markPill(page, 5);
       await requests(dayUpload);
+      // The failed reply has reached the app before we look at what it left.
+      if (fault.rule.status) await handled(page, 'acode=3', fault.rule.status);
       await page.clock.fastForward(12_000);
       expect(await stored(page, 'time_synched')).toBeNull();
       await expect(page.locator('#quick_box')).toBeHidden();
@@ -251,7 +272,7 @@ test.describe('"Make Backup"', () => {
     await double.script({ device: mobid, path: '/pinger.php', status: 404, times: 1 });
     await start(page, { ...account(), ...days });
     await makeBackup(page);
-    await expect.poll(async () => (await double.log(mobid)).find(ping)?.status).toBe(404);
+    await handled(page, '/pinger.php', 404);
     await expect(spinner(page)).toHaveAttribute('style', /display: none/);
     await expect(page.locator('#quick_box')).toBeHidden();
     await page.clock.fastForward(12_000);
@@ -269,7 +290,7 @@ test.describe('"Make Backup"', () => {
       await start(page, { ...account(), ...days });
       await makeBackup(page);
       await requests(ping);
-      if (fault.rule.status) await expect.poll(async () => (await double.log(mobid)).find(ping)?.status).toBe(503);
+      if (fault.rule.status) await handled(page, '/pinger.php', 503);
       await expect(spinner(page)).toHaveAttribute('style', /display: block/);
       // While it waits, a second tap sends nothing.
       await makeBackup(page);

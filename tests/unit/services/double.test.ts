@@ -60,6 +60,20 @@ describe('local double of the servers', () => {
     expect((await control.log('dev-e'))).toHaveLength(1);
   });
 
+  it('a scripted failure stands for a server that did nothing: the day is not kept', async () => {
+    await control.account('fail@example.com', 'abcde');
+    await control.script({ device: 'dev-j', acode: '3', status: 404, times: 1 });
+    await control.script({ device: 'dev-j', ac: '0', status: 503, times: 1 });
+    const day = '&daykey=2024-2-5&icon=1&events=&symptoms=&note=&temp=';
+    expect((await get('/cgi-bin/app8users?up=1&mobid=dev-j&acode=3&email=fail%40example.com&pin=abcde' + day)).status).toBe(404);
+    expect((await get('/moontally/backup.php?ac=0&mobid=dev-j' + day)).status).toBe(503);
+    expect(await control.accountDays('fail@example.com')).toEqual([]);
+    expect(await control.deviceDays('dev-j')).toEqual([]);
+    // Each rule served its one request; the next ones are answered for real.
+    expect((await get('/cgi-bin/app8users?up=1&mobid=dev-j&acode=3&email=fail%40example.com&pin=abcde' + day)).body).toBe('1');
+    expect((await control.accountDays('fail@example.com')).map((x) => x.daykey)).toEqual(['2024-2-5']);
+  });
+
   it('delays, or stays silent until it is closed', async () => {
     await control.script({ device: 'dev-f', delay: 150, times: 1 });
     const t0 = Date.now();

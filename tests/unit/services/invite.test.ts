@@ -12,6 +12,7 @@ const texts: Record<number, string | undefined> = {};
 vi.mock('../../../src/i18n/language', async (orig) => ({
   ...(await orig<typeof import('../../../src/i18n/language')>()),
   tex: vi.fn((i: number) => texts[i]),
+  texStr: vi.fn((i: number) => texts[i] ?? ''),
 }));
 
 import { infoAlert, alertOn } from '../../../src/core/alerts';

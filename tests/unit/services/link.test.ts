@@ -203,14 +203,18 @@ describe('quick requests with an awaited outcome', () => {
     expect(done).toHaveBeenCalledWith(ok);
   });
 
-  it('no answer within the time limit counts as failed and the request is dropped', () => {
+  it('no answer within the time limit counts as failed, yet the request is not cancelled', () => {
     const done = vi.fn();
     ajaxQuick(URL_A, done);
     vi.advanceTimersByTime(QUICK_TIME - 1);
     expect(done).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(done).toHaveBeenCalledWith(false);
-    expect(FakeXHR.last().aborted).toBe(true);
+    // The client may only have queued it: it still goes out, and its late
+    // answer changes nothing already reported.
+    expect(FakeXHR.last().aborted).toBe(false);
+    FakeXHR.last().reply(200, '1');
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   it('never touches the link state', () => {

@@ -13,7 +13,8 @@ vi.mock('../../../src/core/pending', async (orig) => ({
 }));
 
 import { DispatcherCheckSync, DispatcherRestore, DispatcherCheckin, DispatcherEmail } from '../../../src/core/pending';
-import { ajaxGet, _resetLink } from '../../../src/services/link';
+import { ajaxGet, ajaxQuick, Link, REQUEST_TIME, _resetLink } from '../../../src/services/link';
+import * as P from '../../../src/services/protocol';
 import {
   Reply, CallbackDispatcher, replyHandler,
   APP_BACKUP, APP_BACKUP_NOTE, APP_RESTORE, APP_CHECKIN, APP_GET_PIN, APP_SAVE_PIN, APP_NETWORK,
@@ -33,6 +34,7 @@ beforeEach(() => {
   FakeXHR.install();
   _resetLink();
   localStorage.clear();
+  document.body.innerHTML = '<div id="spinner" style="display:none"></div>';
   Reply.state = APP_BACKUP;
   for (const f of [DispatcherCheckSync, DispatcherRestore, DispatcherCheckin, DispatcherEmail]) vi.mocked(f).mockClear();
 });
@@ -49,6 +51,54 @@ describe('endpoints', () => {
     expect(MOONTALLY_AUTO_BACKUP.endsWith('/moontally/backup.php?ac=')).toBe(true);
     expect(new URL(MOONTALLY_PING).pathname).toBe('/pinger.php');
     for (const u of [MOONTALLY_SERVER, MOONTALLY_AUTO_BACKUP]) expect(new URL(u).protocol).toBe('https:');
+  });
+});
+
+describe('codes on the wire', () => {
+  it('action codes, device backup codes and build values', () => {
+    expect({
+      ACODE_START: P.ACODE_START, ACODE_SETUP: P.ACODE_SETUP, ACODE_RESTORE: P.ACODE_RESTORE, ACODE_NOTE: P.ACODE_NOTE,
+      ACODE_DELETENOTE: P.ACODE_DELETENOTE, ACODE_LOGIN: P.ACODE_LOGIN, ACODE_GET_PIN: P.ACODE_GET_PIN,
+      ACODE_SAVE_PIN: P.ACODE_SAVE_PIN, ACODE_SAVE_ALARM: P.ACODE_SAVE_ALARM, ACODE_SAVE_PASS: P.ACODE_SAVE_PASS,
+      ACODE_RECOVER_PASS: P.ACODE_RECOVER_PASS, ACODE_LANG: P.ACODE_LANG, ACODE_USERDATA: P.ACODE_USERDATA,
+      ACODE_SHARE: P.ACODE_SHARE, ACODE_SHARE_STOP: P.ACODE_SHARE_STOP, ACODE_CHECK_SYNC: P.ACODE_CHECK_SYNC,
+      ACODE_CHECK_VERSION: P.ACODE_CHECK_VERSION, ACODE_PROMO_RESULT: P.ACODE_PROMO_RESULT,
+      AUTO_BACKUP_INSERT: P.AUTO_BACKUP_INSERT, AUTO_BACKUP_DELETE: P.AUTO_BACKUP_DELETE, AUTO_TRACK: P.AUTO_TRACK,
+      AUTO_IMPORT: P.AUTO_IMPORT, APP_VERSION: P.APP_VERSION, APP_VER_INT: P.APP_VER_INT, MARKET: P.MARKET, PID: P.PID,
+    }).toEqual({
+      ACODE_START: 0, ACODE_SETUP: 1, ACODE_RESTORE: 2, ACODE_NOTE: 3, ACODE_DELETENOTE: 4, ACODE_LOGIN: 5,
+      ACODE_GET_PIN: 7, ACODE_SAVE_PIN: 8, ACODE_SAVE_ALARM: 9, ACODE_SAVE_PASS: 10, ACODE_RECOVER_PASS: 11,
+      ACODE_LANG: 12, ACODE_USERDATA: 13, ACODE_SHARE: 15, ACODE_SHARE_STOP: 16, ACODE_CHECK_SYNC: 30,
+      ACODE_CHECK_VERSION: 31, ACODE_PROMO_RESULT: 32,
+      AUTO_BACKUP_INSERT: 0, AUTO_BACKUP_DELETE: 1, AUTO_TRACK: 2, AUTO_IMPORT: 33,
+      APP_VERSION: '4.1.5', APP_VER_INT: 49, MARKET: 0, PID: 1,
+    });
+  });
+
+  it('reply states, reserved ones included', () => {
+    expect([
+      P.APP_BACKUP, P.APP_BACKUP_NOTE, P.APP_NETWORK, P.APP_GET_PIN, P.APP_SAVE_PIN, P.APP_GET_RESTORE_PIN,
+      P.APP_RESTORE, P.APP_DISCUSS, P.APP_SAVE_ALARM, P.APP_SAVE_PASS, P.APP_RECOVER_PASS, P.APP_CHECKIN,
+      P.APP_EXISTS, P.APP_SHARE, P.APP_SHARE_STOP, P.APP_BACKUPALL, P.APP_PRINT, P.APP_DEMOVIDEO, P.APP_DEVICE_RESTORE,
+    ]).toEqual([0, 1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12, 13, 15, 16, 22, 27, 28, 33]);
+    for (const reserved of [P.APP_NETWORK, P.APP_GET_RESTORE_PIN, P.APP_DISCUSS, P.APP_SAVE_ALARM, P.APP_EXISTS]) {
+      expect(replyHandler(reserved)).toBeNull();
+    }
+  });
+
+  it('action log codes', () => {
+    expect([
+      P.TC_MENU_CAL, P.TC_MENU_SET, P.TC_MENU_INFO, P.TC_MENU_CHAT, P.TC_CAL_DAY, P.TC_CAL_BABY,
+      P.TC_SET_CYC, P.TC_SET_PER, P.TC_SET_LUT, P.TC_SET_CALC, P.TC_SET_PREG, P.TC_SET_CLOUD, P.TC_SET_THEME,
+      P.TC_SET_PASS, P.TC_SET_WEEK, P.TC_SET_WEI, P.TC_SET_TEMP, P.TC_SET_SOUND, P.TC_SET_LANG, P.TC_SET_HOUR,
+      P.TC_SET_ALARM, P.TC_SET_SHARE, P.TC_SET_PRINT, P.TC_SET_AUTOBACKUP,
+      P.TC_INF_HIST, P.TC_INF_STAT, P.TC_INF_LOG, P.TC_INF_EDU, P.TC_INF_INF, P.TC_INF_BABY, P.TC_INF_NEWS,
+      P.TC_INF_FRIEND, P.TC_INF_FACE, P.TC_INF_LIKE, P.TC_INF_TUT, P.TC_INF_HELP, P.TC_INF_CONT, P.TC_INF_PROMO,
+    ]).toEqual([
+      'm1', 'm2', 'm3', 'm4', 'c1', 'c2',
+      ...Array.from({ length: 18 }, (_, i) => 's' + (i + 1)),
+      ...Array.from({ length: 14 }, (_, i) => 'i' + (i + 1)),
+    ]);
   });
 });
 
@@ -86,6 +136,44 @@ describe('reply routing', () => {
     x.reply(200, '1');
     expect(DispatcherEmail).toHaveBeenCalledWith(x, APP_SAVE_PIN);
     expect(DispatcherCheckin).not.toHaveBeenCalled();
+  });
+
+  it('a fire-and-forget request sent between a watched one and its state binds nothing', () => {
+    expect(ajaxGet(URL_A, 'ajaxGetCallback')).toBe(true);
+    const watched = FakeXHR.last();
+    ajaxQuick(MOONTALLY_UPDATE + '&acode=4');
+    const quick = FakeXHR.last();
+    Reply.state = APP_RESTORE;
+    quick.reply(200, '1');
+    expect(DispatcherRestore).not.toHaveBeenCalled();
+    watched.reply(200, '1|x');
+    expect(DispatcherRestore).toHaveBeenCalledWith(watched, APP_RESTORE);
+  });
+
+  it('a reply that comes after the watchdog gave its request up still reaches its own handler', async () => {
+    const restore = send(APP_RESTORE)!;
+    vi.advanceTimersByTime(REQUEST_TIME);
+    expect(Link.noAjaxResponse).toBe(0);
+    const pin = send(APP_GET_PIN)!;
+    await Promise.resolve();
+    restore.reply(200, '1|x');
+    expect(DispatcherRestore).toHaveBeenCalledWith(restore, APP_RESTORE);
+    expect(DispatcherEmail).not.toHaveBeenCalled();
+    pin.reply(200, '1');
+    expect(DispatcherEmail).toHaveBeenCalledWith(pin, APP_GET_PIN);
+    expect(DispatcherRestore).toHaveBeenCalledTimes(1);
+  });
+
+  it('a handler that sends the next watched request from its reply keeps that one guarded', () => {
+    let next: FakeXHR | null = null;
+    vi.mocked(DispatcherEmail).mockImplementationOnce(() => {
+      next = send(APP_RESTORE);
+    });
+    send(APP_SAVE_PIN)!.reply(200, '2');
+    expect(next).not.toBeNull();
+    expect(Link.noAjaxResponse).toBe(1);
+    expect(document.getElementById('spinner')!.style.display).toBe('block');
+    expect(ajaxGet(URL_A, 'ajaxGetCallback')).toBe(false);
   });
 
   it('a refused request changes nothing: the earlier reply goes to the earlier handler', () => {

@@ -21,6 +21,7 @@ vi.mock('../../../src/i18n/language', async (orig) => {
   return {
     ...(await orig<typeof import('../../../src/i18n/language')>()),
     tex: vi.fn((i: number) => texts[i]),
+    texStr: vi.fn((i: number) => texts[i] ?? ''),
   };
 });
 
