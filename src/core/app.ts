@@ -11,7 +11,7 @@ import { addPlatformListener, startPlatform } from '../platform/lifecycle';
 import { SplashScreen } from '../platform/splash';
 import { exitApp } from '../platform/exit';
 import { kor_getLanguage, kor_networkStart, kor_networkDown, kor_networkStop, kor_messages, kor_stop_chat } from '../plugins/kor';
-import { initLanguage, tex } from '../i18n/language';
+import { initLanguage, texStr } from '../i18n/language';
 import { loadQuickBox, closeQuickAlert } from './alerts';
 import { PageManager, onBackKeyDown } from './pages';
 import { UserSession } from './session';
@@ -88,8 +88,9 @@ export function moreDeviceReady(): boolean {
     Run.mobid = localUid();
     guard(() => editStyle());
     guard(() => {
-      const t = parseInt(getItem('curr_theme') ?? '', 10);
-      if (Number.isInteger(t) && t >= MIN_THEME && t <= MAX_THEME) {
+      const v = (getItem('curr_theme') ?? '').trim();
+      const t = /^[0-9]+$/.test(v) ? Number(v) : 0;
+      if (t >= MIN_THEME && t <= MAX_THEME) {
         Theme.THEME_ID = t;
         checkTheme(t);
       }
@@ -171,12 +172,12 @@ export function quitPrompt(): void {
     quitApp(true);
     return;
   }
-  const q = String(tex(160) ?? '');
-  const dont = String(tex(162) ?? '');
+  const q = texStr(160);
+  const dont = texStr(162);
   const markup =
     '<b>' + q + '</b>' +
-    '<div class="buttonbar"><div class="leftfloatermargin"><div class="listbutton5"' + tap('quitApp', true) + '>' + tex(14) + '</div></div>' +
-    '<div class="rightfloatermargin"><div class="listbutton5"' + tap('quitApp', false) + '>' + tex(50) + '</div></div></div>' +
+    '<div class="buttonbar"><div class="leftfloatermargin"><div class="listbutton5"' + tap('quitApp', true) + '>' + texStr(14) + '</div></div>' +
+    '<div class="rightfloatermargin"><div class="listbutton5"' + tap('quitApp', false) + '>' + texStr(50) + '</div></div></div>' +
     '<div class="buttonbar"><div class="icon"' + tap('quitDontAsk') + '>' + dont + '</div></div>';
   loadQuickBox(markup, q.length + dont.length + 50, false, true);
 }

@@ -6,6 +6,8 @@
 //   <input data-keyup="forceNumericField">              key release, called with the element id
 //   <input data-blur="handleBlur">                      focus lost, called with the element id
 
+import { timeNowMilli } from './clock';
+
 type Op = (...args: any[]) => unknown;
 
 const registry = new Map<string, Op>();
@@ -83,7 +85,7 @@ export function installTouchDelegation(root: Document = document): void {
   on('touchstart', (ev) => {
     const el = opTarget(ev);
     if (!el) return;
-    lastTouch = Date.now();
+    lastTouch = timeNowMilli();
     if (ev.cancelable) ev.preventDefault();
     runOp(el.getAttribute('data-op') as string, readArgs(el));
   }, { passive: false });
@@ -93,7 +95,9 @@ export function installTouchDelegation(root: Document = document): void {
   on('click', (ev) => {
     const el = opTarget(ev);
     if (!el) return;
-    if (Date.now() - lastTouch < 800) return;
+    const since = timeNowMilli() - lastTouch;
+    // A clock set back since the touch must not swallow clicks until it catches up.
+    if (since >= 0 && since < 800) return;
     ev.preventDefault();
     runOp(el.getAttribute('data-op') as string, readArgs(el));
   });

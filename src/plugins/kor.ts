@@ -78,6 +78,8 @@ export function kor_networkDown(): void {
 }
 
 export function kor_cb_networkDown(reply?: unknown): void {
+  // The poll runs behind open native views too: its reply says nothing about
+  // them, so plugin_open is left alone here.
   try {
     Internet.set(reply === '1' || reply === 1);
     KorState.networktimer = setTimeout(kor_networkDown, INTERNET_CHECK);

@@ -11,7 +11,7 @@ import { tap, blur } from '../core/ops';
 import { passwordMatches, PASS_MAX_LENGTH } from '../core/password';
 import { Lock } from '../core/lockstate';
 import { passAlert } from '../core/alerts';
-import { tex } from '../i18n/language';
+import { texStr } from '../i18n/language';
 import { finishDeviceReady, hideSplash } from '../core/app';
 import { kor_hide_keyboard } from '../plugins/kor';
 import { checkSync } from '../core/pending';
@@ -86,11 +86,6 @@ export function waitText(ms: number): string {
   return Math.floor(s / 60) + ':' + (r < 10 ? '0' : '') + r;
 }
 
-function text(index: number): string {
-  const t = tex(index);
-  return typeof t === 'string' ? t : '';
-}
-
 function passMarkup(): string {
   return '<div id="pass_page" class="pass">'
     + '<img id="pass_logo" alt="">'
@@ -108,7 +103,7 @@ function showWait(): void {
   if (LockState.tick) clearTimeout(LockState.tick);
   LockState.tick = null;
   const left = waitLeft(timeNowMilli());
-  const go = text(T_GO);
+  const go = texStr(T_GO);
   setContent('pass_2', left > 0 ? go + ' (' + waitText(left) + ')' : go);
   if (left > 0 && Lock.locked) {
     LockState.tick = setTimeout(() => {
@@ -129,8 +124,8 @@ export function loadPass(): void {
     show('passcontainer');
     if (IFONE) setBackgroundImage('passcontainer', Theme.BG_IMAGE);
     Lock.locked = true;
-    setPlaceholder('pass', text(T_PASSWORD));
-    setContent('pass_3', text(T_RECOVER));
+    setPlaceholder('pass', texStr(T_PASSWORD));
+    setContent('pass_3', texStr(T_RECOVER));
     showWait();
     setFocus('pass');
   } catch {}
@@ -160,7 +155,7 @@ export function checkPass(flag?: boolean): void {
       return;
     }
     recordFailure(now);
-    passAlert(text(T_INVALID));
+    passAlert(texStr(T_INVALID));
     showWait();
   } catch {}
 }
@@ -182,7 +177,7 @@ export function recoverPass(): void {
   try {
     const email = (getItem('email') ?? '').trim();
     if (!email) {
-      passAlert(text(T_NO_EMAIL));
+      passAlert(texStr(T_NO_EMAIL));
       return;
     }
     const url = MOONTALLY_SERVER + '?acode=' + ACODE_RECOVER_PASS + pair('email', email);
@@ -191,7 +186,7 @@ export function recoverPass(): void {
       LockState.recoverPending = true;
     } else {
       // Another request is still out: nothing was sent, so promise nothing.
-      passAlert(text(T_UNREACHABLE));
+      passAlert(texStr(T_UNREACHABLE));
     }
   } catch {}
 }
@@ -208,6 +203,6 @@ export function DispatcherRecoverPass(request: unknown): void {
     if (!LockState.recoverPending) return;
     LockState.recoverPending = false;
     const ok = replyText(request).trim() === '1';
-    passAlert(text(ok ? T_CHECK_EMAIL : T_NO_EMAIL));
+    passAlert(texStr(ok ? T_CHECK_EMAIL : T_NO_EMAIL));
   } catch {}
 }

@@ -43,6 +43,10 @@ test.describe('language at a cold start', () => {
 });
 
 test.describe('back key', () => {
+  const button = (page: Page, text: string) => page.locator('#quick_box_text .listbutton5', { hasText: new RegExp('^' + text + '$') });
+  // The splash lies over the whole page until it is hidden, 2 s after the first screen.
+  const noSplash = (page: Page) => expect(page.locator('#splash')).toBeHidden({ timeout: 5000 });
+
   test('on the home screen asks "Exit app?"; "no" closes the question and the app stays', async ({ page }) => {
     await started(page);
     await page.keyboard.press('Escape');
@@ -52,13 +56,49 @@ test.describe('back key', () => {
     // The question carries no page id: a second back key asks again instead of closing it.
     await page.keyboard.press('Escape');
     await expect(quitBox(page)).toBeVisible();
-    const no = page.locator('#quick_box_text .listbutton5', { hasText: 'no' });
-    await expect(no).toHaveAttribute('data-op', 'quitApp');
-    await expect(no).toHaveAttribute('data-args', '[false]');
-    await page.evaluate(() => (window as any).__moon.runOp('quitApp', [false]));
+    // The buttons can be touched where they are drawn: nothing of the box lies over them.
+    await button(page, 'no').tap();
     await expect(quitBox(page)).toBeHidden();
     await expect(page.locator('#fadebox')).toBeHidden();
     await expect(page.locator('#cal_page')).toBeVisible();
+    await expect(page.locator('#app_closed')).toHaveCount(0);
+  });
+
+  test('the yes, no and "Don\'t ask again" buttons of the question lie apart, inside the box', async ({ page }) => {
+    await started(page);
+    await noSplash(page);
+    await page.keyboard.press('Escape');
+    const box = (await quitBox(page).boundingBox())!;
+    const parts = [button(page, 'yes'), button(page, 'no'), page.locator('#quick_box_text .icon')];
+    const rects = [];
+    for (const p of parts) rects.push((await p.boundingBox())!);
+    for (const r of rects) {
+      expect(r.y).toBeGreaterThanOrEqual(box.y);
+      expect(r.y + r.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    }
+    // "Don't ask again" stands below the row of yes and no.
+    expect(rects[2].y).toBeGreaterThanOrEqual(Math.max(rects[0].y + rects[0].height, rects[1].y + rects[1].height));
+    // The element drawn at each button's centre is that button.
+    for (let i = 0; i < parts.length; i++) {
+      const r = rects[i];
+      const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '', [r.x + r.width / 2, r.y + r.height / 2]);
+      expect(hit).toBe(await parts[i].textContent());
+    }
+  });
+
+  test('"yes" leaves the app, by touch and by mouse click alike', async ({ page }) => {
+    await started(page);
+    await page.keyboard.press('Escape');
+    await button(page, 'yes').tap();
+    await expect(page.locator('#app_closed')).toBeVisible();
+    expect(await stored(page, 'quitfast')).toBeNull();
+
+    await started(page);
+    await noSplash(page);
+    await page.keyboard.press('Escape');
+    const r = (await button(page, 'yes').boundingBox())!;
+    await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+    await expect(page.locator('#app_closed')).toBeVisible();
   });
 
   test('the browser Back button asks too', async ({ page }) => {

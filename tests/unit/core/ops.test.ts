@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { registerOps, tap, installTouchDelegation, _resetTouchDelegation } from '../../../src/core/ops';
 
 describe('operations named by markup', () => {
@@ -37,5 +37,28 @@ describe('operations named by markup', () => {
       document.getElementById('a')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
       document.getElementById('b')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     }).not.toThrow();
+  });
+
+  describe('a mouse click after a touch', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      // ms between the touch and the click (negative: the clock was set back), runs
+      [100, 1],
+      [799, 1],
+      [800, 2],
+      [5000, 2],
+      [-3_600_000, 2],
+    ])('%i ms later runs the operation %i time(s) in all', (gap, runs) => {
+      vi.useFakeTimers();
+      vi.setSystemTime(new Date(2026, 0, 10, 12, 0, 0));
+      document.body.innerHTML = '<div id="t"' + tap('record', 1) + '>x</div>';
+      installTouchDelegation(document);
+      const t = document.getElementById('t')!;
+      t.dispatchEvent(new Event('touchstart', { bubbles: true, cancelable: true }));
+      vi.setSystemTime(Date.now() + gap);
+      t.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      expect(calls).toHaveLength(runs);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { save_Item, getItem, getInt, storeWriteFailed, onStoreWriteFailure } from '../../../src/core/store';
 import { localUid } from '../../../src/core/identity';
-import { device } from '../../../src/platform/device';
+import { device, randomUuid } from '../../../src/platform/device';
 
 beforeEach(() => localStorage.clear());
 
@@ -68,5 +68,13 @@ describe('device id', () => {
     expect(localUid()).toBe('if-' + Date.now());
     device.uuid = saved;
     vi.useRealTimers();
+  });
+
+  it('takes its letters and digits from the crypto source, fresh for each device', () => {
+    const spy = vi.spyOn(crypto, 'getRandomValues');
+    const a = randomUuid(20);
+    expect(spy).toHaveBeenCalled();
+    expect(a).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect(randomUuid(20)).not.toBe(a);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 
 vi.mock('../../../src/core/alerts', () => ({ passAlert: vi.fn() }));
-vi.mock('../../../src/i18n/language', () => ({ tex: (i: number) => 'T' + i }));
+vi.mock('../../../src/i18n/language', () => ({ texStr: (i: number) => 'T' + i }));
 vi.mock('../../../src/core/app', () => ({ finishDeviceReady: vi.fn(), hideSplash: vi.fn() }));
 vi.mock('../../../src/plugins/kor', () => ({ kor_hide_keyboard: vi.fn() }));
 vi.mock('../../../src/core/pending', () => ({ checkSync: vi.fn() }));
