@@ -24,11 +24,19 @@ test.beforeEach(async ({}, info) => {
 
 async function start(page: Page, store: Record<string, string> = {}): Promise<void> {
   await page.clock.install({ time: NOW });
-  // Every reply the page has read to its end. The app's own handler of the
-  // last stage runs before "loadend", so a reply listed here has been handled.
+  // Every request the page opened, and every reply it has read to its end.
+  // The app's own handler of the last stage runs before "loadend", so a reply
+  // listed here has been handled.
   await page.addInitScript(() => {
+    const opened: string[] = [];
     const seen: { url: string; status: number }[] = [];
+    (window as any).__opened = opened;
     (window as any).__replies = seen;
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: any[]) {
+      opened.push(String(url));
+      return (open as any).call(this, method, url, ...rest);
+    };
     const send = XMLHttpRequest.prototype.send;
     XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
       this.addEventListener('loadend', () => seen.push({ url: this.responseURL, status: this.status }));
@@ -168,6 +176,8 @@ test.describe('a saved day', () => {
 
     await markPill(page, 6);
     await expect(page.locator('#info_box')).toBeHidden();
+    // Asked of the page itself: a request tried while offline never reaches the double.
+    expect(await page.evaluate(() => (window as any).__opened.filter((u: string) => u.includes('acode=3')))).toEqual([]);
     await context.setOffline(false);
     expect((await double.log(mobid)).filter(dayUpload)).toHaveLength(0);
   });
