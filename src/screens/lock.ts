@@ -15,7 +15,7 @@ import { texStr } from '../i18n/language';
 import { finishDeviceReady, hideSplash } from '../core/app';
 import { kor_hide_keyboard } from '../plugins/kor';
 import { checkSync } from '../core/pending';
-import { ajaxGet } from '../services/link';
+import { ajaxGet, REQUEST_TIME } from '../services/link';
 import { pair } from '../services/query';
 import { Reply, APP_RECOVER_PASS, ACODE_RECOVER_PASS, MOONTALLY_SERVER } from '../services/protocol';
 
@@ -184,6 +184,11 @@ export function recoverPass(): void {
     if (ajaxGet(url, 'ajaxGetCallback')) {
       Reply.state = APP_RECOVER_PASS;
       LockState.recoverPending = true;
+      // The link's own failure notices stand in the hidden app: tell the
+      // lock screen when no answer came in the link's time.
+      setTimeout(() => {
+        try { if (LockState.recoverPending && Lock.locked) passAlert(texStr(T_UNREACHABLE)); } catch {}
+      }, REQUEST_TIME + 500);
     } else {
       // Another request is still out: nothing was sent, so promise nothing.
       passAlert(texStr(T_UNREACHABLE));

@@ -5,7 +5,7 @@ vi.mock('../../../src/i18n/language', () => ({ texStr: (i: number) => 'T' + i })
 vi.mock('../../../src/core/app', () => ({ finishDeviceReady: vi.fn(), hideSplash: vi.fn() }));
 vi.mock('../../../src/plugins/kor', () => ({ kor_hide_keyboard: vi.fn() }));
 vi.mock('../../../src/core/pending', () => ({ checkSync: vi.fn() }));
-vi.mock('../../../src/services/link', () => ({ ajaxGet: vi.fn() }));
+vi.mock('../../../src/services/link', () => ({ ajaxGet: vi.fn(), REQUEST_TIME: 12000 }));
 vi.mock('../../../src/services/protocol', () => ({
   Reply: { state: 0 },
   APP_RECOVER_PASS: 11,
@@ -198,6 +198,20 @@ describe('password recovery', () => {
     expect(passAlert).not.toHaveBeenCalled();
     DispatcherRecoverPass({ responseText: '1\n', status: 200, readyState: 4 });
     expect(passAlert).toHaveBeenCalledWith('T3');
+    vi.advanceTimersByTime(60000);
+    expect(passAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('says the server is unreachable when no answer comes; an answer that still comes is shown', () => {
+    localStorage.setItem('email', 'me@example.com');
+    vi.mocked(ajaxGet).mockReturnValue(true);
+    recoverPass();
+    vi.advanceTimersByTime(12000);
+    expect(passAlert).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1000);
+    expect(passAlert).toHaveBeenCalledWith('T42');
+    DispatcherRecoverPass({ responseText: '1', status: 200, readyState: 4 });
+    expect(passAlert).toHaveBeenLastCalledWith('T3');
   });
 
   it.each([['0'], [''], ['error']])('a reply %j promises nothing', (reply) => {
