@@ -42,6 +42,26 @@ describe('local double of the servers', () => {
     expect(await control.accountDays('me@example.com')).toEqual([]);
   });
 
+  it('speaks the rest of the protocol: settings in the restore, device import, sync age, check-in, video list', async () => {
+    await control.account('set@example.com', 'abcde');
+    const acct = '&email=set%40example.com&pin=abcde&mobid=dev-k';
+    expect((await get('/cgi-bin/app8users?up=1&acode=1' + acct + '&plength=5&cycle=29&initpday=1710000000000&mooncalc=false&luteal=13&nick=Jo')).body).toBe('1');
+    // Flag, initpday, plength, cycle, luteal, nick, mooncalc, records.
+    expect((await get('/cgi-bin/app8users?acode=2' + acct)).body).toBe('1|1710000000000|5|29|13|Jo|false|');
+    expect((await get('/cgi-bin/app8users?acode=2&email=set%40example.com&pin=wrong&mobid=dev-k')).body).toBe('0|Wrong email or PIN');
+    expect((await get('/cgi-bin/app8users?acode=30' + acct)).body).toMatch(/^[1-9]\d*\|$/);
+    expect((await get('/cgi-bin/app8users?acode=30&mobid=dev-k')).body).toBe('0|');
+    expect((await get('/cgi-bin/app8users?mobid=dev-k&acode=31')).body).toBe('0');
+
+    await get('/moontally/backup.php?ac=0&mobid=dev-k&daykey=2024-2-1&icon=3&note=n&temp=36.6&events=e&symptoms=s');
+    await get('/moontally/backup.php?ac=0&mobid=dev-k&daykey=2024-2-2&icon=1&note=&temp=&events=&symptoms=');
+    await get('/moontally/backup.php?ac=1&mobid=dev-k&daykey=2024-2-2');
+    expect((await get('/moontally/backup.php?ac=33&mobid=dev-k')).body).toBe('1|2024-2-1<:>3<:>n<:>36.6<:>e<:>s');
+
+    expect((await get('/videolist.php?lang=0&tag=dev-k')).body).toMatch(/^https:\/\//);
+    expect((await get('/nothing-here?mobid=dev-k')).status).toBe(404);
+  });
+
   it('mails a PIN that the save then accepts', async () => {
     expect((await get('/cgi-bin/app8users?email=new%40example.com&acode=7&mobid=dev-c')).body).toBe('1');
     const pin = d.mailedPin('new@example.com')!;
