@@ -2,6 +2,7 @@
 // Each does the least its callers need and says so; they go as the real ones land.
 
 import { show, hide } from './dom';
+import { alertOff } from './alerts';
 import { getItem } from './store';
 
 /** Reminders: re-arming and expiry checks come with the reminder settings. */
@@ -85,8 +86,10 @@ export function DispatcherPrint(_request: PendingReply, _state?: number): void {
 export function DispatcherDemoVideo(_request: PendingReply, _state?: number): void {}
 /** Device restore reply: ignored until restore is built. */
 export function DispatcherDeviceRestore(_request: PendingReply, _state?: number): void {}
-/** Account screen: nothing opens until the account screen is built. */
-export function loadSetupBackup(): void {}
+/** Account screen: until it is built, only the invitation that led here closes. */
+export function loadSetupBackup(): void {
+  try { alertOff('email_box'); } catch {}
+}
 
 // ---- Closers the back key calls for pages whose screens are not built yet ----
 // No opener pushes these page ids yet, so none of them is reached.
