@@ -9,7 +9,7 @@ import { UserSession } from './session';
 import { yesNoBox, closeQuickAlert } from './alerts';
 import { backupConfig, loadSetupCycle } from './pending';
 import { TC_SET_CALC, TC_SET_PREG, TC_SET_WEEK, TC_SET_WEI, TC_SET_TEMP, TC_SET_SOUND } from '../services/protocol';
-import { tex, Lang, L_US } from '../i18n/language';
+import { texStr, Lang, L_US } from '../i18n/language';
 import { GotLastPeriod, initHistoryArrays, computeCycle } from '../engine/history';
 import { DEFAULT_CYCLE_DURATION, DEFAULT_CYCLE_LENGTH, DEFAULT_LUTEAL } from '../engine/moons';
 import { loadCalendar } from '../screens/calendar';
@@ -36,19 +36,10 @@ const T_CELSIUS = 147;
 const T_AUTO_BEST = 151;
 const T_ASK_MANUAL = 152;
 
-function text(index: number): string {
-  try {
-    const t = tex(index);
-    return typeof t === 'string' ? t : '';
-  } catch {
-    return '';
-  }
-}
-
 /** A switch caption; a missing switch leaves the rest of the switch to run. */
 function caption(id: string, index: number): void {
   try {
-    setContent(id, text(index));
+    setContent(id, texStr(index));
   } catch {}
 }
 
@@ -199,7 +190,7 @@ export function toggleAutoCalc(): void {
   try {
     UserSession.add_action(TC_SET_CALC);
     if (autoCalc()) {
-      const question = text(T_AUTO_BEST) + text(T_ASK_MANUAL);
+      const question = texStr(T_AUTO_BEST) + texStr(T_ASK_MANUAL);
       yesNoBox(question, ['confirmManual', true], ['confirmManual', false]);
       return;
     }

@@ -21,7 +21,7 @@ import {
 } from './records';
 import { checkPregnant } from './pregnancy';
 import { listbox0_list, listbox3_list, listbox8_list, more_box, STAR_OFF } from '../templates/dayview';
-import { reportIfRefused, PeriodFlow } from './save';
+import { reportIfRefused, reportUnsaved, PeriodFlow, DayViewRun } from './save';
 
 const TEX_YES = 14;
 const TEX_NO = 50;
@@ -81,6 +81,7 @@ export function myLightbox(title: string, year: number, month: number, day: numb
     // Each day starts with its own icon: the category page last opened belongs to the previous day.
     OpenDay.active_icon = 0;
     PeriodFlow.proposed = null;
+    DayViewRun.openings++;
     readTodayForDay(Number(year), Number(month), Number(day));
     guarded(() => setText('daynotes', title));
 
@@ -263,10 +264,15 @@ export function setOvuTest(choice: number): void {
 export function setPregnancy(choice: number): void {
   try {
     if (isSet(ICON_PREG, choice)) return;
+    const before = OpenDay.active_selection[ICON_PREG];
     setButtons('preg_', 3, choice);
     OpenDay.active_selection[ICON_PREG] = Number(choice);
     // The pregnancy rules may refuse the mark and set the slot back.
-    checkPregnant(OpenDay.day_key);
+    if (!checkPregnant(OpenDay.day_key)) {
+      // The lists did not take the mark: the day keeps the one they know.
+      OpenDay.active_selection[ICON_PREG] = before;
+      reportUnsaved();
+    }
     initButtons('preg_', 3, slotChoice(ICON_PREG));
   } catch {}
 }

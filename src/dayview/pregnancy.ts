@@ -3,7 +3,7 @@
 //
 // The lists are paired by position: start i was ended by end i; a start
 // without an end at the tail is the running pregnancy.
-import { getItem, save_Item } from '../core/store';
+import { getItem, save_Item, storeWriteFailed } from '../core/store';
 import { timeNowMilli } from '../core/clock';
 import { setContent } from '../core/dom';
 import { Run } from '../core/state';
@@ -11,7 +11,7 @@ import { Syncher } from '../core/syncher';
 import { Prefs } from '../core/prefs';
 import { infoAlerter, alertOn, alertOff } from '../core/alerts';
 import { loadInfoList } from '../core/pending';
-import { tex } from '../i18n/language';
+import { texStr } from '../i18n/language';
 import { localizeDay } from '../i18n/dates';
 import { GotLastPeriod } from '../engine/history';
 import {
@@ -37,20 +37,18 @@ const T_PREG_OVER = 90;
 const T_YES = 14;
 const T_NO = 50;
 
-function text(index: number): string {
-  const t = tex(index);
-  return typeof t === 'string' ? t : '';
-}
-
 function readList(key: string): string[] {
   const v = getItem(key);
   if (!v) return [];
   return v.split(',').filter((k) => k !== '');
 }
 
-function writeList(key: string, list: string[]): void {
+/** Writes a list and stamps the settings change; false when the store refused it. */
+function writeList(key: string, list: string[]): boolean {
   save_Item(key, list.join(','));
+  if (storeWriteFailed()) return false;
   Syncher.timeConfig();
+  return true;
 }
 
 /** The open day's pregnancy mark goes back to "no". */
@@ -85,8 +83,10 @@ export function startPregnancy(): number {
   }
 }
 
-/** Applies a pregnancy mark given to a day to the lists. */
-export function setPregnant(dayKey: string, mark: number): void {
+/** Applies a pregnancy mark given to a day to the lists. False when the
+ *  store refused a list that was to be written. */
+export function setPregnant(dayKey: string, mark: number): boolean {
+  let stored = true;
   try {
     const S = readList(PREG_START_KEY);
     const E = readList(PREG_END_KEY);
@@ -102,7 +102,7 @@ export function setPregnant(dayKey: string, mark: number): void {
     if (m === PREG_START) {
       if (nS > nE) {
         dropMark();
-        infoAlerter(text(T_START_DAY) + ' = ' + (localizeDay(startPregnancy()) ?? ''));
+        infoAlerter(texStr(T_START_DAY) + ' = ' + (localizeDay(startPregnancy()) ?? ''));
       } else if (nS === nE) {
         S.push(dayKey);
         writeS = true;
@@ -117,14 +117,14 @@ export function setPregnant(dayKey: string, mark: number): void {
         } else if (convertKeyToTimestamp(dayKey) < convertKeyToTimestamp(start)) {
           // An end before the running pregnancy began ends nothing.
           dropMark();
-          infoAlerter(text(T_START_MISSING));
+          infoAlerter(texStr(T_START_MISSING));
         } else {
           E.push(dayKey);
           writeE = true;
         }
       } else {
         dropMark();
-        infoAlerter(text(T_START_MISSING));
+        infoAlerter(texStr(T_START_MISSING));
       }
     }
 
@@ -152,17 +152,18 @@ export function setPregnant(dayKey: string, mark: number): void {
       }
     }
 
-    if (writeS) writeList(PREG_START_KEY, S);
-    if (writeE) writeList(PREG_END_KEY, E);
+    if (writeS && !writeList(PREG_START_KEY, S)) stored = false;
+    if (writeE && !writeList(PREG_END_KEY, E)) stored = false;
   } catch {}
   try {
     Run.amipregnant = amPregnant();
   } catch {}
+  return stored;
 }
 
-/** Applies the open day's pregnancy mark (events slot 10) to the lists. */
-export function checkPregnant(dayKey: string): void {
-  setPregnant(dayKey, slotNumber(OpenDay.active_selection, ICON_PREG));
+/** Applies the open day's pregnancy mark (events slot 10) to the lists; false when the store refused them. */
+export function checkPregnant(dayKey: string): boolean {
+  return setPregnant(dayKey, slotNumber(OpenDay.active_selection, ICON_PREG));
 }
 
 /** Week of the running pregnancy: the start day and the six after it are week 1. */
@@ -170,7 +171,7 @@ export function weekPregnancy(): number {
   try {
     const start = startPregnancy();
     if (start <= 0) return 0;
-    const w = Math.floor((timeNowMilli() - start) / MILLI_SEC_ONE_WEEK) + 1;
+    const w = Math.trunc((timeNowMilli() - start) / MILLI_SEC_ONE_WEEK) + 1;
     return Number.isFinite(w) ? w : 0;
   } catch {
     return 0;
@@ -202,7 +203,7 @@ export function showCurrPregnancy(): string {
 export function pregPrompt(): void {
   try {
     Prefs.preg_prompt = false;
-    let hint = text(T_PREG_HINT);
+    let hint = texStr(T_PREG_HINT);
     if (amPregnant()) hint += '<br>' + (localizeDay(startPregnancy()) ?? '');
     infoAlerter(hint);
   } catch {}
@@ -212,10 +213,10 @@ export function pregPrompt(): void {
 export function endPregPrompt(): boolean {
   try {
     setContent('end_preg_box', end_preg_list());
-    const question = text(T_PREG_OVER);
+    const question = texStr(T_PREG_OVER);
     setContent('end_preg_text', question);
-    setContent('end_preg_yes', text(T_YES));
-    setContent('end_preg_no', text(T_NO));
+    setContent('end_preg_yes', texStr(T_YES));
+    setContent('end_preg_no', texStr(T_NO));
     alertOn('end_preg_box', 'fadebox', question.length, true);
     return true;
   } catch {

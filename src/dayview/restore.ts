@@ -2,7 +2,7 @@
 // records of each day. The reply comes from outside, so the whole of it is
 // checked before the first record is written: a bad reply writes nothing.
 import { saveDayKey, saveNoteKey, saveTemperatureKey, importEvent, importSym } from './records';
-import { makeNoteKey, makeTemperatureKey, makeEventsKey, makeSymKey, NUM_ICONS, NUM_SYMPTOMS, ICON_WEIGHT } from '../engine/moons';
+import { makeNoteKey, makeTemperatureKey, makeEventsKey, makeSymKey, ICON_WEIGHT } from '../engine/moons';
 import { infoAlert } from '../core/alerts';
 import { storeWriteFailed } from '../core/store';
 
@@ -46,20 +46,19 @@ function isTemperature(text: string): boolean {
   return text === '' || DECIMAL.test(text);
 }
 
-/** Twelve slots of whole numbers; the weight slot may carry a decimal point,
- *  and an empty slot (a weight left blank) counts as 0. */
+/** Slots of whole numbers; the weight slot may carry a decimal point, and an
+ *  empty slot (a weight left blank) counts as 0. A shorter or longer record is
+ *  one the day loader takes as it is (it fills up missing slots with 0). */
 function isEvents(text: string): boolean {
   if (text === '') return true;
-  const slots = text.split(',');
-  if (slots.length !== NUM_ICONS) return false;
-  return slots.every((s, i) => s === '' || (i === ICON_WEIGHT ? DECIMAL.test(s) : WHOLE.test(s)));
+  return text.split(',').every((s, i) => s === '' || (i === ICON_WEIGHT ? DECIMAL.test(s) : WHOLE.test(s)));
 }
 
-/** 26 intensities 0-3; "null" is how older versions wrote an empty record. */
+/** Intensities 0-3, as many as the record holds; "null" is how older
+ *  versions wrote an empty record. */
 function isSymptoms(text: string): boolean {
   if (text === '' || text === 'null') return true;
-  const slots = text.split(',');
-  return slots.length === NUM_SYMPTOMS && slots.every((s) => INTENSITY.test(s));
+  return text.split(',').every((s) => s === '' || INTENSITY.test(s));
 }
 
 /** One restore record, or null when it is not one. */

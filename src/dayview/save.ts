@@ -31,8 +31,22 @@ export const PeriodFlow = {
   proposed: null as number | null,
 };
 
+export const DayViewRun = {
+  /** Openings of the day view so far: a close timer set for one opening
+   *  leaves a day opened after it alone. */
+  openings: 0,
+};
+
+/** Closes the day view after ms, unless another day has been opened meanwhile. */
+function closeLater(ms: number): void {
+  const opening = DayViewRun.openings;
+  setTimeout(() => {
+    if (DayViewRun.openings === opening) dayviewGoingBack();
+  }, ms);
+}
+
 /** Tells the user that the open day's data did not reach the store. */
-function reportUnsaved(): void {
+export function reportUnsaved(): void {
   let title = '';
   try { title = getContent('daynotes'); } catch {}
   infoAlerter(texStr(41) + title);
@@ -118,7 +132,7 @@ export function dayviewGoBack(): void {
       try { iscrollSeven('scrollsevendiv'); } catch {}
       return;
     }
-    setTimeout(dayviewGoingBack, CLOSE_DELAY);
+    closeLater(CLOSE_DELAY);
     PageManager.pop();
   } catch {}
 }
@@ -165,9 +179,10 @@ export function dayviewGoingBack(): void {
     OpenDay.dirtyflag = false;
     if (IFONE) setBackgroundImage('dayview', Theme.TRANS_IMAGE);
     setClassName('dayview', 'zoomer_start');
+    const opening = DayViewRun.openings;
     setTimeout(() => {
       // A day opened again meanwhile keeps its view.
-      try { if (getClassName('dayview') === 'zoomer_start') hide('dayview'); } catch {}
+      try { if (DayViewRun.openings === opening && getClassName('dayview') === 'zoomer_start') hide('dayview'); } catch {}
     }, SLIDETIME);
   } catch {}
 }
@@ -195,7 +210,7 @@ export function deleteNote(): void {
     clear(deleteEventsKey, OpenDay.events_key);
     clear(deleteSymKey, OpenDay.sym_key);
     clear(deleteTemperatureKey, OpenDay.temperature_key);
-    try { setPregnant(dayKey, PREG_NO); } catch {}
+    try { if (!setPregnant(dayKey, PREG_NO)) refused = true; } catch {}
     if (slotNumber(OpenDay.active_selection, ICON_TEST) > 0) {
       try { initButtons('ovutest_', 3, 0); } catch {}
       OpenDay.active_selection[ICON_TEST] = 0;
@@ -206,12 +221,12 @@ export function deleteNote(): void {
       try { computeCycle(); } catch {}
     }
     if (OpenDay.preg_flag_value > 0) {
-      try { setPregnant(dayKey, PREG_NO); } catch {}
+      try { if (!setPregnant(dayKey, PREG_NO)) refused = true; } catch {}
     }
     repaintMonth();
     PeriodFlow.proposed = null;
     if (PageManager.topStack() === DAYVIEW_1) PageManager.pop();
-    setTimeout(dayviewGoingBack, SLIDETIME / 2);
+    closeLater(SLIDETIME / 2);
     closeAlert();
     if (refused) reportUnsaved();
   } catch {}

@@ -31,8 +31,12 @@ function guarded(step: () => void): void {
   try { step(); } catch {}
 }
 
+/** Openings of each sub-page, so a closing timer never hides a later opening. */
+const pageOpenings = new Map<string, number>();
+
 /** Sub-page pattern: show, then the open class a moment later. */
 function openPage(id: string, delay = FLICKER_DELAY): void {
+  pageOpenings.set(id, (pageOpenings.get(id) ?? 0) + 1);
   if (IFONE) guarded(() => setBackgroundImage(id, Theme.BG_IMAGE));
   show(id);
   setTimeout(() => setClassName(id, 'zoomer_end'), delay);
@@ -41,9 +45,10 @@ function openPage(id: string, delay = FLICKER_DELAY): void {
 /** Closing slide; hidden afterwards unless it was opened again meanwhile. */
 function closePage(id: string): void {
   setClassName(id, 'zoomer_start');
+  const opening = pageOpenings.get(id) ?? 0;
   setTimeout(() => {
     try {
-      if (getClassName(id) !== 'zoomer_start') return;
+      if ((pageOpenings.get(id) ?? 0) !== opening || getClassName(id) !== 'zoomer_start') return;
       hide(id);
       if (IFONE) setBackgroundImage(id, Theme.TRANS_IMAGE);
     } catch {}

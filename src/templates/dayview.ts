@@ -133,7 +133,8 @@ export function mood_list(): string {
 
 export function notes_list(): string {
   return subHeader(`<img id="notes_delete" alt=""${tap('clearText')}>`, 't_text_note', 'arrow6', 'notesGoBack')
-    + `<div class="notes_frame"><textarea id="txtspace" name="msg" rows="8" class="notes_text"${blur('handleBlur')}></textarea></div>`;
+    // Unlike the number fields, the note fields leave the page where it is when they lose the focus.
+    + '<div class="notes_frame"><textarea id="txtspace" name="msg" rows="8" class="notes_text"></textarea></div>';
 }
 
 function numberField(id: string, size: number, placeholder: string): string {

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../../../src/i18n/language', () => ({
   Lang: { mylanguage: 0 }, L_US: 0, L_ES: 1, L_DE: 2,
   tex: (i: number) => 'T' + i,
+  texStr: (i: number) => 'T' + i,
 }));
 vi.mock('../../../src/core/alerts', () => ({ yesNoBox: vi.fn(() => true), closeQuickAlert: vi.fn() }));
 vi.mock('../../../src/core/pending', () => ({

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const hooks = vi.hoisted(() => ({ check: (_dayKey: string): void => {} }));
 
 // Catalogue entries show as "T" + index.
-vi.mock('../../../src/i18n/language', () => ({ Lang: { mylanguage: 0 }, L_US: 0, tex: (i: number) => 'T' + i }));
+vi.mock('../../../src/i18n/language', () => ({
+  Lang: { mylanguage: 0 }, L_US: 0, tex: (i: number) => 'T' + i, texStr: (i: number) => 'T' + i,
+}));
 vi.mock('../../../src/core/alerts', () => ({ infoAlerter: vi.fn(), alertOn: vi.fn(), alertOff: vi.fn() }));
 vi.mock('../../../src/core/pending', () => ({
   loadInfoList: vi.fn(),
@@ -159,6 +161,20 @@ describe('pregnancy marks', () => {
     expect(amPregnant()).toBe(true);
   });
 
+  it('tells the caller when the store refuses a list, and stamps nothing', () => {
+    store(['2024-1-1'], ['2024-5-1']);
+    const real = localStorage.setItem.bind(localStorage);
+    const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation((key: string, v: string) => {
+      if (key === 'preg_start') throw new Error('quota');
+      real(key, v);
+    });
+    expect(setPregnant(k('2025-3-1'), START)).toBe(false);
+    setItem.mockRestore();
+    expect(lists()).toEqual([k('2024-1-1'), k('2024-5-1')]);
+    expect(localStorage.getItem('time_mod_config')).toBeNull();
+    expect(setPregnant(k('2025-3-1'), START)).toBe(true);
+  });
+
   it('stamps a settings change when a list is written, not when nothing changed', () => {
     mark('2025-3-1', START);
     expect(localStorage.getItem('time_mod_config')).toBe(String(Math.round(Date.now() / 1000)));
@@ -175,6 +191,8 @@ describe('week and due date', () => {
     ['six days after', '2025-6-14', 1],
     ['seven days after', '2025-6-13', 2],
     ['thirteen weeks and a day later, across the change to summer time', '2025-3-20', 14],
+    // The weeks are cut, not rounded down: a start marked a few days ahead is week 1 too.
+    ['a start three days ahead', '2025-6-23', 1],
   ])('week on %s', (_name, start, week) => {
     store([start], []);
     expect(weekPregnancy()).toBe(week);

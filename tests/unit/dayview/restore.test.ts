@@ -52,9 +52,18 @@ describe('importNotes: good replies', () => {
     ['a later record of the same day', rec('2024-0-1', '1', 'old') + '<R>' + rec('2024-0-1', '2', 'new'), 2],
     ['empty slots and a weight without decimals', rec('2024-0-1', '1', '', '', '0,0,0,1,0,,0,0,0,0,0,0'), 1],
     ['an old empty symptoms record', rec('2024-0-1', '1', '', '', EVENTS, 'null'), 1],
+    // Records shorter or longer than today's are what the day loader takes as they are.
+    ['events with four slots', rec('2024-0-1', '3', '', '', '0,1,0,1'), 1],
+    ['events with thirteen slots', rec('2024-0-1', '3', '', '', EVENTS + ',0'), 1],
+    ['symptoms with 25 intensities', rec('2024-0-1', '3', '', '', EVENTS, SYMS.slice(2)), 1],
   ])('accepts %s', (_name, text, count) => {
     expect(importNotes(text)).toBe(count);
     expect(infoAlert).not.toHaveBeenCalled();
+  });
+
+  it('writes a short events record as it comes', () => {
+    importNotes(rec('2024-0-1', '3', '', '', '0,1,0,1'));
+    expect(localStorage.getItem('d2024-0-1')).toBe('0,1,0,1');
   });
 
   it('a later record of the same day wins', () => {
@@ -96,12 +105,10 @@ describe('importNotes: bad replies write nothing and tell the user', () => {
     ['a day record that is no whole number', rec('2024-0-1', '3x')],
     ['a temperature that is no number', rec('2024-0-1', '3', '', '36,6')],
     ['a temperature with markup', rec('2024-0-1', '3', '', '<img src=x>')],
-    ['events with four slots', rec('2024-0-1', '3', '', '', '0,1,0,1')],
-    ['events with thirteen slots', rec('2024-0-1', '3', '', '', EVENTS + ',0')],
     ['events with a word', rec('2024-0-1', '3', '', '', EVENTS.replace('65.5', 'abc'))],
     ['a decimal outside the weight slot', rec('2024-0-1', '3', '', '', '0.5' + EVENTS.slice(1))],
-    ['symptoms with 25 intensities', rec('2024-0-1', '3', '', '', EVENTS, SYMS.slice(2))],
     ['a symptom intensity of 4', rec('2024-0-1', '3', '', '', EVENTS, '4' + SYMS.slice(1))],
+    ['symptoms with markup', rec('2024-0-1', '3', '', '', EVENTS, '<b>1</b>')],
   ])('refuses %s', (_name, text) => {
     expect(importNotes(text)).toBe(0);
     expect(localStorage.length).toBe(0);
