@@ -82,6 +82,7 @@ export function myLightbox(title: string, year: number, month: number, day: numb
     OpenDay.active_icon = 0;
     PeriodFlow.proposed = null;
     DayViewRun.openings++;
+    DayViewRun.shown = true;
     readTodayForDay(Number(year), Number(month), Number(day));
     guarded(() => setText('daynotes', title));
 

@@ -21,6 +21,7 @@ import {
 } from '../engine/moons';
 import { OpenDay, getEventsKey, saveEventsKey, saveDayKey, slotNumber } from './records';
 import { setPregnancy } from './dayview';
+import { reportUnsaved } from './save';
 import { end_preg_list } from '../templates/dayview';
 
 export const PREG_START_KEY = 'preg_start';
@@ -234,9 +235,12 @@ export function endPregYes(): void {
     getEventsKey(OpenDay.events_key);
     setPregnancy(PREG_END);
     saveEventsKey(OpenDay.events_key);
+    let refused = storeWriteFailed();
     // The day record only has to be a number; it names the day's main mark.
     saveDayKey(OpenDay.day_key, slotNumber(OpenDay.active_selection, ICON_PERIOD) > 0 ? ICON_PERIOD : ICON_PREG);
+    if (storeWriteFailed()) refused = true;
     loadInfoList();
+    if (refused) reportUnsaved();
   } catch {}
 }
 

@@ -8,7 +8,8 @@ import { destroyScroller, iscrollSeven } from '../core/media';
 import { PageManager, DAYVIEW_1 } from '../core/pages';
 import { quickAlert, infoAlert, infoAlerter, loadQuickBox, yesNoMarkup, closeAlert, closeQuickAlert } from '../core/alerts';
 import { texStr } from '../i18n/language';
-import { Moons, ICON_PERIOD, ICON_TEST, PREG_NO, ERR_FUTURE, ERR_CLOSE, ERR_START } from '../engine/moons';
+import { localizeDay } from '../i18n/dates';
+import { Moons, convertKeyToTimestamp, ICON_PERIOD, ICON_TEST, PREG_NO, ERR_FUTURE, ERR_CLOSE, ERR_START } from '../engine/moons';
 import { computeCycle } from '../engine/history';
 import { ovuTestHistory } from '../engine/ovulation';
 import { PeriodCalendar } from '../screens/calendar';
@@ -35,6 +36,8 @@ export const DayViewRun = {
   /** Openings of the day view so far: a close timer set for one opening
    *  leaves a day opened after it alone. */
   openings: 0,
+  /** The day view shows a day (from its opening until it closes). */
+  shown: false,
 };
 
 /** Closes the day view after ms, unless another day has been opened meanwhile. */
@@ -45,10 +48,14 @@ function closeLater(ms: number): void {
   }, ms);
 }
 
-/** Tells the user that the open day's data did not reach the store. */
+/** Tells the user that the open day's data did not reach the store. The day
+ *  is named by the day view's title while the view shows, else by its date
+ *  (the pregnancy-over box of the info tab writes today without the view). */
 export function reportUnsaved(): void {
   let title = '';
-  try { title = getContent('daynotes'); } catch {}
+  try {
+    title = DayViewRun.shown ? getContent('daynotes') : localizeDay(convertKeyToTimestamp(OpenDay.day_key)) ?? '';
+  } catch {}
   infoAlerter(texStr(41) + title);
 }
 
@@ -177,6 +184,7 @@ export function checkPeriodDate(_dayKey?: string): void {
 export function dayviewGoingBack(): void {
   try {
     OpenDay.dirtyflag = false;
+    DayViewRun.shown = false;
     if (IFONE) setBackgroundImage('dayview', Theme.TRANS_IMAGE);
     setClassName('dayview', 'zoomer_start');
     const opening = DayViewRun.openings;

@@ -269,6 +269,18 @@ describe('"Pregnancy over?" box', () => {
     expect(loadInfoList).toHaveBeenCalled();
   });
 
+  it('"yes" tells the user, naming today, when the store refuses today\'s records', () => {
+    store(['2025-3-1'], []);
+    const real = localStorage.setItem.bind(localStorage);
+    const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation((key: string, v: string) => {
+      if (key === 'd' + k('2025-6-20')) throw new Error('quota');
+      real(key, v);
+    });
+    endPregYes();
+    setItem.mockRestore();
+    expect(infoAlerter).toHaveBeenCalledWith('T41' + localizeDay(at('2025-6-20')));
+  });
+
   it('"yes" on the day the only pregnancy started cancels it', () => {
     store(['2025-6-20'], []);
     endPregYes();
