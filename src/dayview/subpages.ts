@@ -391,14 +391,11 @@ export function clearTemperature(): void {
 
 export function setTemperatureField(): void {
   const v = fieldValue(getValue('temp_major'), getValue('temp_minor'));
-  if (v === '') {
-    OpenDay.active_selection[ICON_TEMP] = 0;
-    deleteTemperatureKey(OpenDay.temperature_key);
-  } else {
-    OpenDay.active_selection[ICON_TEMP] = 1;
-    saveTemperatureKey(OpenDay.temperature_key, v);
-  }
+  if (v === '') deleteTemperatureKey(OpenDay.temperature_key);
+  else saveTemperatureKey(OpenDay.temperature_key, v);
+  // Refused: the day keeps the temperature its record holds.
   if (reportIfRefused()) return;
+  OpenDay.active_selection[ICON_TEMP] = v === '' ? 0 : 1;
   setText('currtemp', v === '' ? texStr(TEX_NO) : v);
 }
 

@@ -1,8 +1,9 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { pickerStart, fieldValue, recWeight, recTemp } from '../../../src/dayview/subpages';
+import { pickerStart, fieldValue, recWeight, recTemp, setTemperatureField } from '../../../src/dayview/subpages';
 import { OpenDay } from '../../../src/dayview/records';
 import { Temperature } from '../../../src/engine/temperature';
 import { Today } from '../../../src/engine/moons';
+import { texStr } from '../../../src/i18n/language';
 
 describe('picker start value', () => {
   it.each([
@@ -69,5 +70,38 @@ describe('picker answers', () => {
     expect(OpenDay.active_selection[4]).toBe(1);
     expect(OpenDay.dirtyflag).toBe(true);
     expect(Temperature.averageTemp).toBeCloseTo(36.8);
+  });
+
+  describe('temperature fields', () => {
+    function fields(major: string, minor: string): void {
+      document.body.insertAdjacentHTML('beforeend', `<input id="temp_major" value="${major}"><input id="temp_minor" value="${minor}">`);
+    }
+
+    it.each([
+      ['a value: written at once, slot 4 set', '36', '6', '36.6', 1, '36.6'],
+      ['no value: record emptied at once, slot 4 cleared', '', '5', '', 0, 'no'],
+    ])('%s', (_name, major, minor, record, slot, row) => {
+      localStorage.setItem('t2024-2-5', '37.1');
+      OpenDay.active_selection[4] = 1 - slot;
+      fields(major, minor);
+      setTemperatureField();
+      expect(localStorage.getItem('t2024-2-5')).toBe(record);
+      expect(OpenDay.active_selection[4]).toBe(slot);
+      expect(document.getElementById('currtemp')!.textContent).toBe(row === 'no' ? texStr(50) : row);
+    });
+
+    it('a write the store refuses leaves the day as its record has it', () => {
+      const real = localStorage.setItem.bind(localStorage);
+      const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation((k: string, v: string) => {
+        if (k === 't2024-2-5') throw new Error('quota');
+        real(k, v);
+      });
+      fields('36', '6');
+      setTemperatureField();
+      setItem.mockRestore();
+      expect(localStorage.getItem('t2024-2-5')).toBeNull();
+      expect(OpenDay.active_selection[4]).toBe(0);
+      expect(document.getElementById('currtemp')!.textContent).toBe('no');
+    });
   });
 });
