@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { seedStore } from './support';
 
 // Each test pins the page clock and seeds the store before the page loads.
 // Months are counted from 0, as in the day keys.
@@ -31,13 +32,7 @@ function store(marks: Mark[], extra: Record<string, string> = {}): Record<string
 
 async function start(page: Page, now: string, seed: Record<string, string>): Promise<void> {
   await page.clock.setFixedTime(new Date(now));
-  // Seeds once per test; reloads keep what the app stored since.
-  await page.addInitScript((s) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.clear();
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-    sessionStorage.setItem('seeded', '1');
-  }, seed);
+  await seedStore(page, seed);
   await page.goto('/');
   await expect(page.locator('#header')).toBeVisible();
 }

@@ -1,13 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
+import { setVisibility } from './support';
 
 const PASSWORD = 'Secret 1';
-
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 async function store(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);

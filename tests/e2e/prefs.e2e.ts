@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { seedStore, stored } from './support';
 
 // Settings switches and the pregnancy marks, driven through the page.
 
@@ -11,17 +12,11 @@ const base: Record<string, string> = {
 
 async function start(page: Page, now: string, seed: Record<string, string>): Promise<void> {
   await page.clock.setFixedTime(new Date(now));
-  await page.addInitScript((s) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.clear();
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-    sessionStorage.setItem('seeded', '1');
-  }, seed);
+  await seedStore(page, seed);
   await page.goto('/');
   await expect(page.locator('#header')).toBeVisible();
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test('the settings switches flip their stored values and captions', async ({ page }) => {
   await start(page, '2025-06-20T10:00:00+02:00', base);

@@ -1,4 +1,5 @@
 import { test, expect, type Page, type TestInfo } from '@playwright/test';
+import { seedStore } from './support';
 
 // The look of the main screens at the narrowest phone width and on a tablet:
 // screenshots go to the test's output folder; the checks are about layout
@@ -31,12 +32,7 @@ const PERIOD_1 = 'rgb(243, 138, 119)'; // theme 1 period colour #f38a77
 async function start(page: Page, width: number, height: number): Promise<void> {
   await page.setViewportSize({ width, height });
   await page.clock.install({ time: NOW });
-  await page.addInitScript((s) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.clear();
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-    sessionStorage.setItem('seeded', '1');
-  }, STORE);
+  await seedStore(page, STORE);
   await page.goto('/');
   await expect(page.locator('#header')).toBeVisible();
   await expect(page.locator('#splash')).toBeHidden({ timeout: 5000 });

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { setVisibility } from './support';
 
 async function korvoLog(page: Page): Promise<{ service: string; action: string; args: unknown[] }[]> {
   return page.evaluate(() => (window as any).__korvoLog.slice());
@@ -30,16 +31,10 @@ test.describe('start-up', () => {
   test('pause and resume run their handlers', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('#cal_page')).toBeVisible();
-    const setVisibility = (state: 'hidden' | 'visible') =>
-      page.evaluate((s) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-
-    await setVisibility('hidden');
+    await setVisibility(page, 'hidden');
     // The pause stops the network poll.
     expect(await page.evaluate(() => localStorage.getItem('paused'))).toBe('1');
-    await setVisibility('visible');
+    await setVisibility(page, 'visible');
     expect(await page.evaluate(() => localStorage.getItem('paused'))).toBe('0');
     const events = (await korvoLog(page)).filter((c) => c.service === 'platform').map((c) => c.action);
     expect(events).toEqual(expect.arrayContaining(['pause', 'resume']));

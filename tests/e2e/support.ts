@@ -1,0 +1,25 @@
+// Helpers shared by the end-to-end tests.
+import type { Page } from '@playwright/test';
+
+/** Puts these keys in the store before the first load of a test; reloads keep what the app stored since. */
+export async function seedStore(page: Page, seed: Record<string, string>): Promise<void> {
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.clear();
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+    sessionStorage.setItem('seeded', '1');
+  }, seed);
+}
+
+/** One stored value, as the page's store holds it. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** Pause ("hidden") or resume ("visible") as the platform reports them. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
