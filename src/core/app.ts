@@ -22,7 +22,8 @@ import { touchEvents } from '../screens/swipe';
 import { loadCalendar } from '../screens/calendar';
 import { loadPass } from '../screens/lock';
 import { hasPassword } from './password';
-import { checkVersion, exitTracker, loadInfoList } from './pending';
+import { checkVersion, exitTracker } from './pending';
+import { loadInfoList } from '../screens/infolist';
 
 export const Startup = {
   width: 0 as number | undefined,

@@ -2,7 +2,9 @@
 import { registerOps } from './ops';
 import { loadCalendar, EditDay, PrevCalendar, NextCalendar, toggleBaby } from '../screens/calendar';
 import { confirmPeriod } from '../screens/calprompts';
-import { loadInfoList, loadSetupList, loadChat } from './pending';
+import { loadChat } from './pending';
+import { loadSetupList } from '../screens/setuplist';
+import * as InfoList from '../screens/infolist';
 import { quitApp, quitDontAsk } from './app';
 import { handleBlur } from './dom';
 import { checkPass, recoverPass } from '../screens/lock';
@@ -22,7 +24,7 @@ export function registerAll(): void {
     // header tabs
     loadCalendar,
     loadSetupList,
-    loadInfoList,
+    loadInfoList: InfoList.loadInfoList,
     loadChat,
     // month calendar
     EditDay,
@@ -91,6 +93,11 @@ export function registerAll(): void {
     endPregPrompt: Pregnancy.endPregPrompt,
     endPregYes: Pregnancy.endPregYes,
     endPregNo: Pregnancy.endPregNo,
+    // info tab pages
+    loadInfo: InfoList.loadInfo,
+    infoGoBack: InfoList.infoGoBack,
+    loadHelp: InfoList.loadHelp,
+    helpGoBack: InfoList.helpGoBack,
     // MoonCloud uploads and the account invitation
     backupAll,
     skipBackup,
@@ -110,10 +117,8 @@ export function registerAll(): void {
     historyGoBack: Pending.historyGoBack,
     statsGoBack: Pending.statsGoBack,
     eduGoBack: Pending.eduGoBack,
-    infoGoBack: Pending.infoGoBack,
     newsGoBack: Pending.newsGoBack,
     logGoBack: Pending.logGoBack,
-    helpGoBack: Pending.helpGoBack,
     feedGoBack: Pending.feedGoBack,
   });
 }

@@ -1,9 +1,9 @@
 // Stand-ins for operations of screens and services that are not built yet.
 // Each does the least its callers need and says so; they go as the real ones land.
 
-import { show, hide } from './dom';
+import { setText } from './dom';
 import { alertOff } from './alerts';
-import { getItem } from './store';
+import { getItem, save_Item } from './store';
 
 /** Reminders: re-arming and expiry checks come with the reminder settings. */
 export const Alarms = {
@@ -18,6 +18,35 @@ export function checkVersion(): void {}
 /** Usage report: nothing is sent until usage reports are built. */
 export function exitTracker(): void {}
 
+/** Reminder hour of the settings row: stands in for the reminder settings' own
+ *  until they are built. A stored whole hour 1-24 shows with two digits; anything
+ *  else shows and stores 19, the default hour. */
+export function alarmLoad(): string {
+  const FALLBACK = 19;
+  try {
+    const v = (getItem('alarmhour') ?? '').trim();
+    let hour = /^[0-9]{1,2}$/.test(v) ? Number(v) : 0;
+    if (hour < 1 || hour > 24) {
+      hour = FALLBACK;
+      save_Item('alarmhour', hour);
+    }
+    const label = hour < 10 ? '0' + hour : String(hour);
+    try { setText('alarmhour_button', label); } catch {}
+    return label;
+  } catch {
+    return String(FALLBACK);
+  }
+}
+
+/** Cycle bar of the info tab: draws nothing until the bars are built. */
+export function loadCycleBar(): void {}
+
+/** Pregnancy bar of the info tab: draws nothing until the bars are built. */
+export function loadPregnantBar(): void {}
+
+/** Prompts of the info tab (tutorial, rating, theme tip): none shows until they are built. */
+export function infoPrompts(): void {}
+
 /** Sync check of the account: nothing until account sync is built. */
 export function checkSync(): void {}
 
@@ -26,42 +55,8 @@ export function backupConfig(): boolean {
   return false;
 }
 
-/** Labels of the settings list are cached per language; nothing cached yet. */
-export const Cache = {
-  setup_list_buttons: false,
-  info_list_buttons: false,
-  reset(): void {
-    Cache.setup_list_buttons = false;
-    Cache.info_list_buttons = false;
-  },
-};
-
-function showMainList(id: string): void {
-  hide('cal_page');
-  hide('setuplist_page');
-  hide('infolist_page');
-  show('scrollmaindiv');
-  show(id);
-}
-
-/** Info tab: shows the (unlabelled) list until the info tab is built. */
-export function loadInfoList(): void {
-  showMainList('infolist_page');
-}
-
-/** Settings tab: shows the (unlabelled) list until the settings tab is built. */
-export function loadSetupList(): void {
-  showMainList('setuplist_page');
-}
-
 /** Chat tab: the native chat does not exist in this build. */
 export function loadChat(): void {}
-
-/** Settings labels: nothing to label until the settings tab is built. */
-export function initSetupListButtons(): void {}
-
-/** Cycle rows of the settings list: nothing to refresh until the settings tab is built. */
-export function loadSetupCycle(): void {}
 
 // ---- Reply handlers of screens not built yet (the reply router calls them) ----
 type PendingReply = { readonly responseText: string };
@@ -121,14 +116,10 @@ export function historyGoBack(): void {}
 export function statsGoBack(): void {}
 /** Education page: closes nothing until the outreach pages are built. */
 export function eduGoBack(): void {}
-/** About page: closes nothing until the info pages are built. */
-export function infoGoBack(): void {}
 /** News page: closes nothing until the outreach pages are built. */
 export function newsGoBack(): void {}
 /** Day-log page: closes nothing until the log is built. */
 export function logGoBack(): void {}
-/** Help page: closes nothing until the info pages are built. */
-export function helpGoBack(): void {}
 /** Feedback page: closes nothing until the outreach pages are built. */
 export function feedGoBack(): void {}
 

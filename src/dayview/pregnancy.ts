@@ -10,7 +10,7 @@ import { Run } from '../core/state';
 import { Syncher } from '../core/syncher';
 import { Prefs } from '../core/prefs';
 import { infoAlerter, alertOn, alertOff } from '../core/alerts';
-import { loadInfoList } from '../core/pending';
+import { loadInfoList } from '../screens/infolist';
 import { texStr } from '../i18n/language';
 import { localizeDay } from '../i18n/dates';
 import { GotLastPeriod } from '../engine/history';

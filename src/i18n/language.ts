@@ -3,7 +3,7 @@
 import { Run } from '../core/state';
 import { getItem, save_Item } from '../core/store';
 import { setClassName, setText } from '../core/dom';
-import { Cache, initSetupListButtons } from '../core/pending';
+import { Cache, initSetupListButtons } from '../screens/setuplist';
 import { moreDeviceReady, finishDeviceReady } from '../core/app';
 import type { CatalogueLookup, TexEntry, TextIndex } from './catalogue';
 

@@ -17,8 +17,8 @@ function sourceFiles(dir: string): string[] {
 // Rows of the page whose screens are not built yet: a tap on them does nothing until they land.
 const SCREENS_NOT_BUILT = new Set([
   'cyclePopup', 'lengthPopup', 'lutealPopup', 'loadThemePage', 'loadSetupPass', 'loadSetupLang', 'alarmPopup',
-  'loadSetupAlarm', 'loadShare', 'loadPrint', 'loadHistory', 'movestats', 'loadChannel', 'loadInfo', 'babyGender',
-  'loadNews', 'tellFriends', 'loadFacebook', 'ratePrompt', 'loadPromo', 'demoVideo', 'loadHelp', 'loadFeedback',
+  'loadSetupAlarm', 'loadShare', 'loadPrint', 'loadHistory', 'movestats', 'loadChannel', 'babyGender',
+  'loadNews', 'tellFriends', 'loadFacebook', 'ratePrompt', 'loadPromo', 'demoVideo', 'loadFeedback',
 ]);
 
 beforeAll(() => registerAll());

@@ -7,9 +7,9 @@ vi.mock('../../../src/i18n/language', () => ({
   texStr: (i: number) => 'T' + i,
 }));
 vi.mock('../../../src/core/alerts', () => ({ yesNoBox: vi.fn(() => true), closeQuickAlert: vi.fn() }));
+vi.mock('../../../src/screens/setuplist', () => ({ loadSetupCycle: vi.fn() }));
 vi.mock('../../../src/core/pending', () => ({
   backupConfig: vi.fn(() => true),
-  loadSetupCycle: vi.fn(),
   Alarms: { checkperiod: vi.fn(), checkovulation: vi.fn(), checkexpired: vi.fn() },
 }));
 vi.mock('../../../src/screens/calendar', () => ({ loadCalendar: vi.fn() }));
@@ -24,7 +24,8 @@ import {
 import { Lang, L_US, L_DE, L_ES } from '../../../src/i18n/language';
 import { UserSession } from '../../../src/core/session';
 import { yesNoBox, closeQuickAlert } from '../../../src/core/alerts';
-import { backupConfig, loadSetupCycle } from '../../../src/core/pending';
+import { backupConfig } from '../../../src/core/pending';
+import { loadSetupCycle } from '../../../src/screens/setuplist';
 import { loadCalendar } from '../../../src/screens/calendar';
 import { MENU_CAL, MENU_INFO, PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../../../src/core/constants';
 import { pinClock, resetEngine, marks, START, END } from '../engine/fixture';

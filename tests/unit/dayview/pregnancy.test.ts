@@ -7,8 +7,8 @@ vi.mock('../../../src/i18n/language', () => ({
   Lang: { mylanguage: 0 }, L_US: 0, tex: (i: number) => 'T' + i, texStr: (i: number) => 'T' + i,
 }));
 vi.mock('../../../src/core/alerts', () => ({ infoAlerter: vi.fn(), alertOn: vi.fn(), alertOff: vi.fn() }));
+vi.mock('../../../src/screens/infolist', () => ({ loadInfoList: vi.fn() }));
 vi.mock('../../../src/core/pending', () => ({
-  loadInfoList: vi.fn(),
   Alarms: { checkperiod: vi.fn(), checkovulation: vi.fn(), checkexpired: vi.fn() },
 }));
 vi.mock('../../../src/services/link', () => ({ Internet: { offline: () => false, init: vi.fn() } }));
@@ -34,7 +34,7 @@ import { OpenDay } from '../../../src/dayview/records';
 import { Run } from '../../../src/core/state';
 import { Prefs } from '../../../src/core/prefs';
 import { infoAlerter, alertOn, alertOff } from '../../../src/core/alerts';
-import { loadInfoList } from '../../../src/core/pending';
+import { loadInfoList } from '../../../src/screens/infolist';
 import { PREG_NO, PREG_START, PREG_END } from '../../../src/engine/moons';
 import { localizeDay } from '../../../src/i18n/dates';
 import { pinClock, resetEngine } from '../engine/fixture';

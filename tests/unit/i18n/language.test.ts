@@ -15,7 +15,7 @@ import {
   L_US, L_DE, L_FI, L_TL, L_NB, L_PT, L_ZH, L_ES, MAX_LANG, _resetLanguage,
 } from '../../../src/i18n/language';
 import { Run } from '../../../src/core/state';
-import { Cache } from '../../../src/core/pending';
+import { Cache } from '../../../src/screens/setuplist';
 
 /** A catalogue module whose lookup answers "<code>:<index>" for indices 0-9 and nothing else. */
 function fakeCatalogue(code: string) {

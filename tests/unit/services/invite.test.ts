@@ -3,6 +3,7 @@ import { describe, it, expect, beforeEach, vi } from 'vitest';
 vi.mock('../../../src/core/app', () => ({}));
 vi.mock('../../../src/screens/calendar', () => ({}));
 vi.mock('../../../src/engine/history', () => ({}));
+vi.mock('../../../src/screens/setuplist', () => ({}));
 vi.mock('../../../src/core/alerts', async (orig) => ({
   ...(await orig<typeof import('../../../src/core/alerts')>()),
   infoAlert: vi.fn(),

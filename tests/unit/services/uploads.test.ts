@@ -4,6 +4,7 @@ import { FakeXHR } from './fake-xhr';
 vi.mock('../../../src/core/app', () => ({}));
 vi.mock('../../../src/screens/calendar', () => ({}));
 vi.mock('../../../src/engine/history', () => ({}));
+vi.mock('../../../src/screens/setuplist', () => ({}));
 vi.mock('../../../src/core/alerts', async (orig) => ({
   ...(await orig<typeof import('../../../src/core/alerts')>()),
   infoAlert: vi.fn(),
