@@ -4,7 +4,11 @@ import { loadCalendar, EditDay, PrevCalendar, NextCalendar, toggleBaby } from '.
 import { confirmPeriod } from '../screens/calprompts';
 import { loadChat } from './pending';
 import { loadSetupList } from '../screens/setuplist';
+import * as CycleSettings from '../screens/cyclesettings';
+import * as LanguageScreen from '../screens/languagescreen';
 import * as InfoList from '../screens/infolist';
+import * as HistoryScreen from '../screens/history';
+import { loadLog, moveLog, logGoBack } from '../screens/daylog';
 import { quitApp, quitDontAsk } from './app';
 import { handleBlur } from './dom';
 import { checkPass, recoverPass } from '../screens/lock';
@@ -32,7 +36,7 @@ export function registerAll(): void {
     NextCalendar,
     toggleBaby,
     confirmPeriod,
-    loadLog: Pending.loadLog,
+    loadLog,
     // input fields
     handleBlur,
     // leaving the app
@@ -89,6 +93,16 @@ export function registerAll(): void {
     toggleWeightPref: Preferences.toggleWeightPref,
     toggleTemperaturePref: Preferences.toggleTemperaturePref,
     toggleSoundPref: Preferences.toggleSoundPref,
+    // cycle settings pages and the language page
+    cyclePopup: CycleSettings.cyclePopup,
+    lengthPopup: CycleSettings.lengthPopup,
+    lutealPopup: CycleSettings.lutealPopup,
+    cycleSave: CycleSettings.cycleSave,
+    lengthSave: CycleSettings.lengthSave,
+    lutealSave: CycleSettings.lutealSave,
+    lutealSaveConfirm: CycleSettings.lutealSaveConfirm,
+    loadSetupLang: LanguageScreen.loadSetupLang,
+    languageGoBack: LanguageScreen.languageGoBack,
     // pregnancy bar and its "Pregnancy over?" box
     endPregPrompt: Pregnancy.endPregPrompt,
     endPregYes: Pregnancy.endPregYes,
@@ -98,27 +112,30 @@ export function registerAll(): void {
     infoGoBack: InfoList.infoGoBack,
     loadHelp: InfoList.loadHelp,
     helpGoBack: InfoList.helpGoBack,
+    // period history, the bars at the head of the info tab, the day log
+    loadHistory: HistoryScreen.loadHistory,
+    historyGoBack: HistoryScreen.historyGoBack,
+    cycleDayInfo: HistoryScreen.cycleDayInfo,
+    pregWeekInfo: HistoryScreen.pregWeekInfo,
+    ovulationInfo: HistoryScreen.ovulationInfo,
+    periodInfo: HistoryScreen.periodInfo,
+    moveLog,
+    logGoBack,
     // MoonCloud uploads and the account invitation
     backupAll,
     skipBackup,
     loadSetupBackup: Pending.loadSetupBackup,
     // closers of pages not built yet (back arrows and the back key)
-    cycleSave: Pending.cycleSave,
-    lengthSave: Pending.lengthSave,
-    lutealSave: Pending.lutealSave,
     alarmSave: Pending.alarmSave,
     backupGoBack: Pending.backupGoBack,
-    languageGoBack: Pending.languageGoBack,
     passGoBack: Pending.passGoBack,
     alarmGoBack: Pending.alarmGoBack,
     shareGoBack: Pending.shareGoBack,
     printGoBack: Pending.printGoBack,
     themeGoBack: Pending.themeGoBack,
-    historyGoBack: Pending.historyGoBack,
     statsGoBack: Pending.statsGoBack,
     eduGoBack: Pending.eduGoBack,
     newsGoBack: Pending.newsGoBack,
-    logGoBack: Pending.logGoBack,
     feedGoBack: Pending.feedGoBack,
   });
 }

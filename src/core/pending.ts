@@ -38,12 +38,6 @@ export function alarmLoad(): string {
   }
 }
 
-/** Cycle bar of the info tab: draws nothing until the bars are built. */
-export function loadCycleBar(): void {}
-
-/** Pregnancy bar of the info tab: draws nothing until the bars are built. */
-export function loadPregnantBar(): void {}
-
 /** Prompts of the info tab (tutorial, rating, theme tip): none shows until they are built. */
 export function infoPrompts(): void {}
 
@@ -88,18 +82,10 @@ export function loadSetupBackup(): void {
 
 // ---- Closers the back key calls for pages whose screens are not built yet ----
 // No opener pushes these page ids yet, so none of them is reached.
-/** Cycle-length page: closes nothing until the cycle settings are built. */
-export function cycleSave(_value: number): void {}
-/** Period-length page: closes nothing until the cycle settings are built. */
-export function lengthSave(_value: number): void {}
-/** Luteal-phase page: closes nothing until the cycle settings are built. */
-export function lutealSave(_value: number): void {}
 /** Reminder-hour page: closes nothing until the reminder settings are built. */
 export function alarmSave(_value: number): void {}
 /** Account page: closes nothing until the account screen is built. */
 export function backupGoBack(): void {}
-/** Language page: closes nothing until the language screen is built. */
-export function languageGoBack(): void {}
 /** Password page: closes nothing until the password settings are built. */
 export function passGoBack(): void {}
 /** Reminders page: closes nothing until the reminder settings are built. */
@@ -110,16 +96,12 @@ export function shareGoBack(): void {}
 export function printGoBack(): void {}
 /** Theme page: closes nothing until the themes are built. */
 export function themeGoBack(): void {}
-/** Period-history page: closes nothing until the history is built. */
-export function historyGoBack(): void {}
 /** Statistics page: closes nothing until the statistics are built. */
 export function statsGoBack(): void {}
 /** Education page: closes nothing until the outreach pages are built. */
 export function eduGoBack(): void {}
 /** News page: closes nothing until the outreach pages are built. */
 export function newsGoBack(): void {}
-/** Day-log page: closes nothing until the log is built. */
-export function logGoBack(): void {}
 /** Feedback page: closes nothing until the outreach pages are built. */
 export function feedGoBack(): void {}
 
@@ -135,6 +117,3 @@ export function avgWeight(month: number, year: number, bound: number): string | 
   Stats.averageWeight = count ? sum / count : 0;
   return undefined;
 }
-
-/** Day log of a month (calendar cell 41): opens nothing until the log is built. */
-export function loadLog(_month: number, _year: number, _showPage: number): void {}

@@ -147,7 +147,7 @@ ${Object.keys(DAY_MARKS).map((c) => '.' + c).join(', ')} { background-repeat: no
 
 /* lists */
 .innerlist { width: 100%; padding-bottom: 24px; }
-.listheader, .listsubheader, .ling { box-sizing: border-box; overflow: hidden; white-space: nowrap; }
+.listheader, .listsubheader, .ling, #language_list .highlight { box-sizing: border-box; overflow: hidden; white-space: nowrap; }
 .listheader { font-weight: bold; background-color: rgba(255, 255, 255, 0.88); }
 .listsubheader, .ling { background-color: rgba(255, 255, 255, 0.8); }
 .leftfloater, .leftfloater75, .leftfloater85 { float: left; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
@@ -207,6 +207,11 @@ ${Object.keys(DAY_MARKS).map((c) => '.' + c).join(', ')} { background-repeat: no
   text-align: center; }
 .dayview_arrow { vertical-align: middle; }
 
+/* settings grids: the info corner, the calculation-mode line, the cell frame */
+.info_corner { vertical-align: middle; }
+.calc_mode { padding: 10px 12px; text-align: center; background-color: rgba(255, 255, 255, 0.82); }
+.grid_frame { overflow: hidden; padding: 4px 1%; }
+
 /* day-view rows */
 .dayview_row { font-size: 10px; }
 .listbox { width: 100%; }
@@ -238,7 +243,7 @@ ${Object.keys(DAY_MARKS).map((c) => '.' + c).join(', ')} { background-repeat: no
 #cycleinfos { position: relative; overflow: hidden; background-color: rgba(255, 255, 255, 0.8); padding-top: 8px; }
 #cycleinfo2, #cycleinfo3 { display: none; }
 #cycleinfo0 { height: 80px; margin-left: 20px; white-space: nowrap; overflow: hidden; }
-#cycleinfo1 { height: 60px; margin-left: 20px; white-space: nowrap; overflow: hidden; }
+#cycleinfo1 { height: 60px; white-space: nowrap; overflow: hidden; }
 #cycleinfo0 > div, #cycleinfo1 > div, #cycleinfo2 > div { display: inline-block; vertical-align: bottom; }
 .cyclebar, .cyclebar_per, .cyclebar_ovu { display: inline-block; height: 60px; margin-right: 1px; vertical-align: bottom;
   background-color: #fff; box-shadow: inset 0 0 0 1px rgba(0, 0, 0, 0.08); }
@@ -454,7 +459,7 @@ ${[2, 5, 12, 16].map((n) => '.stats_div_' + n + ' { height: ' + px(rowsH[n] - s.
 
 /* list layout */
 .listheader { height: ${px(R)}; line-height: ${px(R - 3)}; padding: 0 12px; font-size: ${px(s.font)}; color: ${c.main}; border-bottom: 3px solid ${c.main}; }
-.listsubheader, .ling { height: ${px(R)}; line-height: ${px(R)}; padding-left: 12px; font-size: ${px(s.font)}; border-bottom: 1px solid ${c.dark}; }
+.listsubheader, .ling, #language_list .highlight { height: ${px(R)}; line-height: ${px(R)}; padding-left: 12px; font-size: ${px(s.font)}; border-bottom: 1px solid ${c.dark}; }
 .listrow { background-color: ${c.choiceOn}; color: #fff; }
 .highlight { background-color: ${c.main}; }
 .listarrow { width: ${px(A)}; height: ${px(R)}; background-image: ${img('arrow_right_' + theme + '.png')}; background-size: ${px(Math.round(A * 0.55))} auto; }
@@ -480,7 +485,7 @@ ${[2, 5, 12, 16].map((n) => '.stats_div_' + n + ' { height: ' + px(rowsH[n] - s.
 
 /* content margins */
 .pagecontent { font-size: ${px(s.font)}; }
-.subpage2 .ling { cursor: pointer; }
+.subpage2 .ling, .subpage2 .highlight { cursor: pointer; }
 
 /* day-view rows: choice cells, icons, texts, row boxes */
 .dayview_row { min-height: ${px(R)}; border-bottom: 1px solid ${c.dark}; }
