@@ -1,7 +1,8 @@
-// Horizontal swipes that turn the page of the calendar. One set of handlers
+// Horizontal swipes that turn the page of the calendar and of the day log. One set of handlers
 // records where a touch starts and moves; the end handler decides whether it
 // was a swipe.
 import { NextCalendar, PrevCalendar, CAL_CONTAINER } from './calendar';
+import { moveLog } from './daylog';
 
 /** Page coordinates of the touch: where it began and where it was last seen. */
 export const Swipe = {
@@ -46,11 +47,23 @@ export function touchMove(ev: TouchEvent): void {
   try {
     // The page must not scroll under the finger.
     if (ev.cancelable) ev.preventDefault();
-    const t = ev.touches && ev.touches.length ? ev.touches[0] : undefined;
-    if (!t || !Number.isFinite(t.pageX) || !Number.isFinite(t.pageY)) return;
-    Swipe.currX = t.pageX;
-    Swipe.currY = t.pageY;
+    followMove(ev);
   } catch {}
+}
+
+/** Records where the touch is without cancelling anything: the log's content
+ *  scrolls natively and must still scroll under the finger. */
+export function touchMoveScrolling(ev: TouchEvent): void {
+  try {
+    followMove(ev);
+  } catch {}
+}
+
+function followMove(ev: TouchEvent): void {
+  const t = ev.touches && ev.touches.length ? ev.touches[0] : undefined;
+  if (!t || !Number.isFinite(t.pageX) || !Number.isFinite(t.pageY)) return;
+  Swipe.currX = t.pageX;
+  Swipe.currY = t.pageY;
 }
 
 function swiped(): number {
@@ -65,17 +78,30 @@ export function touchEnd_Cal(_ev?: TouchEvent): void {
   } catch {}
 }
 
-const ends: [string, (ev: TouchEvent) => void][] = [['cal_page', touchEnd_Cal]];
+/** The day log: to the right the month before, to the left the month after. */
+export function touchEnd_Log(_ev?: TouchEvent): void {
+  try {
+    const dir = swiped();
+    if (dir === SWIPE_RIGHT) moveLog(-1);
+    else if (dir === SWIPE_LEFT) moveLog(1);
+  } catch {}
+}
+
+type Handler = (ev: TouchEvent) => void;
+const ends: [id: string, end: Handler, move: Handler][] = [
+  ['cal_page', touchEnd_Cal, touchMove],
+  ['logpaging', touchEnd_Log, touchMoveScrolling],
+];
 
 /** Registers the swipe handlers. The same function objects are added every
  *  time, so a second call (start-up runs again after an unlock) adds nothing. */
 export function touchEvents(): void {
-  for (const [id, end] of ends) {
+  for (const [id, end, move] of ends) {
     try {
       const el = document.getElementById(id);
       if (!el) continue;
       el.addEventListener('touchstart', touchStart, { passive: true });
-      el.addEventListener('touchmove', touchMove, { passive: false });
+      el.addEventListener('touchmove', move, { passive: move !== touchMove });
       el.addEventListener('touchend', end);
     } catch {}
   }

@@ -17,7 +17,7 @@ function sourceFiles(dir: string): string[] {
 // Rows of the page whose screens are not built yet: a tap on them does nothing until they land.
 const SCREENS_NOT_BUILT = new Set([
   'loadThemePage', 'loadSetupPass', 'alarmPopup',
-  'loadSetupAlarm', 'loadShare', 'loadPrint', 'loadHistory', 'movestats', 'loadChannel', 'babyGender',
+  'loadSetupAlarm', 'loadShare', 'loadPrint', 'movestats', 'loadChannel', 'babyGender',
   'loadNews', 'tellFriends', 'loadFacebook', 'ratePrompt', 'loadPromo', 'demoVideo', 'loadFeedback',
 ]);
 

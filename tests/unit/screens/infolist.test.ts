@@ -4,15 +4,19 @@ import { join } from 'node:path';
 
 vi.mock('../../../src/core/pending', async (orig) => ({
   ...(await orig<typeof import('../../../src/core/pending')>()),
+  infoPrompts: vi.fn(),
+}));
+vi.mock('../../../src/screens/history', async (orig) => ({
+  ...(await orig<typeof import('../../../src/screens/history')>()),
   loadCycleBar: vi.fn(),
   loadPregnantBar: vi.fn(),
-  infoPrompts: vi.fn(),
 }));
 vi.mock('../../../src/plugins/kor', () => ({ kor_systemSound: vi.fn() }));
 
 import { loadInfoList, initInfoListButtons, loadInfo, loadHelp, infoGoBack, helpGoBack, getVersion, INFO_LABELS } from '../../../src/screens/infolist';
 import { Cache, loadSetupList } from '../../../src/screens/setuplist';
-import { loadCycleBar, loadPregnantBar, infoPrompts } from '../../../src/core/pending';
+import { infoPrompts } from '../../../src/core/pending';
+import { loadCycleBar, loadPregnantBar } from '../../../src/screens/history';
 import { kor_systemSound } from '../../../src/plugins/kor';
 import { registerAll } from '../../../src/core/operations';
 import { PageManager, INFO_INFO, INFO_HELP, onBackKeyDown } from '../../../src/core/pages';
