@@ -54,30 +54,37 @@ interface Screen {
   open: boolean;
 }
 
-function screen(s: Omit<Screen, 'open'>): Screen {
-  return { ...s, open: false };
+// Built at first use: a module's top level reads no other module's values
+// (import cycles stay harmless).
+let table: { cycle: Screen; length: Screen; luteal: Screen } | null = null;
+
+function screens(): { cycle: Screen; length: Screen; luteal: Screen } {
+  if (table) return table;
+  table = {
+    cycle: {
+      key: 'cycle', fallback: DEFAULT_CYCLE_DURATION, ...CYCLE_CELLS,
+      container: 'setupcycle', frame: setupcycle_list, cellArea: 'cycle_list', cells: cycle_list, cellPrefix: 'cycle_',
+      cellClass: () => (getHeight() < SMALL_PAGE_HEIGHT ? 'cycle_inner_small' : 'cycle_inner'),
+      titleId: 't_title_cycle', title: T_CYCLE, arrow: 'arro1', row: 'cyclepop', pageId: SET_CYCLE, action: TC_SET_CYC,
+      open: false,
+    },
+    length: {
+      key: 'plength', fallback: DEFAULT_CYCLE_LENGTH, ...LENGTH_CELLS,
+      container: 'setuplength', frame: setuplength_list, cellArea: 'length_list', cells: length_list, cellPrefix: 'plength_',
+      cellClass: () => 'setup_inner',
+      titleId: 't_title_length', title: T_PERIOD_LENGTH, arrow: 'arro2', row: 'lengthpop', pageId: SET_LEN, action: TC_SET_PER,
+      open: false,
+    },
+    luteal: {
+      key: 'luteal', fallback: DEFAULT_LUTEAL, ...LUTEAL_CELLS,
+      container: 'setupluteal', frame: setupluteal_list, cellArea: 'luteal_list', cells: luteal_list, cellPrefix: 'luteal_',
+      cellClass: () => 'alarm_inner',
+      titleId: 't_title_luteal', title: T_LUTEAL, arrow: 'arro3', row: 'lutealpop', pageId: SET_LUT, action: TC_SET_LUT,
+      open: false,
+    },
+  };
+  return table;
 }
-
-const CYCLE = screen({
-  key: 'cycle', fallback: DEFAULT_CYCLE_DURATION, ...CYCLE_CELLS,
-  container: 'setupcycle', frame: setupcycle_list, cellArea: 'cycle_list', cells: cycle_list, cellPrefix: 'cycle_',
-  cellClass: () => (getHeight() < SMALL_PAGE_HEIGHT ? 'cycle_inner_small' : 'cycle_inner'),
-  titleId: 't_title_cycle', title: T_CYCLE, arrow: 'arro1', row: 'cyclepop', pageId: SET_CYCLE, action: TC_SET_CYC,
-});
-
-const LENGTH = screen({
-  key: 'plength', fallback: DEFAULT_CYCLE_LENGTH, ...LENGTH_CELLS,
-  container: 'setuplength', frame: setuplength_list, cellArea: 'length_list', cells: length_list, cellPrefix: 'plength_',
-  cellClass: () => 'setup_inner',
-  titleId: 't_title_length', title: T_PERIOD_LENGTH, arrow: 'arro2', row: 'lengthpop', pageId: SET_LEN, action: TC_SET_PER,
-});
-
-const LUTEAL = screen({
-  key: 'luteal', fallback: DEFAULT_LUTEAL, ...LUTEAL_CELLS,
-  container: 'setupluteal', frame: setupluteal_list, cellArea: 'luteal_list', cells: luteal_list, cellPrefix: 'luteal_',
-  cellClass: () => 'alarm_inner',
-  titleId: 't_title_luteal', title: T_LUTEAL, arrow: 'arro3', row: 'lutealpop', pageId: SET_LUT, action: TC_SET_LUT,
-});
 
 /** The luteal choice waiting for its confirmation; null when none waits. */
 export const CycleSettings = {
@@ -105,7 +112,7 @@ function openScreen(s: Screen): void {
   guard(() => setSource(s.arrow, Theme.ARROW_PAGER));
   setContent(s.cellArea, s.cells());
   guard(() => setContent(s.titleId, texStr(s.title)));
-  if (s === CYCLE) {
+  if (s === screens().cycle) {
     guard(() => {
       setContent('t_autocalc_current', texStr(T_CALC_MODE));
       setContent('curr_cycle_calc', texStr(autoCalc() ? T_AUTOMATIC : T_MANUAL));
@@ -139,41 +146,43 @@ function storeChoice(s: Screen, n: number): void {
 }
 
 export function cyclePopup(): void {
-  try { openScreen(CYCLE); } catch {}
+  try { openScreen(screens().cycle); } catch {}
 }
 
 export function lengthPopup(): void {
-  try { openScreen(LENGTH); } catch {}
+  try { openScreen(screens().length); } catch {}
 }
 
 export function lutealPopup(): void {
-  try { openScreen(LUTEAL); } catch {}
+  try { openScreen(screens().luteal); } catch {}
 }
 
 /** A cell of the cycle grid (n) or the close (0). With automatic calculation
  *  on, a choice asks to switch to manual mode instead and keeps the page open. */
 export function cycleSave(n: number): void {
   try {
-    if (offered(CYCLE, n)) {
+    const cycle = screens().cycle;
+    if (offered(cycle, n)) {
       if (autoCalc()) {
         toggleAutoCalc();
         return;
       }
-      storeChoice(CYCLE, n);
+      storeChoice(cycle, n);
       guard(() => GetPeriod());
     } else if (n !== 0) {
       return;
     }
-    closeScreen(CYCLE);
+    closeScreen(cycle);
   } catch {}
 }
 
 /** A cell of the period grid (n) or the close (0). */
 export function lengthSave(n: number): void {
   try {
-    if (offered(LENGTH, n)) storeChoice(LENGTH, n);
+    const length = screens().length;
+    if (offered(length, n)) storeChoice(length, n);
     else if (n !== 0) return;
-    closeScreen(LENGTH);
+    closeScreen(length);
   } catch {}
 }
 
@@ -181,13 +190,14 @@ export function lengthSave(n: number): void {
  *  value in the row meanwhile; 0 closes the page and stores nothing. */
 export function lutealSave(n: number): void {
   try {
-    if (offered(LUTEAL, n)) {
+    const luteal = screens().luteal;
+    if (offered(luteal, n)) {
       CycleSettings.pending_luteal = n;
       lutealErrorPrompt();
-      guard(() => setText(LUTEAL.row, n));
+      guard(() => setText(luteal.row, n));
       return;
     }
-    if (n === 0) closeScreen(LUTEAL);
+    if (n === 0) closeScreen(luteal);
   } catch {}
 }
 
@@ -205,21 +215,20 @@ export function lutealErrorPrompt(): boolean {
 export function lutealSaveConfirm(yes: boolean): void {
   try {
     guard(closeQuickAlert);
+    const luteal = screens().luteal;
     const pending = CycleSettings.pending_luteal;
     CycleSettings.pending_luteal = null;
-    if (yes === true && offered(LUTEAL, pending)) {
-      storeChoice(LUTEAL, pending);
-      closeScreen(LUTEAL);
+    if (yes === true && offered(luteal, pending)) {
+      storeChoice(luteal, pending);
+      closeScreen(luteal);
       return;
     }
-    setText(LUTEAL.row, storedDays(LUTEAL.key) ?? LUTEAL.fallback);
+    setText(luteal.row, storedDays(luteal.key) ?? luteal.fallback);
   } catch {}
 }
 
 /** For tests: every page closed, nothing pending. */
 export function _resetCycleSettings(): void {
-  CYCLE.open = false;
-  LENGTH.open = false;
-  LUTEAL.open = false;
+  for (const s of Object.values(screens())) s.open = false;
   CycleSettings.pending_luteal = null;
 }
