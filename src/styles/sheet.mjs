@@ -39,8 +39,9 @@ a { text-decoration: none; }
 .promobox, .promo_box, .menu_box { display: none; }
 
 /* page frame */
+/* clip, not just hide: the closed pages parked beside the frame must never be scrolled into view */
 #container, #passcontainer { position: relative; box-sizing: border-box; width: 100%; height: 100%; margin: 0 auto;
-  overflow: hidden; }
+  overflow: hidden; overflow: clip; }
 .incompatible { display: none; position: fixed; left: 0; top: 0; width: 100%; height: 100%; box-sizing: border-box;
   padding: 80px 24px; text-align: center; font-size: 18px; color: #fff; z-index: 900; }
 .pager_frame { position: static; }
