@@ -55,11 +55,6 @@ export function addPlatformListener(ev: PlatformEvent, handler: () => void): voi
   if (ev === 'deviceready' && ready) setTimeout(handler, 0);
 }
 
-/** Raises a lifecycle event (tests and the stand-ins use it). */
-export function firePlatformEvent(ev: PlatformEvent): void {
-  fire(ev);
-}
-
 export function startPlatform(): void {
   wire();
   const go = () => {
