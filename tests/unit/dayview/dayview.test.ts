@@ -1,6 +1,5 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { loadPage } from '../support/page';
 
 vi.mock('../../../src/services/uploads', () => ({ backupNote: vi.fn(), backupDeleteNote: vi.fn() }));
 vi.mock('../../../src/screens/calendar', () => ({ PeriodCalendar: vi.fn(), loadCalendar: vi.fn() }));
@@ -13,7 +12,6 @@ import { notes_list, more_box, weight_list, temperature_list } from '../../../sr
 import { OpenDay } from '../../../src/dayview/records';
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 
-const page = readFileSync(join(__dirname, '../../../index.html'), 'utf8');
 const $ = (id: string) => document.getElementById(id)!;
 const shown = (id: string) => $(id).style.display === 'block';
 
@@ -27,7 +25,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  document.body.innerHTML = page.slice(page.indexOf('<body>') + 6, page.indexOf('</body>')).replace(/<script[\s\S]*?<\/script>/g, '');
+  loadPage();
   localStorage.clear();
   vi.useFakeTimers({ now: new Date(2024, 2, 20, 10) });
 });

@@ -1,6 +1,5 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { loadPage } from '../support/page';
 
 vi.mock('../../../src/plugins/kor', () => ({ kor_systemSound: vi.fn() }));
 
@@ -18,7 +17,6 @@ import { Moons } from '../../../src/engine/moons';
 import { Lock } from '../../../src/core/lockstate';
 import { setLang, catalogueLoaded, Lang, L_US } from '../../../src/i18n/language';
 
-const page = readFileSync(join(__dirname, '../../../index.html'), 'utf8');
 const $ = (id: string) => document.getElementById(id)!;
 const text = (id: string) => $(id).textContent;
 const visible = (id: string) => $(id).style.display !== 'none';
@@ -37,7 +35,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  document.body.innerHTML = page.slice(page.indexOf('<body>') + 6, page.indexOf('</body>')).replace(/<script[\s\S]*?<\/script>/g, '');
+  loadPage();
   for (const id of ['setupcycle', 'setuplength', 'setupluteal', 'quick_box', 'fadebox']) $(id).style.display = 'none';
   localStorage.clear();
   vi.useFakeTimers({ now: NOW });

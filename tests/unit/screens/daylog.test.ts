@@ -1,6 +1,5 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { loadPage } from '../support/page';
 
 import { loadLog, moveLog, logGoBack, logDayLines, Log } from '../../../src/screens/daylog';
 import { touchEvents } from '../../../src/screens/swipe';
@@ -12,7 +11,6 @@ import { OpenDay } from '../../../src/dayview/records';
 import { Today, makeDayKey } from '../../../src/engine/moons';
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 
-const page = readFileSync(join(__dirname, '../../../index.html'), 'utf8');
 const $ = (id: string) => document.getElementById(id)!;
 
 /** Events record with the given slots set. */
@@ -51,7 +49,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  document.body.innerHTML = page.slice(page.indexOf('<body>') + 6, page.indexOf('</body>')).replace(/<script[\s\S]*?<\/script>/g, '');
+  loadPage();
   localStorage.clear();
   vi.useFakeTimers({ now: new Date(2024, 5, 10, 9) });
   Today.todayYear = 0;

@@ -1,6 +1,5 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { loadPage } from '../support/page';
 
 vi.mock('../../../src/engine/history', async (orig) => {
   const real = await orig<typeof import('../../../src/engine/history')>();
@@ -17,7 +16,6 @@ import { Run } from '../../../src/core/state';
 import { Today, Moons, makeDayKey } from '../../../src/engine/moons';
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 
-const page = readFileSync(join(__dirname, '../../../index.html'), 'utf8');
 const $ = (id: string) => document.getElementById(id)!;
 const text = (id: string) => $(id).textContent;
 const NOW = new Date(2024, 5, 20, 10);
@@ -37,7 +35,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  document.body.innerHTML = page.slice(page.indexOf('<body>') + 6, page.indexOf('</body>')).replace(/<script[\s\S]*?<\/script>/g, '');
+  loadPage();
   localStorage.clear();
   vi.useFakeTimers({ now: NOW });
   Today.todayYear = 0;

@@ -1,6 +1,5 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { loadPage } from '../support/page';
 
 vi.mock('../../../src/core/pending', async (orig) => ({
   ...(await orig<typeof import('../../../src/core/pending')>()),
@@ -26,7 +25,6 @@ import { Scrollers } from '../../../src/core/media';
 import { Cal } from '../../../src/screens/calendar';
 import { setLang, catalogueLoaded, texStr, Lang, L_US, L_DE } from '../../../src/i18n/language';
 
-const page = readFileSync(join(__dirname, '../../../index.html'), 'utf8');
 const $ = (id: string) => document.getElementById(id)!;
 const text = (id: string) => $(id).textContent;
 const shown = (id: string) => $(id).style.display === 'block';
@@ -44,7 +42,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  document.body.innerHTML = page.slice(page.indexOf('<body>') + 6, page.indexOf('</body>')).replace(/<script[\s\S]*?<\/script>/g, '');
+  loadPage();
   localStorage.clear();
   vi.useFakeTimers({ now: new Date(2024, 5, 20, 10) });
   vi.clearAllMocks();

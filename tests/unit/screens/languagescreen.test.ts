@@ -1,6 +1,5 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { loadPage } from '../support/page';
 
 vi.mock('../../../src/plugins/kor', () => ({ kor_systemSound: vi.fn() }));
 
@@ -16,7 +15,6 @@ import {
   setLang, catalogueLoaded, CatalogueLoaders, Lang, landat, L_US, L_DE, L_IT, L_HI, L_BG,
 } from '../../../src/i18n/language';
 
-const page = readFileSync(join(__dirname, '../../../index.html'), 'utf8');
 const $ = (id: string) => document.getElementById(id)!;
 const visible = (id: string) => $(id).style.display !== 'none';
 const rows = () => [...$('language_list').children] as HTMLElement[];
@@ -41,7 +39,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  document.body.innerHTML = page.slice(page.indexOf('<body>') + 6, page.indexOf('</body>')).replace(/<script[\s\S]*?<\/script>/g, '');
+  loadPage();
   $('languagepaging').style.display = 'none';
   localStorage.clear();
   localStorage.setItem('lang', '0');

@@ -1,6 +1,5 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { loadPage } from '../support/page';
 import { FakeXHR } from '../services/fake-xhr';
 
 // The sync check and the settings upload are not built yet: here they send one
@@ -23,7 +22,6 @@ import { Syncher } from '../../../src/core/syncher';
 import { Internet, ajaxGet, _resetLink } from '../../../src/services/link';
 import { setLang, catalogueLoaded, CatalogueLoaders, Lang, L_US, L_BG } from '../../../src/i18n/language';
 
-const page = readFileSync(join(__dirname, '../../../index.html'), 'utf8');
 const $ = (id: string) => document.getElementById(id)!;
 const text = (id: string) => $(id).textContent;
 
@@ -51,7 +49,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  document.body.innerHTML = page.slice(page.indexOf('<body>') + 6, page.indexOf('</body>')).replace(/<script[\s\S]*?<\/script>/g, '');
+  loadPage();
   localStorage.clear();
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
   FakeXHR.install();
