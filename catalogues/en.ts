@@ -2,6 +2,7 @@
 import { catalogueEntry, list, type CatalogueTable, type TexEntry, type TextIndex } from '../src/i18n/catalogue';
 import { Config } from '../src/core/config';
 import { escapeHtml } from '../src/core/escape';
+import { ENGLISH_PIECES } from '../src/i18n/pieces';
 
 let usdat: CatalogueTable | undefined;
 
@@ -128,7 +129,7 @@ export function ustex(index: TextIndex): TexEntry | undefined {
     t[38] = 'Save';
     t[39] = 'Avg: ';
     t[40] = 'WARNING: Future date!';
-    t[41] = 'WARNING: data error ';
+    t[41] = ENGLISH_PIECES[41];
     t[42] = 'Server unreachable';
     t[43] = 'Saving locally. We recommend MoonCloud backup to enable data recovery from any device. Create your online account.';
     t[44] = 'Password must be at least 5 characters.';

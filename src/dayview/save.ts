@@ -7,7 +7,7 @@ import { storeWriteFailed } from '../core/store';
 import { destroyScroller, iscrollSeven } from '../core/media';
 import { PageManager, DAYVIEW_1 } from '../core/pages';
 import { quickAlert, infoAlert, infoAlerter, loadQuickBox, yesNoMarkup, closeAlert, closeQuickAlert } from '../core/alerts';
-import { texStr } from '../i18n/language';
+import { texStr, texPiece } from '../i18n/language';
 import { localizeDay } from '../i18n/dates';
 import { Moons, convertKeyToTimestamp, ICON_PERIOD, ICON_TEST, PREG_NO, ERR_FUTURE, ERR_CLOSE, ERR_START } from '../engine/moons';
 import { computeCycle } from '../engine/history';
@@ -56,7 +56,7 @@ export function reportUnsaved(): void {
   try {
     title = DayViewRun.shown ? getContent('daynotes') : localizeDay(convertKeyToTimestamp(OpenDay.day_key)) ?? '';
   } catch {}
-  infoAlerter(texStr(41) + title);
+  infoAlerter(texPiece(41) + title);
 }
 
 /** Tells the user when the store refused the latest write; true when it did. */

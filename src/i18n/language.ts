@@ -5,7 +5,8 @@ import { getItem, save_Item } from '../core/store';
 import { setClassName, setText } from '../core/dom';
 import { Cache, initSetupListButtons } from '../screens/setuplist';
 import { moreDeviceReady, finishDeviceReady } from '../core/app';
-import type { CatalogueLookup, TexEntry, TextIndex } from './catalogue';
+import { entryIndex, type CatalogueLookup, type TexEntry, type TextIndex } from './catalogue';
+import { ENGLISH_PIECES } from './pieces';
 
 export type { TexEntry, TextIndex } from './catalogue';
 export { LANGDEBUG } from './catalogue';
@@ -273,6 +274,18 @@ export function tex(index: TextIndex): TexEntry | undefined {
 export function texStr(index: TextIndex): string {
   const e = tex(index);
   return typeof e === 'string' ? e : '';
+}
+
+/**
+ * A piece that a caller joins to a value or another text: the current
+ * language's entry, or the English piece where the language holds none, so
+ * a joined text never shows its value alone. '' when neither exists.
+ */
+export function texPiece(index: TextIndex): string {
+  const e = tex(index);
+  if (typeof e === 'string') return e;
+  const i = entryIndex(index);
+  return i === undefined ? '' : ENGLISH_PIECES[i] ?? '';
 }
 
 /** A list entry: an empty list when the entry is missing or a text. */

@@ -4,7 +4,7 @@ const hooks = vi.hoisted(() => ({ check: (_dayKey: string): void => {} }));
 
 // Catalogue entries show as "T" + index.
 vi.mock('../../../src/i18n/language', () => ({
-  Lang: { mylanguage: 0 }, L_US: 0, tex: (i: number) => 'T' + i, texStr: (i: number) => 'T' + i,
+  Lang: { mylanguage: 0 }, L_US: 0, tex: (i: number) => 'T' + i, texStr: (i: number) => 'T' + i, texPiece: (i: number) => 'T' + i,
 }));
 vi.mock('../../../src/core/alerts', () => ({ infoAlerter: vi.fn(), alertOn: vi.fn(), alertOff: vi.fn() }));
 vi.mock('../../../src/screens/infolist', () => ({ loadInfoList: vi.fn() }));

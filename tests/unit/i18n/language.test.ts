@@ -10,7 +10,7 @@ vi.mock('../../../src/core/app', () => ({
 }));
 
 import {
-  languageMap, initLanguage, setLang, setLanguage, quickSaveLanguage, tex, texStr, texList,
+  languageMap, initLanguage, setLang, setLanguage, quickSaveLanguage, tex, texStr, texList, texPiece,
   Lang, CatalogueLoaders, cataloguePath, catalogueLoaded, landat, lang_code, CATALOGUE_WAIT,
   L_US, L_DE, L_FI, L_TL, L_NB, L_PT, L_ZH, L_ES, MAX_LANG, _resetLanguage,
 } from '../../../src/i18n/language';
@@ -121,6 +121,43 @@ describe('tex with the English catalogue', () => {
     setLang(L_US);
     await vi.waitFor(() => expect(reset).toHaveBeenCalled());
     expect(tex(78)).toBe(list);
+  });
+});
+
+describe('texPiece, for texts joined from a piece and a value', () => {
+  // A catalogue holding 2 (a text) and 78 (a list) but no 41 and no 33.
+  const partial = (i: number | string) => ({ 2: ' ist verfügbar', 78: ['a', 'b'] } as Record<string, unknown>)[String(i)];
+
+  beforeEach(async () => {
+    useLoader('de', () => Promise.resolve({ detex: partial }));
+    setLang(L_DE);
+    await vi.waitFor(() => expect(catalogueLoaded(L_DE)).toBe(true));
+  });
+
+  it.each([
+    ['an entry the language holds', 2, ' ist verfügbar'],
+    ['the data-error warning it lacks', 41, 'WARNING: data error '],
+    ['the same index as text', '41', 'WARNING: data error '],
+    ['an entry it lacks that has no English piece', 33, ''],
+    ['a list entry', 78, ''],
+    ['an index no catalogue holds', 73, ''],
+    ['no index at all', '041', ''],
+  ])('%s', (_what, ix, want) => {
+    expect(texPiece(ix)).toBe(want);
+    // The lookup itself still answers only the language's own entries.
+    if (want === 'WARNING: data error ') expect(tex(ix)).toBeUndefined();
+  });
+
+  it('takes the English piece while no catalogue of the language is loaded', () => {
+    Lang.mylanguage = L_ES;
+    expect(texPiece(41)).toBe('WARNING: data error ');
+    expect(texPiece(2)).toBe('');
+  });
+
+  it('gives the English catalogue its own entry', async () => {
+    setLang(L_US);
+    await vi.waitFor(() => expect(Lang.mylanguage).toBe(L_US));
+    expect(texPiece(41)).toBe(tex(41));
   });
 });
 
