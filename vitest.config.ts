@@ -1,5 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
+// Local days and the clock's daylight-saving steps are tested in one zone with
+// daylight saving, whatever zone the machine runs in; workers inherit it.
+process.env.TZ = 'Europe/Berlin';
+
 export default defineConfig({
   test: {
     // End-to-end files (*.e2e.ts) belong to Playwright.

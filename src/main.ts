@@ -1,4 +1,4 @@
-import { app } from './core/app';
+import { app } from './app/boot';
 import { runOp } from './core/ops';
 import { platformLog } from './platform/log';
 

@@ -1,10 +1,6 @@
 // The page stack: ids of the open sub-pages, oldest first. Openers push, the
 // go-back operations pop; the back key only reads the top and calls the
 // page's own go-back operation.
-import { runOp } from './ops';
-import { closingAlert } from './alerts';
-import { quitPrompt, quitApp } from './app';
-import { isLocked } from './lockstate';
 
 export const DAYVIEW_1 = 1;
 /** Reserved; no page uses it. */
@@ -62,7 +58,7 @@ export const PageManager = {
 
 /**
  * The go-back operation of each page id and its arguments, by registered name
- * (src/core/operations.ts), so the stack needs no import of every screen.
+ * (src/app/operations.ts), so the stack needs no import of every screen.
  * The save operations take 0: close without choosing a value.
  */
 export const BACK_ROUTES: Readonly<Record<number, readonly [string, ...number[]]>> = {
@@ -90,26 +86,3 @@ export const BACK_ROUTES: Readonly<Record<number, readonly [string, ...number[]]
   [INFO_HELP]: ['helpGoBack'],
   [INFO_FEED]: ['feedGoBack'],
 };
-
-/** The back key: closes the page in front, or asks whether to leave when none is open. */
-export function onBackKeyDown(): void {
-  try {
-    // Behind the lock nothing may be closed or saved: the key only leaves.
-    if (isLocked()) {
-      quitApp(true);
-      return;
-    }
-    const top = PageManager.topStack();
-    if (top === ALERT) {
-      closingAlert();
-      return;
-    }
-    const route = BACK_ROUTES[top];
-    if (route) {
-      const [name, ...args] = route;
-      runOp(name, args);
-      return;
-    }
-    quitPrompt();
-  } catch {}
-}

@@ -4,8 +4,8 @@
 import { timeNowMilli } from './clock';
 import { getItem, save_Item } from './store';
 import { isNumeric } from './filters';
-import { Internet } from '../services/link';
-import { Alarms } from './pending';
+import { Internet } from './internet';
+import { Hooks } from './hooks';
 
 /** A stored whole number; 0 when absent or not a number. */
 function readWhole(key: string): number {
@@ -112,7 +112,7 @@ export const UserSession = {
 
       u.prompt_offline = true;
       Internet.init();
-      Alarms.checkexpired();
+      Hooks.checkExpiredReminders();
       u.promo = 0;
       u.actions = '';
     } catch {}

@@ -2,6 +2,7 @@
 import { hide, setSource } from './dom';
 import { Theme } from './state';
 import { MENU_CAL, MENU_SETUP, MENU_INFO, MENU_CHAT, WEB } from './constants';
+import { SplashScreen } from '../platform/splash';
 
 const ICONS: [string, string][] = [
   ['img_cal', 'cal'],
@@ -24,4 +25,8 @@ export function resetPage(): void {
   hide('infolist_page');
   hide('setuplist_page');
   hide('scrollmaindiv');
+}
+
+export function hideSplash(): void {
+  try { SplashScreen.hide(); } catch {}
 }

@@ -3,7 +3,7 @@
 // nothing itself; the request senders and reply handlers act on its answers.
 import { timeNowMilli } from './clock';
 import { getItem, save_Item } from './store';
-import { Internet } from '../services/link';
+import { Internet } from './internet';
 
 export const Syncher = {
   /** The phone and the server were last brought level. */

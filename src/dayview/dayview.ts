@@ -18,7 +18,7 @@ import { ovuTestHistory } from '../engine/ovulation';
 import {
   OpenDay, slotNumber, getNoteKey, getEventsKey, initSymKey, getTemperatureKey, saveEventsKey, gotSymptoms,
   type Slot,
-} from './records';
+} from '../engine/records';
 import { checkPregnant } from './pregnancy';
 import { listbox0_list, listbox3_list, listbox8_list, more_box, STAR_OFF } from '../templates/dayview';
 import { reportIfRefused, reportUnsaved, PeriodFlow, DayViewRun } from './save';

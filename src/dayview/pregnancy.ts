@@ -10,7 +10,7 @@ import { Run } from '../core/state';
 import { Syncher } from '../core/syncher';
 import { Prefs } from '../core/prefs';
 import { infoAlerter, alertOn, alertOff } from '../core/alerts';
-import { loadInfoList } from '../screens/infolist';
+import { Hooks } from '../core/hooks';
 import { texStr } from '../i18n/language';
 import { localizeDay } from '../i18n/dates';
 import { GotLastPeriod } from '../engine/history';
@@ -19,7 +19,7 @@ import {
   ICON_PREG, ICON_PERIOD, PREG_NO, PREG_START, PREG_END,
   PREGNANCY_FROM_CONCEPTION, PREGNANCY_FROM_PERIOD, MILLI_SEC_ONE_WEEK,
 } from '../engine/moons';
-import { OpenDay, getEventsKey, saveEventsKey, saveDayKey, slotNumber } from './records';
+import { OpenDay, getEventsKey, saveEventsKey, saveDayKey, slotNumber } from '../engine/records';
 import { setPregnancy } from './dayview';
 import { reportUnsaved } from './save';
 import { end_preg_list } from '../templates/dayview';
@@ -239,7 +239,7 @@ export function endPregYes(): void {
     // The day record only has to be a number; it names the day's main mark.
     saveDayKey(OpenDay.day_key, slotNumber(OpenDay.active_selection, ICON_PERIOD) > 0 ? ICON_PERIOD : ICON_PREG);
     if (storeWriteFailed()) refused = true;
-    loadInfoList();
+    Hooks.repaintInfoList();
     if (refused) reportUnsaved();
   } catch {}
 }

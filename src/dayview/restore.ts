@@ -1,7 +1,7 @@
 // Restore import: the days a restore reply carries, written into the five
 // records of each day. The reply comes from outside, so the whole of it is
 // checked before the first record is written: a bad reply writes nothing.
-import { saveDayKey, saveNoteKey, saveTemperatureKey, importEvent, importSym } from './records';
+import { saveDayKey, saveNoteKey, saveTemperatureKey, importEvent, importSym } from '../engine/records';
 import { makeNoteKey, makeTemperatureKey, makeEventsKey, makeSymKey, ICON_WEIGHT } from '../engine/moons';
 import { infoAlert } from '../core/alerts';
 import { storeWriteFailed } from '../core/store';

@@ -12,12 +12,12 @@ import { localizeDay } from '../i18n/dates';
 import { Moons, convertKeyToTimestamp, ICON_PERIOD, ICON_TEST, PREG_NO, ERR_FUTURE, ERR_CLOSE, ERR_START } from '../engine/moons';
 import { computeCycle } from '../engine/history';
 import { ovuTestHistory } from '../engine/ovulation';
-import { PeriodCalendar } from '../screens/calendar';
+import { Hooks } from '../core/hooks';
 import { backupNote, backupDeleteNote } from '../services/uploads';
 import {
   OpenDay, slotNumber, saveDayKey, saveSymKey, saveEventsKey, getTemperatureKey, getNoteKey,
   deleteDayKey, deleteNoteKey, deleteEventsKey, deleteSymKey, deleteTemperatureKey,
-} from './records';
+} from '../engine/records';
 import { setPregnant } from './pregnancy';
 import { initButtons, setButtons } from './dayview';
 import { badPeriodData, periodErrorPromptFuture, periodErrorPromptClose } from './validate';
@@ -170,7 +170,7 @@ export function saveNote(): boolean {
 }
 
 function repaintMonth(): void {
-  try { PeriodCalendar('caldiv', Moons.Year, Moons.Month); } catch {}
+  try { Hooks.repaintMonth(); } catch {}
 }
 
 /** Recomputes the cycle when the open day's period mark changed. */

@@ -15,8 +15,8 @@ import { texStr } from '../i18n/language';
 import { kor_picker } from '../plugins/kor';
 import { ICON_MED, ICON_MOOD, ICON_NOTE, ICON_TEMP, ICON_WEIGHT, NUM_SYMPTOMS, NUM_MOODS, DaysInMonth, prevMonth } from '../engine/moons';
 import { Temperature, avgTemp } from '../engine/temperature';
-import { Stats, avgWeight } from '../core/pending';
-import { OpenDay, slotNumber, saveNoteKey, deleteNoteKey, saveTemperatureKey, deleteTemperatureKey, getTemperatureKey } from './records';
+import { Stats, avgWeight } from '../engine/stats';
+import { OpenDay, slotNumber, saveNoteKey, deleteNoteKey, saveTemperatureKey, deleteTemperatureKey, getTemperatureKey } from '../engine/records';
 import { starRule, starOn, wholePart, moodCode, setMoodField, setSymptomField, rowShows } from './dayview';
 import { reportIfRefused } from './save';
 import {

@@ -9,7 +9,7 @@ import {
   makeDayKey, makeEventsKey, isFutureDay, localMidnight, convertKeyToDateObject,
   PERIOD_START, PERIOD_END, ICON_PERIOD, ERR_FUTURE, ERR_CLOSE, ERR_START, MIN_CYCLE_DURATION, MAX_PERIOD_LENGTH,
 } from '../engine/moons';
-import { OpenDay, slotNumber, getEvent, recordSlot } from './records';
+import { OpenDay, slotNumber, getEvent, recordSlot } from '../engine/records';
 
 export { ERR_FUTURE, ERR_CLOSE, ERR_START };
 

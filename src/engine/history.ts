@@ -4,9 +4,9 @@
 import { timeNowMilli } from '../core/clock';
 import { getItem, save_Item } from '../core/store';
 import { isEmpty, isNumeric } from '../core/filters';
-import { Alarms } from '../core/pending';
+import { Hooks } from '../core/hooks';
 import { localizeDay } from '../i18n/dates';
-import { recordSlot } from '../dayview/records';
+import { recordSlot } from './records';
 import {
   Moons, Today, ensureToday, convertKeyToTimestamp, DaysInMonth,
   prevMonth, daysBetween, MILLI_SEC_PER_DAY, HISTORY_MAX_DAYS, HISTORY_MAX_MONTHS, ICON_PERIOD,
@@ -215,8 +215,7 @@ export function computeCycle(): void {
     }
     // The model follows what was just stored, so a repaint right after sees it.
     if (stored) GetPeriod();
-    Alarms.checkperiod();
-    Alarms.checkovulation();
+    Hooks.rearmReminders();
   } catch {}
 }
 

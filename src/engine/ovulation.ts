@@ -2,7 +2,7 @@
 // positive test near a projected ovulation replaces it and teaches the engine
 // the user's luteal phase. No DOM here.
 import { getItem, save_Item } from '../core/store';
-import { recordSlot } from '../dayview/records';
+import { recordSlot } from './records';
 import { History, readAutoCalc } from './history';
 import {
   Moons, Today, ensureToday, localMidnight, prevMonth, DaysInMonth, daysBetween, ICON_TEST, OVUTEST_POS,

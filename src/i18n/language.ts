@@ -3,8 +3,7 @@
 import { Run } from '../core/state';
 import { getItem, save_Item } from '../core/store';
 import { setClassName, setText } from '../core/dom';
-import { Cache, initSetupListButtons } from '../screens/setuplist';
-import { moreDeviceReady, finishDeviceReady } from '../core/app';
+import { Hooks } from '../core/hooks';
 import { entryIndex, type CatalogueLookup, type TexEntry, type TextIndex } from './catalogue';
 import { ENGLISH_PIECES } from './pieces';
 
@@ -226,7 +225,7 @@ function goOnWithoutCatalogue(): void {
 
 function continueStartup(): void {
   Run.initializing = false;
-  if (moreDeviceReady()) finishDeviceReady();
+  Hooks.languageLoaded();
 }
 
 function guard(step: () => void): void {
@@ -244,8 +243,7 @@ function applyLanguage(n: number, store: boolean): void {
   if (store) quickSaveLanguage(n);
   else if (validLang(n)) Lang.mylanguage = n;
   setClassName('lang' + n, 'highlight');
-  guard(() => Cache.reset());
-  guard(() => initSetupListButtons());
+  guard(() => Hooks.relabelSettings());
   guard(() => {
     if (document.getElementById('lang_selected')) setText('lang_selected', landat[n] ?? '');
   });

@@ -4,8 +4,8 @@ import { ANDROID, IFONE, FONE, PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CEL
 import { Run } from '../core/state';
 import { save_Item, getItem } from '../core/store';
 import { languageMap, quickSaveLanguage, setLang, initLanguage } from '../i18n/language';
-import { Internet } from '../services/link';
-import { recWeight, recTemp } from '../dayview/subpages';
+import { Internet } from '../core/internet';
+import { Hooks } from '../core/hooks';
 import { getSoundPref } from '../core/prefs';
 import { UserSession } from '../core/session';
 
@@ -195,7 +195,7 @@ export function kor_cb_donePickerWeight(reply?: unknown): void {
   replied();
   try {
     const v = pickerNumber(reply);
-    if (v !== null) recWeight(v);
+    if (v !== null) Hooks.pickedWeight(v);
   } catch {}
 }
 
@@ -203,7 +203,7 @@ export function kor_cb_donePickerTemp(reply?: unknown): void {
   replied();
   try {
     const v = pickerNumber(reply);
-    if (v !== null) recTemp(v);
+    if (v !== null) Hooks.pickedTemperature(v);
   } catch {}
 }
 

@@ -11,7 +11,7 @@ import { setMenu, resetPage } from '../core/shell';
 import { UserSession } from '../core/session';
 import { Syncher } from '../core/syncher';
 import { getWeekPref, Prefs } from '../core/prefs';
-import { checkSync } from '../core/pending';
+import { Hooks } from '../core/hooks';
 import { TC_MENU_CAL, TC_CAL_BABY } from '../services/protocol';
 import { kor_systemSound } from '../plugins/kor';
 import { texStr, Lang, L_AR } from '../i18n/language';
@@ -22,7 +22,7 @@ import {
 import { History, periodHistory, GotLastPeriod, GetPeriod, FindPeriodLength, readDays } from '../engine/history';
 import { GetFuturePeriod, pastProjectedPeriods } from '../engine/projections';
 import { ovuTestHistory, cleanOvuTests, ReplaceProjectedOvulation } from '../engine/ovulation';
-import { getDayKey, getEvent } from '../dayview/records';
+import { getDayKey, getEvent } from '../engine/records';
 import { startPregnancy, pregPrompt } from '../dayview/pregnancy';
 import { myLightbox } from '../dayview/dayview';
 import { confirmPeriodPrompt, periodPrompt } from './calprompts';
@@ -94,7 +94,7 @@ export function loadCalendar(): void {
   });
   Cal.active_page = 'cal_page';
   guard(() => {
-    if (Syncher.shouldCheck()) checkSync();
+    if (Syncher.shouldCheck()) Hooks.checkSync();
   });
   guard(() => setMenu(MENU_CAL));
   show('cal_page');

@@ -16,7 +16,7 @@ import {
   prevMonth, nextMonth, MAX_DAY_MONTH, NUM_SYMPTOMS, NUM_MOODS_NO_OK, OVUTEST_NEG, PREG_START, PERIOD_START,
   ICON_SEX, ICON_NOTE, ICON_MED, ICON_PERIOD, ICON_WEIGHT, ICON_MOOD, ICON_PILL, ICON_MUCUS, ICON_TEST, ICON_PREG, ICON_FLOW,
 } from '../engine/moons';
-import { getEvent, getNoteKey, getTemperatureKey, getSym } from '../dayview/records';
+import { getEvent, getNoteKey, getTemperatureKey, getSym } from '../engine/records';
 
 /** The month the open log shows (month 0-11); year 0 while it was never opened. */
 export const Log = {

@@ -9,7 +9,7 @@ import { setMenu, resetPage } from '../core/shell';
 import { iscrollInitPhone, iscrollSecond, iscrollFive, destroyScroller } from '../core/media';
 import { UserSession } from '../core/session';
 import { PageManager, INFO_INFO, INFO_HELP } from '../core/pages';
-import { infoPrompts } from '../core/pending';
+import { Hooks } from '../core/hooks';
 import { loadCycleBar, loadPregnantBar } from './history';
 import { TC_MENU_INFO, TC_INF_INF, TC_INF_HELP } from '../services/protocol';
 import { kor_systemSound } from '../plugins/kor';
@@ -74,7 +74,7 @@ export function loadInfoList(): void {
   });
   guard(() => kor_systemSound());
   guard(getVersion);
-  guard(infoPrompts);
+  guard(() => Hooks.infoPrompts());
 }
 
 /** Writes the row labels, once per language. */

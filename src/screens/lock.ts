@@ -12,9 +12,9 @@ import { passwordMatches, PASS_MAX_LENGTH } from '../core/password';
 import { Lock } from '../core/lockstate';
 import { passAlert } from '../core/alerts';
 import { texStr } from '../i18n/language';
-import { finishDeviceReady, hideSplash } from '../core/app';
+import { Hooks } from '../core/hooks';
+import { hideSplash } from '../core/shell';
 import { kor_hide_keyboard } from '../plugins/kor';
-import { checkSync } from '../core/pending';
 import { ajaxGet, REQUEST_TIME } from '../services/link';
 import { pair } from '../services/query';
 import { Reply, APP_RECOVER_PASS, ACODE_RECOVER_PASS, MOONTALLY_SERVER } from '../services/protocol';
@@ -168,8 +168,8 @@ function unlock(): void {
   try { kor_hide_keyboard(); } catch {}
   hide('passcontainer');
   show('container');
-  try { checkSync(); } catch {}
-  finishDeviceReady();
+  try { Hooks.checkSync(); } catch {}
+  Hooks.unlocked();
 }
 
 /** Asks the account service to mail the password to the stored address. */

@@ -4,16 +4,14 @@
 import { getItem, save_Item } from '../core/store';
 import { isEmpty } from '../core/filters';
 import { show, hide, setText, setContent, setClassName, getClassName } from '../core/dom';
-import { MENU_SETUP, WEB, TEST_WEB } from '../core/constants';
+import { MENU_SETUP, WEB, TEST_WEB, PICKER_POUND, PICKER_FAR } from '../core/constants';
 import { setMenu, resetPage } from '../core/shell';
 import { iscrollInitPhone } from '../core/media';
 import { UserSession } from '../core/session';
 import { Syncher } from '../core/syncher';
-import {
-  initAutoCalc, initWeekPref, initWeightPref, initTemperaturePref, initSoundPref,
-} from '../core/prefs';
-import { alarmLoad, checkSync, backupConfig } from '../core/pending';
-import { Internet } from '../services/link';
+import { getWeekPref, getSoundPref, getWeightPref, getTemperaturePref, autoCalc } from '../core/prefs';
+import { Hooks } from '../core/hooks';
+import { Internet } from '../core/internet';
 import { TC_MENU_SET } from '../services/protocol';
 import { kor_systemSound } from '../plugins/kor';
 import { texStr, Lang, L_BG } from '../i18n/language';
@@ -85,7 +83,7 @@ export function loadSetupList(): void {
   // A failing row must not leave the tab hidden or skip the sync check.
   guard(loadSetupCycle);
   guard(initSetupListButtons);
-  guard(() => alarmLoad());
+  guard(() => Hooks.alarmLoad());
   guard(() => {
     show('setuplist_page');
     iscrollInitPhone();
@@ -101,8 +99,8 @@ export function loadSetupList(): void {
  *  the link refuses the upload; the check's reply asks for it again when needed. */
 function syncIfDue(): void {
   if (Internet.offline()) return;
-  if (Syncher.shouldCheck()) checkSync();
-  if (Syncher.shouldBackup()) backupConfig();
+  if (Syncher.shouldCheck()) Hooks.checkSync();
+  if (Syncher.shouldBackup()) Hooks.backupConfig();
 }
 
 /** Writes the three cycle values into their rows; a missing one gets its default, stored. */
@@ -118,6 +116,45 @@ export function loadSetupCycle(): void {
       setText(id, v ?? '');
     });
   }
+}
+
+// Catalogue entries of the captions and the manual-mode question.
+export const T_YES = 14;
+export const T_NO = 50;
+export const T_LB = 144;
+export const T_KG = 145;
+export const T_FAHR = 146;
+export const T_CELSIUS = 147;
+export const T_AUTO_BEST = 151;
+export const T_ASK_MANUAL = 152;
+
+/** A switch caption; a missing switch leaves the rest of the switch to run. */
+export function caption(id: string, index: number): void {
+  try {
+    setContent(id, texStr(index));
+  } catch {}
+}
+
+// ---- Captions --------------------------------------------------------------------------
+
+export function initAutoCalc(): void {
+  caption('autocalc_button', autoCalc() ? T_YES : T_NO);
+}
+
+export function initWeekPref(): void {
+  caption('weekpref_button', getWeekPref() ? T_YES : T_NO);
+}
+
+export function initWeightPref(): void {
+  caption('weightpref_button', getWeightPref() === PICKER_POUND ? T_LB : T_KG);
+}
+
+export function initTemperaturePref(): void {
+  caption('temperaturepref_button', getTemperaturePref() === PICKER_FAR ? T_FAHR : T_CELSIUS);
+}
+
+export function initSoundPref(): void {
+  caption('soundpref_button', getSoundPref() ? T_YES : T_NO);
 }
 
 /** Writes the labels and switch captions, once per language. */

@@ -1,13 +1,13 @@
 // The server link: every exchange with the maker's servers is one GET whose
 // data stand in the URL. At most one watched request waits for its reply at a
 // time, guarded by a watchdog; unwatched and quick requests are never held.
-import { FONE } from '../core/constants';
 import { randomString } from '../core/filters';
 import { spinnerOn, spinnerOff } from '../core/dom';
 import { quickAlert, closeAlert } from '../core/alerts';
 import { Lang } from '../i18n/language';
 import { CallbackDispatcher, issueTicket, type ReplyTicket, type ServerReply } from './protocol';
 import { pair } from './query';
+import { Internet } from '../core/internet';
 
 /** Watchdog delay of a watched request. */
 export const REQUEST_TIME = 12000;
@@ -29,25 +29,6 @@ export const Link = {
   /** A watchdog is running. */
   timer: false,
 };
-
-/** Network state: the phone's own report, or a count of failed requests. */
-export const Internet = {
-  down: 0,
-  os_down: false,
-  init(): void {
-    Internet.down = 0;
-  },
-  set(flag: boolean): void {
-    Internet.os_down = !!flag;
-  },
-  offline(): boolean {
-    return FONE ? Internet.os_down : Internet.down > 2;
-  },
-};
-
-export function Online(): boolean {
-  return FONE ? !Internet.offline() : true;
-}
 
 /** The two keys the link appends to every URL: language and a cache-buster. */
 export function transportKeys(): string {

@@ -3,20 +3,6 @@
 import { Config } from '../core/config';
 import { ANDROID, AMAZON, IPAD, WEB, GOOGLE, PID as BUILD_PID, APP_VERSION as BUILD_VERSION, APP_VER_INT as BUILD_VER_INT } from '../core/constants';
 import { Syncher } from '../core/syncher';
-import {
-  DispatcherCheckSync,
-  DispatcherEmail,
-  DispatcherRestore,
-  DispatcherPass,
-  DispatcherCheckin,
-  DispatcherShare,
-  DispatcherShareStop,
-  DispatcherPrint,
-  DispatcherDemoVideo,
-  DispatcherDeviceRestore,
-} from '../core/pending';
-import { backupAllCallback } from './uploads';
-import { DispatcherRecoverPass } from '../screens/lock';
 
 // ---- Endpoints ---------------------------------------------------------------
 
@@ -186,28 +172,24 @@ export function issueTicket(): ReplyTicket {
   return ticket;
 }
 
-type ReplyHandler = (request: ServerReply, state: number) => void;
+/** A screen's or service's handler of the replies to the requests it sends. */
+export type ReplyHandler = (request: ServerReply, state: number) => void;
+
+const replyHandlers = new Map<number, ReplyHandler>();
+
+/** The handler of each reply state, filled at start-up (src/app/replies.ts). */
+export function registerReplies(handlers: Readonly<Record<number, ReplyHandler>>): void {
+  for (const [state, fn] of Object.entries(handlers)) replyHandlers.set(Number(state), fn);
+}
+
+/** For tests: forget every registered handler. */
+export function _resetReplies(): void {
+  replyHandlers.clear();
+}
 
 /** The handler of each reply state; null for a state no request uses. */
 export function replyHandler(state: number): ReplyHandler | null {
-  switch (state) {
-    case APP_BACKUP: return (r) => DispatcherBackup(r);
-    case APP_BACKUP_NOTE: return () => DispatcherBackupNote();
-    case APP_GET_PIN:
-    case APP_SAVE_PIN: return DispatcherEmail;
-    case APP_RESTORE: return DispatcherRestore;
-    case APP_SAVE_PASS: return DispatcherPass;
-    case APP_RECOVER_PASS: return DispatcherRecoverPass;
-    case APP_CHECKIN: return DispatcherCheckin;
-    case APP_SHARE: return DispatcherShare;
-    case APP_SHARE_STOP: return DispatcherShareStop;
-    case APP_BACKUPALL: return () => { void backupAllCallback(); };
-    case APP_PRINT: return DispatcherPrint;
-    case APP_DEMOVIDEO: return DispatcherDemoVideo;
-    case ACODE_CHECK_SYNC: return DispatcherCheckSync;
-    case APP_DEVICE_RESTORE: return DispatcherDeviceRestore;
-    default: return null;
-  }
+  return replyHandlers.get(state) ?? null;
 }
 
 /**
@@ -218,7 +200,7 @@ export function replyHandler(state: number): ReplyHandler | null {
 export function CallbackDispatcher(request: ServerReply, option?: string, ticket?: ReplyTicket): void {
   try {
     if (option === 'nospin') {
-      DispatcherCheckSync(request, ACODE_CHECK_SYNC);
+      replyHandler(ACODE_CHECK_SYNC)?.(request, ACODE_CHECK_SYNC);
       return;
     }
     const state = ticket ? ticket.state : currentState;

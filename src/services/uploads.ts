@@ -14,7 +14,8 @@ import {
   ACODE_NOTE, ACODE_DELETENOTE, AUTO_BACKUP_INSERT, AUTO_BACKUP_DELETE,
   APP_BACKUP_NOTE, APP_BACKUPALL, Reply,
 } from './protocol';
-import { ajaxGet, ajaxQuick, checkNetwork, Internet, WATCH_REQUEST_OFF } from './link';
+import { ajaxGet, ajaxQuick, checkNetwork, WATCH_REQUEST_OFF } from './link';
+import { Internet } from '../core/internet';
 import { pair, enc, emailInfo, eInfo, deviceQuickInfo, deviceId } from './query';
 import { getAutoBackup, backupPrompt, warnOffline, AndroidKeyboardPopupFix } from './invite';
 

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
 
 const day = vi.hoisted(() => ({ open: vi.fn() }));
-vi.mock('../../../src/core/app', () => ({ quitPrompt: vi.fn(), moreDeviceReady: vi.fn(() => true), finishDeviceReady: vi.fn() }));
+vi.mock('../../../src/app/app', () => ({ quitPrompt: vi.fn(), moreDeviceReady: vi.fn(() => true), finishDeviceReady: vi.fn() }));
 vi.mock('../../../src/dayview/dayview', () => ({ myLightbox: day.open }));
 
 import { overdueText, confirmPeriodPrompt, confirmPeriod, periodPrompt } from '../../../src/screens/calprompts';

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
 
-vi.mock('../../../src/core/app', () => ({
+vi.mock('../../../src/app/app', () => ({
   quitPrompt: vi.fn(),
   moreDeviceReady: vi.fn(() => true),
   finishDeviceReady: vi.fn(),

@@ -10,12 +10,13 @@ vi.mock('../../../src/screens/theme', () => ({ fixStyle: vi.fn(), editStyle: vi.
 vi.mock('../../../src/screens/lock', () => ({ loadPass: calls.loadPass, checkPass: vi.fn(), recoverPass: vi.fn() }));
 vi.mock('../../../src/platform/exit', () => ({ exitApp: calls.exitApp }));
 
-import { moreDeviceReady, quitPrompt, quitApp, quitDontAsk } from '../../../src/core/app';
+import { moreDeviceReady } from '../../../src/app/app';
+import { quitPrompt, quitApp, quitDontAsk } from '../../../src/app/quit';
 import { Run, Theme } from '../../../src/core/state';
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 import { installTouchDelegation, _resetTouchDelegation } from '../../../src/core/ops';
-import { registerAll } from '../../../src/core/operations';
-import * as Pending from '../../../src/core/pending';
+import { registerAll } from '../../../src/app/operations';
+import * as Pending from '../../../src/app/pending';
 
 const SHELL =
   '<div id="container">' +

@@ -2,7 +2,7 @@ import { describe, it, expect, beforeAll } from 'vitest';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { hasOp } from '../../../src/core/ops';
-import { registerAll } from '../../../src/core/operations';
+import { registerAll } from '../../../src/app/operations';
 import { BACK_ROUTES } from '../../../src/core/pages';
 
 const root = join(__dirname, '../../..');

@@ -1,19 +1,18 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 
 const app = vi.hoisted(() => ({ quitPrompt: vi.fn(), quitApp: vi.fn() }));
-vi.mock('../../../src/core/app', () => ({
+vi.mock('../../../src/app/quit', () => ({
   quitPrompt: app.quitPrompt,
   quitApp: app.quitApp,
-  moreDeviceReady: vi.fn(() => true),
-  finishDeviceReady: vi.fn(),
 }));
 
 import {
-  PageManager, onBackKeyDown, EMPTY_STACK, ALERT,
+  PageManager, EMPTY_STACK, ALERT,
   DAYVIEW_1, DAYVIEW_2, DAYVIEW_SYM, DAYVIEW_MOOD, DAYVIEW_NOTE, SET_CYCLE, SET_LEN, SET_LUT, SET_BACKUP, SET_LANG,
   SET_PASS, SET_HOUR, SET_ALARM, SET_SHARE, SET_PRINT, SET_THEME, INFO_HIST, INFO_STAT, INFO_EDU, INFO_INFO,
   INFO_NEWS, INFO_LOG, INFO_HELP, INFO_FEED,
 } from '../../../src/core/pages';
+import { onBackKeyDown } from '../../../src/app/backkey';
 import { registerOps } from '../../../src/core/ops';
 import { loadQuickBox } from '../../../src/core/alerts';
 import { Lock } from '../../../src/core/lockstate';

@@ -7,24 +7,28 @@ vi.mock('../../../src/i18n/language', () => ({
   texStr: (i: number) => 'T' + i,
 }));
 vi.mock('../../../src/core/alerts', () => ({ yesNoBox: vi.fn(() => true), closeQuickAlert: vi.fn() }));
-vi.mock('../../../src/screens/setuplist', () => ({ loadSetupCycle: vi.fn() }));
-vi.mock('../../../src/core/pending', () => ({
+vi.mock('../../../src/screens/setuplist', async (orig) => ({
+  ...(await orig<typeof import('../../../src/screens/setuplist')>()),
+  loadSetupCycle: vi.fn(),
+}));
+vi.mock('../../../src/app/pending', () => ({
   backupConfig: vi.fn(() => true),
   Alarms: { checkperiod: vi.fn(), checkovulation: vi.fn(), checkexpired: vi.fn() },
 }));
 vi.mock('../../../src/screens/calendar', () => ({ loadCalendar: vi.fn() }));
-vi.mock('../../../src/services/link', () => ({ Internet: { init: vi.fn(), offline: () => false } }));
+vi.mock('../../../src/core/internet', () => ({ Internet: { init: vi.fn(), offline: () => false } }));
 
+import { Prefs, getWeekPref, getSoundPref, getWeightPref, getTemperaturePref, autoCalc } from '../../../src/core/prefs';
+import { initAutoCalc, initWeekPref, initWeightPref, initTemperaturePref, initSoundPref } from '../../../src/screens/setuplist';
 import {
-  Prefs, getWeekPref, getSoundPref, getWeightPref, getTemperaturePref, autoCalc, getHomePref,
-  initAutoCalc, initWeekPref, initWeightPref, initTemperaturePref, initSoundPref,
-  toggleWeekPref, toggleSoundPref, toggleWeightPref, toggleTemperaturePref, toggleAutoCalc, confirmManual,
-  togglePregnant, initCycle,
-} from '../../../src/core/prefs';
+  toggleWeekPref, toggleSoundPref, toggleWeightPref, toggleTemperaturePref, toggleAutoCalc, confirmManual, togglePregnant,
+} from '../../../src/screens/switches';
+import { getHomePref, initCycle } from '../../../src/app/startup';
+import { registerHooks } from '../../../src/core/hooks';
 import { Lang, L_US, L_DE, L_ES } from '../../../src/i18n/language';
 import { UserSession } from '../../../src/core/session';
 import { yesNoBox, closeQuickAlert } from '../../../src/core/alerts';
-import { backupConfig } from '../../../src/core/pending';
+import { backupConfig } from '../../../src/app/pending';
 import { loadSetupCycle } from '../../../src/screens/setuplist';
 import { loadCalendar } from '../../../src/screens/calendar';
 import { MENU_CAL, MENU_INFO, PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../../../src/core/constants';
@@ -43,6 +47,7 @@ beforeEach(() => {
   Prefs.preg_prompt = false;
   document.body.innerHTML = BUTTONS.map((id) => `<div id="${id}"></div>`).join('');
   vi.clearAllMocks();
+  registerHooks({ backupConfig });
 });
 
 describe('defaults by language', () => {

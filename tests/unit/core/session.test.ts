@@ -1,15 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
 
-vi.mock('../../../src/services/link', () => ({
+vi.mock('../../../src/core/internet', () => ({
   Internet: { down: 5, os_down: false, offline: vi.fn(() => false), init: vi.fn(), set: vi.fn() },
 }));
-vi.mock('../../../src/core/pending', () => ({
+vi.mock('../../../src/app/pending', () => ({
   Alarms: { checkexpired: vi.fn(), checkperiod: vi.fn(), checkovulation: vi.fn() },
 }));
 
 import { UserSession } from '../../../src/core/session';
-import { Internet } from '../../../src/services/link';
-import { Alarms } from '../../../src/core/pending';
+import { Internet } from '../../../src/core/internet';
+import { Alarms } from '../../../src/app/pending';
+import { wireHooks } from '../../../src/app/wiring';
+
+beforeAll(() => wireHooks());
 
 const T0 = new Date(2025, 5, 1, 9, 0, 0).getTime();
 

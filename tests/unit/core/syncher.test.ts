@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../src/services/link', () => ({
+vi.mock('../../../src/core/internet', () => ({
   Internet: { down: 0, os_down: false, offline: vi.fn(() => false), init: vi.fn(), set: vi.fn() },
 }));
 
 import { Syncher } from '../../../src/core/syncher';
-import { Internet } from '../../../src/services/link';
+import { Internet } from '../../../src/core/internet';
 
 // 2025-06-01 11:30:00 local, on a whole second.
 const NOW_MS = new Date(2025, 5, 1, 11, 30, 0).getTime();

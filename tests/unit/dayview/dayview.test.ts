@@ -9,7 +9,7 @@ import { myLightbox, changeFlow, changeSex, setPregnancy } from '../../../src/da
 import { dayviewGoBack } from '../../../src/dayview/save';
 import { moodPopup, moodGoBack, typeText, symptomsPopup, symGoBack } from '../../../src/dayview/subpages';
 import { notes_list, more_box, weight_list, temperature_list } from '../../../src/templates/dayview';
-import { OpenDay } from '../../../src/dayview/records';
+import { OpenDay } from '../../../src/engine/records';
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 
 const $ = (id: string) => document.getElementById(id)!;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
 
 const hooks = vi.hoisted(() => ({ check: (_dayKey: string): void => {} }));
 
@@ -8,15 +8,15 @@ vi.mock('../../../src/i18n/language', () => ({
 }));
 vi.mock('../../../src/core/alerts', () => ({ infoAlerter: vi.fn(), alertOn: vi.fn(), alertOff: vi.fn() }));
 vi.mock('../../../src/screens/infolist', () => ({ loadInfoList: vi.fn() }));
-vi.mock('../../../src/core/pending', () => ({
+vi.mock('../../../src/app/pending', () => ({
   Alarms: { checkperiod: vi.fn(), checkovulation: vi.fn(), checkexpired: vi.fn() },
 }));
-vi.mock('../../../src/services/link', () => ({ Internet: { offline: () => false, init: vi.fn() } }));
+vi.mock('../../../src/core/internet', () => ({ Internet: { offline: () => false, init: vi.fn() } }));
 vi.mock('../../../src/services/protocol', () => ({}));
 vi.mock('../../../src/screens/calendar', () => ({ loadCalendar: vi.fn() }));
 // The day view's pregnancy row: a new choice goes into slot 10 and on to the lists.
 vi.mock('../../../src/dayview/dayview', async () => {
-  const r = await import('../../../src/dayview/records');
+  const r = await import('../../../src/engine/records');
   return {
     setPregnancy(choice: number): void {
       if (r.slotNumber(r.OpenDay.active_selection, 10) === choice) return;
@@ -30,7 +30,7 @@ import {
   setPregnant, checkPregnant, amPregnant, startPregnancy, weekPregnancy, showCurrPregnancy,
   pregPrompt, endPregPrompt, endPregYes, endPregNo,
 } from '../../../src/dayview/pregnancy';
-import { OpenDay } from '../../../src/dayview/records';
+import { OpenDay } from '../../../src/engine/records';
 import { Run } from '../../../src/core/state';
 import { Prefs } from '../../../src/core/prefs';
 import { infoAlerter, alertOn, alertOff } from '../../../src/core/alerts';
@@ -38,6 +38,9 @@ import { loadInfoList } from '../../../src/screens/infolist';
 import { PREG_NO, PREG_START, PREG_END } from '../../../src/engine/moons';
 import { localizeDay } from '../../../src/i18n/dates';
 import { pinClock, resetEngine } from '../engine/fixture';
+import { wireHooks } from '../../../src/app/wiring';
+
+beforeAll(() => wireHooks());
 
 hooks.check = checkPregnant;
 

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { pickerStart, fieldValue, recWeight, recTemp, setTemperatureField } from '../../../src/dayview/subpages';
-import { OpenDay } from '../../../src/dayview/records';
+import { OpenDay } from '../../../src/engine/records';
 import { Temperature } from '../../../src/engine/temperature';
 import { Today } from '../../../src/engine/moons';
 import { texStr } from '../../../src/i18n/language';

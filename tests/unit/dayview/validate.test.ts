@@ -3,7 +3,7 @@ import { describe, it, expect, beforeEach, vi } from 'vitest';
 vi.mock('../../../src/core/alerts', () => ({ loadQuickBox: vi.fn() }));
 
 import { judgePeriodMark, badPeriodData, ERR_FUTURE, ERR_CLOSE, ERR_START } from '../../../src/dayview/validate';
-import { OpenDay } from '../../../src/dayview/records';
+import { OpenDay } from '../../../src/engine/records';
 import { Moons } from '../../../src/engine/moons';
 
 const START = '0,0,0,1,0,0,0,0,0,0,0,0';

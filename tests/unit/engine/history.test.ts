@@ -1,11 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
 import {
   History, periodHistory, computeCycle, GetPeriod, GotLastPeriod, FindPeriodLength, initHistoryArrays,
   type PeriodSummary, type CycleList,
 } from '../../../src/engine/history';
 import { Moons, Today, makeEventsKey } from '../../../src/engine/moons';
-import { Alarms } from '../../../src/core/pending';
+import { Alarms } from '../../../src/app/pending';
 import { DAY, END, START, dayAt, keyOf, marks, pinClock, resetEngine, setSlot } from './fixture';
+import { wireHooks } from '../../../src/app/wiring';
+
+beforeAll(() => wireHooks());
 
 // The short date is the language module's; a plain English one stands in here.
 vi.mock('../../../src/i18n/dates', () => ({

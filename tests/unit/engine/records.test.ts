@@ -3,7 +3,7 @@ import {
   OpenDay, getDayKey, saveDayKey, deleteDayKey, getNoteKey, saveNoteKey, deleteNoteKey, getTemperatureKey,
   saveTemperatureKey, deleteTemperatureKey, getEvent, getEventsKey, saveEventsKey, deleteEventsKey, importEvent,
   getSym, initSymKey, saveSymKey, deleteSymKey, importSym, gotSymptoms, slotNumber, recordSlot,
-} from '../../../src/dayview/records';
+} from '../../../src/engine/records';
 import { makeDayKey, makeNoteKey, makeTemperatureKey, makeEventsKey, makeSymKey, ICON_WEIGHT } from '../../../src/engine/moons';
 
 const K = makeDayKey(2015, 2, 5);

@@ -1,10 +1,10 @@
-import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach, vi, beforeAll } from 'vitest';
 
 const chain = vi.hoisted(() => ({
   more: vi.fn(() => true),
   finish: vi.fn(),
 }));
-vi.mock('../../../src/core/app', () => ({
+vi.mock('../../../src/app/app', () => ({
   moreDeviceReady: chain.more,
   finishDeviceReady: chain.finish,
 }));
@@ -16,6 +16,9 @@ import {
 } from '../../../src/i18n/language';
 import { Run } from '../../../src/core/state';
 import { Cache } from '../../../src/screens/setuplist';
+import { wireHooks } from '../../../src/app/wiring';
+
+beforeAll(() => wireHooks());
 
 /** A catalogue module whose lookup answers "<code>:<index>" for indices 0-9 and nothing else. */
 function fakeCatalogue(code: string) {

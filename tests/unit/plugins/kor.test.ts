@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach, vi, beforeAll } from 'vitest';
 
 vi.mock('../../../src/i18n/language', () => ({
   languageMap: vi.fn((t: string) => (t.startsWith('de') ? 2 : t.startsWith('fil') ? 20 : 0)),
@@ -16,8 +16,11 @@ import {
   kor_getLanguage, kor_cb_getLanguage, kor_networkStart, kor_networkDown, kor_cb_networkDown, kor_networkStop,
   kor_picker, kor_cb_donePickerWeight, kor_cb_donePickerTemp, kor_cb_cancelPicker, isLocaleText, LANGUAGE_WAIT, INTERNET_CHECK,
 } from '../../../src/plugins/kor';
-import { Internet } from '../../../src/services/link';
+import { Internet } from '../../../src/core/internet';
 import { Run } from '../../../src/core/state';
+import { wireHooks } from '../../../src/app/wiring';
+
+beforeAll(() => wireHooks());
 
 const execMock = exec as unknown as ReturnType<typeof vi.fn>;
 const actions = () => execMock.mock.calls.map((c) => c[3]);

@@ -8,9 +8,10 @@ import {
   _resetCycleSettings,
 } from '../../../src/screens/cyclesettings';
 import { loadSetupCycle } from '../../../src/screens/setuplist';
-import { confirmManual } from '../../../src/core/prefs';
-import { PageManager, onBackKeyDown, SET_CYCLE, SET_LEN, SET_LUT, INFO_HELP } from '../../../src/core/pages';
-import { registerAll } from '../../../src/core/operations';
+import { confirmManual } from '../../../src/screens/switches';
+import { PageManager, SET_CYCLE, SET_LEN, SET_LUT, INFO_HELP } from '../../../src/core/pages';
+import { onBackKeyDown } from '../../../src/app/backkey';
+import { registerAll } from '../../../src/app/operations';
 import { runOp, installTouchDelegation } from '../../../src/core/ops';
 import { UserSession } from '../../../src/core/session';
 import { Moons } from '../../../src/engine/moons';

@@ -3,11 +3,12 @@ import { loadPage } from '../support/page';
 
 import { loadLog, moveLog, logGoBack, logDayLines, Log } from '../../../src/screens/daylog';
 import { touchEvents } from '../../../src/screens/swipe';
-import { registerAll } from '../../../src/core/operations';
+import { registerAll } from '../../../src/app/operations';
 import { runOp } from '../../../src/core/ops';
-import { PageManager, INFO_LOG, onBackKeyDown } from '../../../src/core/pages';
+import { PageManager, INFO_LOG } from '../../../src/core/pages';
+import { onBackKeyDown } from '../../../src/app/backkey';
 import { UserSession } from '../../../src/core/session';
-import { OpenDay } from '../../../src/dayview/records';
+import { OpenDay } from '../../../src/engine/records';
 import { Today, makeDayKey } from '../../../src/engine/moons';
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 

@@ -8,9 +8,10 @@ vi.mock('../../../src/engine/history', async (orig) => {
 
 import { loadHistory, historyGoBack, historyMarkup, loadCycleBar, loadPregnantBar, HistoryPage } from '../../../src/screens/history';
 import { periodHistory } from '../../../src/engine/history';
-import { registerAll } from '../../../src/core/operations';
+import { registerAll } from '../../../src/app/operations';
 import { runOp } from '../../../src/core/ops';
-import { PageManager, INFO_HIST, onBackKeyDown } from '../../../src/core/pages';
+import { PageManager, INFO_HIST } from '../../../src/core/pages';
+import { onBackKeyDown } from '../../../src/app/backkey';
 import { UserSession } from '../../../src/core/session';
 import { Run } from '../../../src/core/state';
 import { Today, Moons, makeDayKey } from '../../../src/engine/moons';

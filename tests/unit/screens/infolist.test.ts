@@ -1,8 +1,8 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
 import { loadPage } from '../support/page';
 
-vi.mock('../../../src/core/pending', async (orig) => ({
-  ...(await orig<typeof import('../../../src/core/pending')>()),
+vi.mock('../../../src/app/pending', async (orig) => ({
+  ...(await orig<typeof import('../../../src/app/pending')>()),
   infoPrompts: vi.fn(),
 }));
 vi.mock('../../../src/screens/history', async (orig) => ({
@@ -14,16 +14,20 @@ vi.mock('../../../src/plugins/kor', () => ({ kor_systemSound: vi.fn() }));
 
 import { loadInfoList, initInfoListButtons, loadInfo, loadHelp, infoGoBack, helpGoBack, getVersion, INFO_LABELS } from '../../../src/screens/infolist';
 import { Cache, loadSetupList } from '../../../src/screens/setuplist';
-import { infoPrompts } from '../../../src/core/pending';
+import { infoPrompts } from '../../../src/app/pending';
 import { loadCycleBar, loadPregnantBar } from '../../../src/screens/history';
 import { kor_systemSound } from '../../../src/plugins/kor';
-import { registerAll } from '../../../src/core/operations';
-import { PageManager, INFO_INFO, INFO_HELP, onBackKeyDown } from '../../../src/core/pages';
+import { registerAll } from '../../../src/app/operations';
+import { PageManager, INFO_INFO, INFO_HELP } from '../../../src/core/pages';
+import { onBackKeyDown } from '../../../src/app/backkey';
 import { UserSession } from '../../../src/core/session';
 import { Run, Theme } from '../../../src/core/state';
 import { Scrollers } from '../../../src/core/media';
 import { Cal } from '../../../src/screens/calendar';
 import { setLang, catalogueLoaded, texStr, Lang, L_US, L_DE } from '../../../src/i18n/language';
+import { wireHooks } from '../../../src/app/wiring';
+
+beforeAll(() => wireHooks());
 
 const $ = (id: string) => document.getElementById(id)!;
 const text = (id: string) => $(id).textContent;

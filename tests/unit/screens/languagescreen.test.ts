@@ -5,8 +5,9 @@ vi.mock('../../../src/plugins/kor', () => ({ kor_systemSound: vi.fn() }));
 
 import { loadSetupLang, languageGoBack } from '../../../src/screens/languagescreen';
 import { Cache } from '../../../src/screens/setuplist';
-import { PageManager, onBackKeyDown, SET_LANG, SET_CYCLE } from '../../../src/core/pages';
-import { registerAll } from '../../../src/core/operations';
+import { PageManager, SET_LANG, SET_CYCLE } from '../../../src/core/pages';
+import { onBackKeyDown } from '../../../src/app/backkey';
+import { registerAll } from '../../../src/app/operations';
 import { installTouchDelegation } from '../../../src/core/ops';
 import { UserSession } from '../../../src/core/session';
 import { Scrollers } from '../../../src/core/media';
@@ -14,6 +15,9 @@ import { Lock } from '../../../src/core/lockstate';
 import {
   setLang, catalogueLoaded, CatalogueLoaders, Lang, landat, L_US, L_DE, L_IT, L_HI, L_BG,
 } from '../../../src/i18n/language';
+import { wireHooks } from '../../../src/app/wiring';
+
+beforeAll(() => wireHooks());
 
 const $ = (id: string) => document.getElementById(id)!;
 const visible = (id: string) => $(id).style.display !== 'none';

@@ -1,10 +1,10 @@
-import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach, vi, beforeAll } from 'vitest';
 
 vi.mock('../../../src/core/alerts', () => ({ passAlert: vi.fn() }));
 vi.mock('../../../src/i18n/language', () => ({ texStr: (i: number) => 'T' + i }));
-vi.mock('../../../src/core/app', () => ({ finishDeviceReady: vi.fn(), hideSplash: vi.fn() }));
+vi.mock('../../../src/app/app', () => ({ finishDeviceReady: vi.fn(), hideSplash: vi.fn() }));
 vi.mock('../../../src/plugins/kor', () => ({ kor_hide_keyboard: vi.fn() }));
-vi.mock('../../../src/core/pending', () => ({ checkSync: vi.fn() }));
+vi.mock('../../../src/app/pending', () => ({ checkSync: vi.fn() }));
 vi.mock('../../../src/services/link', () => ({ ajaxGet: vi.fn(), REQUEST_TIME: 12000 }));
 vi.mock('../../../src/services/protocol', () => ({
   Reply: { state: 0 },
@@ -19,11 +19,14 @@ import {
 } from '../../../src/screens/lock';
 import { Lock } from '../../../src/core/lockstate';
 import { passAlert } from '../../../src/core/alerts';
-import { finishDeviceReady } from '../../../src/core/app';
+import { finishDeviceReady } from '../../../src/app/app';
 import { kor_hide_keyboard } from '../../../src/plugins/kor';
-import { checkSync } from '../../../src/core/pending';
+import { checkSync } from '../../../src/app/pending';
 import { ajaxGet } from '../../../src/services/link';
 import { Reply } from '../../../src/services/protocol';
+import { wireHooks } from '../../../src/app/wiring';
+
+beforeAll(() => wireHooks());
 
 const $ = (id: string) => document.getElementById(id) as HTMLInputElement;
 const display = (id: string) => $(id).style.display;

@@ -6,8 +6,8 @@ import { FakeXHR } from '../services/fake-xhr';
 // request each through the real link, as the built ones will (the check watched,
 // the upload unwatched).
 const link = vi.hoisted(() => ({ send: (_url: string, _option?: 'nowatch'): boolean => false }));
-vi.mock('../../../src/core/pending', async (orig) => ({
-  ...(await orig<typeof import('../../../src/core/pending')>()),
+vi.mock('../../../src/app/pending', async (orig) => ({
+  ...(await orig<typeof import('../../../src/app/pending')>()),
   checkSync: vi.fn(() => { link.send('http://127.0.0.1:9/cgi-bin/app8users?acode=30'); }),
   backupConfig: vi.fn(() => link.send('http://127.0.0.1:9/cgi-bin/app8users?acode=1', 'nowatch')),
 }));
@@ -15,12 +15,16 @@ vi.mock('../../../src/plugins/kor', () => ({ kor_systemSound: vi.fn() }));
 
 import { loadSetupList, loadSetupCycle, initSetupListButtons, Cache, SETUP_LABELS } from '../../../src/screens/setuplist';
 import { Cal } from '../../../src/screens/calendar';
-import { checkSync, backupConfig } from '../../../src/core/pending';
+import { checkSync, backupConfig } from '../../../src/app/pending';
 import { kor_systemSound } from '../../../src/plugins/kor';
 import { UserSession } from '../../../src/core/session';
 import { Syncher } from '../../../src/core/syncher';
-import { Internet, ajaxGet, _resetLink } from '../../../src/services/link';
+import { ajaxGet, _resetLink } from '../../../src/services/link';
+import { Internet } from '../../../src/core/internet';
 import { setLang, catalogueLoaded, CatalogueLoaders, Lang, L_US, L_BG } from '../../../src/i18n/language';
+import { wireHooks } from '../../../src/app/wiring';
+
+beforeAll(() => wireHooks());
 
 const $ = (id: string) => document.getElementById(id)!;
 const text = (id: string) => $(id).textContent;

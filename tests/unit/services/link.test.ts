@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { FakeXHR } from './fake-xhr';
 
 // Only the link and what it talks to: the rest of the app stays out.
-vi.mock('../../../src/core/app', () => ({}));
+vi.mock('../../../src/app/app', () => ({}));
 vi.mock('../../../src/screens/calendar', () => ({}));
 vi.mock('../../../src/engine/history', () => ({}));
 vi.mock('../../../src/screens/setuplist', () => ({}));
@@ -15,8 +15,9 @@ vi.mock('../../../src/core/alerts', async (orig) => ({
 import { quickAlert, closeAlert } from '../../../src/core/alerts';
 import { Lang } from '../../../src/i18n/language';
 import {
-  ajaxGet, ajaxQuick, checkNetwork, Internet, Online, Link, REQUEST_TIME, QUICK_TIME, _resetLink,
+  ajaxGet, ajaxQuick, checkNetwork, Link, REQUEST_TIME, QUICK_TIME, _resetLink,
 } from '../../../src/services/link';
+import { Internet, Online } from '../../../src/core/internet';
 
 const URL_A = 'http://127.0.0.1:9/cgi-bin/app8users?acode=2';
 

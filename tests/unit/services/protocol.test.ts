@@ -1,19 +1,19 @@
-import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach, vi, beforeAll } from 'vitest';
 import { FakeXHR } from './fake-xhr';
 
-vi.mock('../../../src/core/app', () => ({}));
+vi.mock('../../../src/app/app', () => ({}));
 vi.mock('../../../src/screens/calendar', () => ({}));
 vi.mock('../../../src/engine/history', () => ({}));
 vi.mock('../../../src/screens/setuplist', () => ({}));
-vi.mock('../../../src/core/pending', async (orig) => ({
-  ...(await orig<typeof import('../../../src/core/pending')>()),
+vi.mock('../../../src/app/pending', async (orig) => ({
+  ...(await orig<typeof import('../../../src/app/pending')>()),
   DispatcherCheckSync: vi.fn(),
   DispatcherRestore: vi.fn(),
   DispatcherCheckin: vi.fn(),
   DispatcherEmail: vi.fn(),
 }));
 
-import { DispatcherCheckSync, DispatcherRestore, DispatcherCheckin, DispatcherEmail } from '../../../src/core/pending';
+import { DispatcherCheckSync, DispatcherRestore, DispatcherCheckin, DispatcherEmail } from '../../../src/app/pending';
 import { ajaxGet, ajaxQuick, Link, REQUEST_TIME, _resetLink } from '../../../src/services/link';
 import * as P from '../../../src/services/protocol';
 import {
@@ -21,6 +21,13 @@ import {
   APP_BACKUP, APP_BACKUP_NOTE, APP_RESTORE, APP_CHECKIN, APP_GET_PIN, APP_SAVE_PIN, APP_NETWORK,
   ACODE_CHECK_SYNC, MOONTALLY_SERVER, MOONTALLY_UPDATE, MOONTALLY_AUTO_BACKUP, MOONTALLY_PING,
 } from '../../../src/services/protocol';
+import { wireHooks } from '../../../src/app/wiring';
+import { registerAllReplies } from '../../../src/app/replies';
+
+beforeAll(() => {
+  wireHooks();
+  registerAllReplies();
+});
 
 const URL_A = MOONTALLY_SERVER + '?acode=1';
 

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 
-vi.mock('../../../src/core/app', () => ({}));
+vi.mock('../../../src/app/app', () => ({}));
 vi.mock('../../../src/screens/calendar', () => ({}));
 vi.mock('../../../src/engine/history', () => ({}));
 

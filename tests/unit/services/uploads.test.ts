@@ -1,7 +1,7 @@
-import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach, vi, beforeAll } from 'vitest';
 import { FakeXHR } from './fake-xhr';
 
-vi.mock('../../../src/core/app', () => ({}));
+vi.mock('../../../src/app/app', () => ({}));
 vi.mock('../../../src/screens/calendar', () => ({}));
 vi.mock('../../../src/engine/history', () => ({}));
 vi.mock('../../../src/screens/setuplist', () => ({}));
@@ -31,9 +31,17 @@ import { Run } from '../../../src/core/state';
 import { UserSession } from '../../../src/core/session';
 import { Today } from '../../../src/engine/moons';
 import { Lang } from '../../../src/i18n/language';
-import { Internet, _resetLink, QUICK_TIME } from '../../../src/services/link';
+import { _resetLink, QUICK_TIME } from '../../../src/services/link';
+import { Internet } from '../../../src/core/internet';
 import { Reply, APP_BACKUP } from '../../../src/services/protocol';
 import { backupNote, backupDeleteNote, backupAll, backupAllCallback } from '../../../src/services/uploads';
+import { wireHooks } from '../../../src/app/wiring';
+import { registerAllReplies } from '../../../src/app/replies';
+
+beforeAll(() => {
+  wireHooks();
+  registerAllReplies();
+});
 
 const MOBID = 'if-unit42';
 const NOW = new Date(2024, 4, 10, 12, 0, 0); // 10 May 2024, local time

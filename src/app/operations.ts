@@ -1,5 +1,5 @@
 // Every operation that markup names, registered in one place.
-import { registerOps } from './ops';
+import { registerOps } from '../core/ops';
 import { loadCalendar, EditDay, PrevCalendar, NextCalendar, toggleBaby } from '../screens/calendar';
 import { confirmPeriod } from '../screens/calprompts';
 import { loadChat } from './pending';
@@ -9,16 +9,16 @@ import * as LanguageScreen from '../screens/languagescreen';
 import * as InfoList from '../screens/infolist';
 import * as HistoryScreen from '../screens/history';
 import { loadLog, moveLog, logGoBack } from '../screens/daylog';
-import { quitApp, quitDontAsk } from './app';
-import { handleBlur } from './dom';
+import { quitApp, quitDontAsk } from './quit';
+import { handleBlur } from '../core/dom';
 import { checkPass, recoverPass } from '../screens/lock';
 import * as DayView from '../dayview/dayview';
 import * as DaySubpages from '../dayview/subpages';
 import * as DaySave from '../dayview/save';
-import * as Alerts from './alerts';
+import * as Alerts from '../core/alerts';
 import * as Pending from './pending';
 import { setLang } from '../i18n/language';
-import * as Preferences from './prefs';
+import * as Preferences from '../screens/switches';
 import * as Pregnancy from '../dayview/pregnancy';
 import { backupAll } from '../services/uploads';
 import { skipBackup } from '../services/invite';

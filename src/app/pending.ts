@@ -1,9 +1,9 @@
 // Stand-ins for operations of screens and services that are not built yet.
 // Each does the least its callers need and says so; they go as the real ones land.
 
-import { setText } from './dom';
-import { alertOff } from './alerts';
-import { getItem, save_Item } from './store';
+import { setText } from '../core/dom';
+import { alertOff } from '../core/alerts';
+import { getItem, save_Item } from '../core/store';
 
 /** Reminders: re-arming and expiry checks come with the reminder settings. */
 export const Alarms = {
@@ -104,16 +104,3 @@ export function eduGoBack(): void {}
 export function newsGoBack(): void {}
 /** Feedback page: closes nothing until the outreach pages are built. */
 export function feedGoBack(): void {}
-
-/** Statistics: only the month's average weight (for the weight picker), until the statistics are built. */
-export const Stats = { averageWeight: 0 };
-export function avgWeight(month: number, year: number, bound: number): string | undefined {
-  let sum = 0;
-  let count = 0;
-  for (let d = 1; d < bound; d++) {
-    const w = parseFloat((getItem('d' + year + '-' + month + '-' + d) ?? '').split(',')[5] ?? '');
-    if (w > 0) { sum += w; count++; }
-  }
-  Stats.averageWeight = count ? sum / count : 0;
-  return undefined;
-}

@@ -2,7 +2,7 @@
 // view. Every record is a text in the local store; deleting writes the empty
 // text, nothing is ever removed. No DOM here.
 import { getItem, save_Item } from '../core/store';
-import { NUM_ICONS, NUM_SYMPTOMS } from '../engine/moons';
+import { NUM_ICONS, NUM_SYMPTOMS } from './moons';
 
 /** A slot of an events or symptoms list: the stored text, or a number a row set. */
 export type Slot = string | number;

@@ -1,27 +1,24 @@
-// Start-up chain, lifecycle handlers and leaving the application.
-import { getItem, save_Item } from './store';
-import { show, isHidden, getWidth, getHeight } from './dom';
-import { mediaQuery } from './media';
-import { localUid } from './identity';
-import { MIN_THEME, MAX_THEME, ANDROID, IFONE, FONE, BACKKEY_CATCH, MENU_INFO } from './constants';
-import { Run, Theme } from './state';
-import { tap, installTouchDelegation } from './ops';
-import { registerAll } from './operations';
-import { addPlatformListener, startPlatform } from '../platform/lifecycle';
-import { SplashScreen } from '../platform/splash';
-import { exitApp } from '../platform/exit';
+// Start-up chain and lifecycle handlers.
+import { getItem } from '../core/store';
+import { show, getWidth, getHeight } from '../core/dom';
+import { mediaQuery } from '../core/media';
+import { localUid } from '../core/identity';
+import { MIN_THEME, MAX_THEME, ANDROID, IFONE, FONE, BACKKEY_CATCH, MENU_INFO } from '../core/constants';
+import { Run, Theme } from '../core/state';
+import { addPlatformListener } from '../platform/lifecycle';
+import { hideSplash } from '../core/shell';
 import { kor_getLanguage, kor_networkStart, kor_networkDown, kor_networkStop, kor_messages, kor_stop_chat } from '../plugins/kor';
-import { initLanguage, texStr } from '../i18n/language';
-import { loadQuickBox, closeQuickAlert } from './alerts';
-import { PageManager, onBackKeyDown } from './pages';
-import { UserSession } from './session';
-import { initCycle, getHomePref } from './prefs';
+import { initLanguage } from '../i18n/language';
+import { PageManager } from '../core/pages';
+import { onBackKeyDown } from './backkey';
+import { UserSession } from '../core/session';
+import { initCycle, getHomePref } from './startup';
 import { amPregnant } from '../dayview/pregnancy';
 import { fixStyle, editStyle, checkTheme } from '../screens/theme';
 import { touchEvents } from '../screens/swipe';
 import { loadCalendar } from '../screens/calendar';
 import { loadPass } from '../screens/lock';
-import { hasPassword } from './password';
+import { hasPassword } from '../core/password';
 import { checkVersion, exitTracker } from './pending';
 import { loadInfoList } from '../screens/infolist';
 
@@ -33,22 +30,6 @@ export const Startup = {
 function guard(step: () => void): void {
   try { step(); } catch {}
 }
-
-export const app = {
-  initialize(): void {
-    app.bindEvents();
-  },
-  bindEvents(): void {
-    registerAll();
-    installTouchDelegation();
-    if (FONE) {
-      addPlatformListener('deviceready', onDeviceReady);
-      startPlatform();
-    } else {
-      onDeviceReady();
-    }
-  },
-};
 
 export function onDeviceReady(): void {
   Run.initializing = true;
@@ -123,10 +104,6 @@ export function finishDeviceReady(): void {
   Run.initializer = false;
 }
 
-export function hideSplash(): void {
-  try { SplashScreen.hide(); } catch {}
-}
-
 export function onPause(): void {
   guard(() => UserSession.set_total_session());
   if (ANDROID) {
@@ -160,41 +137,6 @@ export function onResume(): void {
     guard(kor_messages);
   }
   guard(() => { if (hasPassword()) loadPass(); });
-}
-
-export function quitPrompt(): void {
-  if (getItem('quitfast')) {
-    quitApp(true);
-    return;
-  }
-  let locked = false;
-  try { locked = isHidden('container'); } catch {}
-  if (locked) {
-    quitApp(true);
-    return;
-  }
-  const q = texStr(160);
-  const dont = texStr(162);
-  const markup =
-    '<b>' + q + '</b>' +
-    '<div class="buttonbar"><div class="leftfloatermargin"><div class="listbutton5"' + tap('quitApp', true) + '>' + texStr(14) + '</div></div>' +
-    '<div class="rightfloatermargin"><div class="listbutton5"' + tap('quitApp', false) + '>' + texStr(50) + '</div></div></div>' +
-    '<div class="buttonbar"><div class="icon"' + tap('quitDontAsk') + '>' + dont + '</div></div>';
-  loadQuickBox(markup, q.length + dont.length + 50, false, true);
-}
-
-export function quitDontAsk(): void {
-  save_Item('quitfast', '1');
-  quitApp(true);
-}
-
-export function quitApp(flag: boolean): void {
-  guard(closeQuickAlert);
-  if (!flag) return;
-  guard(() => UserSession.set_total_session());
-  guard(exitTracker);
-  setTimeout(exitApp, 100);
-  guard(kor_networkStop);
 }
 
 export function onShowKeyboard(): void {}

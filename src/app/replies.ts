@@ -1,0 +1,31 @@
+// Every handler of a server reply, registered in one place: the link routes a
+// reply by the state its request was sent with (src/services/protocol.ts).
+import {
+  registerReplies, DispatcherBackup, DispatcherBackupNote,
+  APP_BACKUP, APP_BACKUP_NOTE, APP_GET_PIN, APP_SAVE_PIN, APP_RESTORE, APP_SAVE_PASS, APP_RECOVER_PASS, APP_CHECKIN,
+  APP_SHARE, APP_SHARE_STOP, APP_BACKUPALL, APP_PRINT, APP_DEMOVIDEO, ACODE_CHECK_SYNC, APP_DEVICE_RESTORE,
+} from '../services/protocol';
+import { backupAllCallback } from '../services/uploads';
+import { DispatcherRecoverPass } from '../screens/lock';
+import * as Pending from './pending';
+
+export function registerAllReplies(): void {
+  registerReplies({
+    [APP_BACKUP]: (r) => DispatcherBackup(r),
+    [APP_BACKUP_NOTE]: () => DispatcherBackupNote(),
+    [APP_BACKUPALL]: () => { void backupAllCallback(); },
+    [APP_RECOVER_PASS]: DispatcherRecoverPass,
+    // screens not built yet
+    [APP_GET_PIN]: Pending.DispatcherEmail,
+    [APP_SAVE_PIN]: Pending.DispatcherEmail,
+    [APP_RESTORE]: Pending.DispatcherRestore,
+    [APP_SAVE_PASS]: Pending.DispatcherPass,
+    [APP_CHECKIN]: Pending.DispatcherCheckin,
+    [APP_SHARE]: Pending.DispatcherShare,
+    [APP_SHARE_STOP]: Pending.DispatcherShareStop,
+    [APP_PRINT]: Pending.DispatcherPrint,
+    [APP_DEMOVIDEO]: Pending.DispatcherDemoVideo,
+    [ACODE_CHECK_SYNC]: Pending.DispatcherCheckSync,
+    [APP_DEVICE_RESTORE]: Pending.DispatcherDeviceRestore,
+  });
+}

@@ -1,0 +1,63 @@
+// Calls from a lower layer up to a higher one. A module may import only its own
+// layer or lower ones; where it must start something above it, it calls the
+// hook by name and the higher layer registers the function at start-up
+// (src/app/wiring.ts). Until then a hook does nothing and returns its fallback,
+// so a module runs on its own in a test without the screens above it.
+
+export interface HookTable {
+  /** The cycle averages were recomputed: re-arm the period and ovulation reminders. */
+  rearmReminders(): void;
+  /** A new session began: drop reminders whose time has passed. */
+  checkExpiredReminders(): void;
+  /** A day was saved or deleted: repaint the month on show. */
+  repaintMonth(): void;
+  /** The pregnancy ended from its box: show the info tab afresh. */
+  repaintInfoList(): void;
+  /** The first catalogue of the run has loaded (or none could): go on with start-up. */
+  languageLoaded(): void;
+  /** The language changed: relabel what the settings tab labels once per language. */
+  relabelSettings(): void;
+  /** The native number picker returned a weight. */
+  pickedWeight(value: number): void;
+  /** The native number picker returned a temperature. */
+  pickedTemperature(value: number): void;
+  /** The right lock password was typed: go on with start-up. */
+  unlocked(): void;
+  /** Ask the account service whether another device changed the records. */
+  checkSync(): void;
+  /** Upload the settings to the account; true when a request went out. */
+  backupConfig(): boolean;
+  /** Show the reminder hour on its settings row; returns the label shown. */
+  alarmLoad(): string;
+  /** Prompts the info tab may show when it opens (tutorial, rating, theme tip). */
+  infoPrompts(): void;
+}
+
+const fallbacks: HookTable = {
+  rearmReminders() {},
+  checkExpiredReminders() {},
+  repaintMonth() {},
+  repaintInfoList() {},
+  languageLoaded() {},
+  relabelSettings() {},
+  pickedWeight() {},
+  pickedTemperature() {},
+  unlocked() {},
+  checkSync() {},
+  backupConfig: () => false,
+  alarmLoad: () => '',
+  infoPrompts() {},
+};
+
+/** The registered functions; call them as `Hooks.repaintMonth()`. */
+export const Hooks: Readonly<HookTable> = { ...fallbacks };
+
+/** The higher layer registers its functions (src/app/wiring.ts; tests too). */
+export function registerHooks(hooks: Partial<HookTable>): void {
+  Object.assign(Hooks, hooks);
+}
+
+/** For tests: every hook back to its fallback. */
+export function resetHooks(): void {
+  Object.assign(Hooks, fallbacks);
+}

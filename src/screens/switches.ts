@@ -1,0 +1,95 @@
+// The switches of the settings list that flip the stored preferences.
+import { save_Item } from '../core/store';
+import { PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../core/constants';
+import { UserSession } from '../core/session';
+import { yesNoBox, closeQuickAlert } from '../core/alerts';
+import { Hooks } from '../core/hooks';
+import {
+  Prefs, getWeekPref, getSoundPref, getWeightPref, getTemperaturePref, autoCalc,
+  WEEK_KEY, SOUND_KEY, WEIGHT_KEY, TEMPERATURE_KEY, CALC_KEY,
+} from '../core/prefs';
+import { TC_SET_CALC, TC_SET_PREG, TC_SET_WEEK, TC_SET_WEI, TC_SET_TEMP, TC_SET_SOUND } from '../services/protocol';
+import { texStr } from '../i18n/language';
+import { initHistoryArrays, computeCycle } from '../engine/history';
+import {
+  loadSetupCycle, caption, T_YES, T_NO, T_LB, T_KG, T_FAHR, T_CELSIUS, T_AUTO_BEST, T_ASK_MANUAL,
+} from './setuplist';
+import { loadCalendar } from './calendar';
+
+// ---- Switches ----------------------------------------------------------------------------
+
+export function toggleWeekPref(): void {
+  try {
+    UserSession.add_action(TC_SET_WEEK);
+    const monday = !getWeekPref();
+    caption('weekpref_button', monday ? T_YES : T_NO);
+    save_Item(WEEK_KEY, monday ? 1 : 0);
+  } catch {}
+}
+
+export function toggleSoundPref(): void {
+  try {
+    UserSession.add_action(TC_SET_SOUND);
+    const on = !getSoundPref();
+    caption('soundpref_button', on ? T_YES : T_NO);
+    save_Item(SOUND_KEY, on ? 1 : 0);
+  } catch {}
+}
+
+export function toggleWeightPref(): void {
+  try {
+    UserSession.add_action(TC_SET_WEI);
+    const unit = getWeightPref() === PICKER_KILO ? PICKER_POUND : PICKER_KILO;
+    caption('weightpref_button', unit === PICKER_POUND ? T_LB : T_KG);
+    save_Item(WEIGHT_KEY, unit);
+  } catch {}
+}
+
+export function toggleTemperaturePref(): void {
+  try {
+    UserSession.add_action(TC_SET_TEMP);
+    const unit = getTemperaturePref() === PICKER_CELSIUS ? PICKER_FAR : PICKER_CELSIUS;
+    caption('temperaturepref_button', unit === PICKER_FAR ? T_FAHR : T_CELSIUS);
+    save_Item(TEMPERATURE_KEY, unit);
+  } catch {}
+}
+
+/** On: asks before switching to manual mode. Off: switches on at once and
+ *  recomputes the averages from the history. */
+export function toggleAutoCalc(): void {
+  try {
+    UserSession.add_action(TC_SET_CALC);
+    if (autoCalc()) {
+      const question = texStr(T_AUTO_BEST) + texStr(T_ASK_MANUAL);
+      yesNoBox(question, ['confirmManual', true], ['confirmManual', false]);
+      return;
+    }
+    caption('autocalc_button', T_YES);
+    save_Item(CALC_KEY, 'true');
+    initHistoryArrays();
+    computeCycle();
+    Hooks.backupConfig();
+    loadSetupCycle();
+  } catch {}
+}
+
+/** The answer to the switch-to-manual question. The stored averages stay. */
+export function confirmManual(answer: boolean): void {
+  try {
+    closeQuickAlert();
+    if (answer !== true) return;
+    caption('autocalc_button', T_NO);
+    save_Item(CALC_KEY, 'false');
+    Hooks.backupConfig();
+  } catch {}
+}
+
+/** The settings row "Pregnancy": the calendar opens with the pregnancy hint. */
+export function togglePregnant(): void {
+  try {
+    UserSession.add_action(TC_SET_PREG);
+    Prefs.preg_prompt = true;
+    loadCalendar();
+  } catch {}
+}
+
