@@ -21,15 +21,12 @@ import { loadPass } from '../screens/lock';
 import { hasPassword } from '../core/password';
 import { checkVersion, exitTracker } from './pending';
 import { loadInfoList } from '../screens/infolist';
+import { guard } from '../core/guard';
 
 export const Startup = {
   width: 0 as number | undefined,
   height: 0,
 };
-
-function guard(step: () => void): void {
-  try { step(); } catch {}
-}
 
 export function onDeviceReady(): void {
   Run.initializing = true;
@@ -141,5 +138,4 @@ export function onResume(): void {
 
 export function onShowKeyboard(): void {}
 export function onHideKeyboard(): void {}
-
 

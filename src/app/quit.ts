@@ -8,10 +8,7 @@ import { texStr } from '../i18n/language';
 import { kor_networkStop } from '../plugins/kor';
 import { exitApp } from '../platform/exit';
 import { exitTracker } from './pending';
-
-function guard(step: () => void): void {
-  try { step(); } catch {}
-}
+import { guard } from '../core/guard';
 
 export function quitPrompt(): void {
   if (getItem('quitfast')) {

@@ -9,10 +9,7 @@ import { loadInfoList } from '../screens/infolist';
 import { Cache, initSetupListButtons } from '../screens/setuplist';
 import { moreDeviceReady, finishDeviceReady } from './app';
 import { Alarms, checkSync, backupConfig, alarmLoad, infoPrompts } from './pending';
-
-function guard(step: () => void): void {
-  try { step(); } catch {}
-}
+import { guard } from '../core/guard';
 
 export function wireHooks(): void {
   registerHooks({

@@ -7,6 +7,7 @@
 //   <input data-blur="handleBlur">                      focus lost, called with the element id
 
 import { timeNowMilli } from './clock';
+import { reportError } from './guard';
 
 type Op = (...args: any[]) => unknown;
 
@@ -27,7 +28,7 @@ export function runOp(name: string, args: unknown[] = []): unknown {
   try {
     return fn(...args);
   } catch (e) {
-    if ((globalThis as any).__MOON_DEBUG__) console.error(name, e);
+    reportError(name, e);
     return undefined;
   }
 }

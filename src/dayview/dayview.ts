@@ -22,6 +22,7 @@ import {
 import { checkPregnant } from './pregnancy';
 import { listbox0_list, listbox3_list, listbox8_list, more_box, STAR_OFF } from '../templates/dayview';
 import { reportIfRefused, reportUnsaved, PeriodFlow, DayViewRun } from './save';
+import { guard } from '../core/guard';
 
 const TEX_YES = 14;
 const TEX_NO = 50;
@@ -63,10 +64,6 @@ function texItem(index: number, item: number): string {
   return typeof t === 'string' ? t : '';
 }
 
-function guarded(step: () => void): void {
-  try { step(); } catch {}
-}
-
 function setDirty(): void {
   OpenDay.dirtyflag = true;
 }
@@ -84,7 +81,7 @@ export function myLightbox(title: string, year: number, month: number, day: numb
     DayViewRun.openings++;
     DayViewRun.shown = true;
     readTodayForDay(Number(year), Number(month), Number(day));
-    guarded(() => setText('daynotes', title));
+    guard(() => setText('daynotes', title));
 
     const dayKey = makeDayKey(year, month, day);
     OpenDay.day_key = dayKey;
@@ -100,21 +97,21 @@ export function myLightbox(title: string, year: number, month: number, day: numb
 
     moreDayview();
 
-    guarded(() => {
+    guard(() => {
       const t = getTemperatureKey(OpenDay.temperature_key);
       setText('currtemp', t === '' ? texStr(TEX_NO) : t);
     });
-    guarded(() => setWeightRow());
-    guarded(() => {
+    guard(() => setWeightRow());
+    guard(() => {
       setValue('txtpreview', note ?? '');
       if (document.getElementById('txtspace')) setValue('txtspace', note ?? '');
     });
-    guarded(() => setMoodField());
+    guard(() => setMoodField());
     initSymKey(OpenDay.sym_key);
-    guarded(() => setSymptomField());
-    guarded(() => loadArrows());
+    guard(() => setSymptomField());
+    guard(() => loadArrows());
 
-    guarded(() => {
+    guard(() => {
       setSource('img_clock', 'img/clock.png');
       setSource('img_heart', 'img/heart.png');
       setSource('img_medblue', 'img/medblue.png');
@@ -127,11 +124,11 @@ export function myLightbox(title: string, year: number, month: number, day: numb
       setSource('day_delete', Theme.DELETE_ICON);
     });
 
-    if (IFONE) guarded(() => setBackgroundImage('dayview', Theme.BG_IMAGE));
+    if (IFONE) guard(() => setBackgroundImage('dayview', Theme.BG_IMAGE));
     show('dayview');
-    guarded(() => iscrollSeven('scrollsevendiv'));
+    guard(() => iscrollSeven('scrollsevendiv'));
     setTimeout(() => setClassName('dayview', 'zoomer_end'), FLICKER_DELAY);
-    guarded(() => kor_systemSound());
+    guard(() => kor_systemSound());
     PageManager.push(DAYVIEW_1);
   } catch {}
 }
@@ -156,14 +153,14 @@ function setWeightRow(): void {
 
 /** Rebuilds all rows from the templates and paints them from the open day. */
 export function moreDayview(): void {
-  guarded(() => {
+  guard(() => {
     setContent('listbox0', listbox0_list());
     setContent('listbox3', listbox3_list());
     setContent('listbox8', listbox8_list());
     setContent('morebox', more_box());
   });
-  guarded(() => setSex());
-  guarded(() => {
+  guard(() => setSex());
+  guard(() => {
     const yes = texStr(TEX_YES);
     const no = texStr(TEX_NO);
     const start = texStr(208);
@@ -199,8 +196,8 @@ export function moreDayview(): void {
   initButtons('ovutest_', 3, slotChoice(ICON_TEST));
   initButtons('preg_', 3, slotChoice(ICON_PREG));
   initButtons('mucus_', 6, slotChoice(ICON_MUCUS));
-  guarded(() => setFlow());
-  guarded(() => {
+  guard(() => setFlow());
+  guard(() => {
     if ([L_BG, L_VI, L_CS, L_SK, L_FI].includes(Lang.mylanguage)) {
       for (const id of ['ovutest_1', 'ovutest_2']) {
         const e = document.getElementById(id);
@@ -208,7 +205,7 @@ export function moreDayview(): void {
       }
     }
   });
-  guarded(() => {
+  guard(() => {
     setSource('img_pill', 'img/pill.png');
     setSource('img_mucus', 'img/mucus.png');
     setSource('img_ovulation', 'img/ovulation.png');

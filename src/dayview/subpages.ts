@@ -23,13 +23,10 @@ import {
   symstar_list, symStars, SYMPTOM_ROWS, moody_list, mood_list, notes_list, weight_list, temperature_list, STAR_OFF,
   NUM_MOOD_CELLS,
 } from '../templates/dayview';
+import { guard } from '../core/guard';
 
 const TEX_NO = 50;
 const SYM_OPEN_DELAY = 50;
-
-function guarded(step: () => void): void {
-  try { step(); } catch {}
-}
 
 /** Openings of each sub-page, so a closing timer never hides a later opening. */
 const pageOpenings = new Map<string, number>();
@@ -37,7 +34,7 @@ const pageOpenings = new Map<string, number>();
 /** Sub-page pattern: show, then the open class a moment later. */
 function openPage(id: string, delay = FLICKER_DELAY): void {
   pageOpenings.set(id, (pageOpenings.get(id) ?? 0) + 1);
-  if (IFONE) guarded(() => setBackgroundImage(id, Theme.BG_IMAGE));
+  if (IFONE) guard(() => setBackgroundImage(id, Theme.BG_IMAGE));
   show(id);
   setTimeout(() => setClassName(id, 'zoomer_end'), delay);
 }
@@ -68,12 +65,12 @@ export function symptomsPopup(): void {
   try {
     OpenDay.active_icon = ICON_MED;
     setContent('sym_list', symstar_list());
-    guarded(() => setContent('t_light_symptoms', texStr(53)));
-    for (let s = 0; s < NUM_SYMPTOMS; s++) guarded(() => setContent('symbox_' + s, symStars(s)));
-    for (const [id, slot] of SYMPTOM_ROWS) guarded(() => setContent(id, texStr(symptomEntry(slot))));
+    guard(() => setContent('t_light_symptoms', texStr(53)));
+    for (let s = 0; s < NUM_SYMPTOMS; s++) guard(() => setContent('symbox_' + s, symStars(s)));
+    for (const [id, slot] of SYMPTOM_ROWS) guard(() => setContent(id, texStr(symptomEntry(slot))));
     setSymButtons();
     openPage('sympaging', SYM_OPEN_DELAY);
-    guarded(() => iscrollThird('scroll3div'));
+    guard(() => iscrollThird('scroll3div'));
     PageManager.push(DAYVIEW_SYM);
   } catch {}
 }
@@ -81,7 +78,7 @@ export function symptomsPopup(): void {
 /** Redraws the 26 star rows from the open day's intensities. */
 export function setSymButtons(): void {
   for (let s = 0; s < NUM_SYMPTOMS; s++) {
-    guarded(() => {
+    guard(() => {
       resetSymRow(s);
       setSymStar(s);
     });
@@ -111,8 +108,8 @@ export function resetSymRow(slot: number): void {
 
 export function symGoBack(): void {
   try {
-    guarded(() => setSymptomField());
-    guarded(() => destroySlot('3'));
+    guard(() => setSymptomField());
+    guard(() => destroySlot('3'));
     closePage('sympaging');
     PageManager.pop();
   } catch {}
@@ -123,12 +120,12 @@ export function symGoBack(): void {
 export function moodPopup(): void {
   try {
     setContent('moodpaging', moody_list());
-    guarded(() => setContent('t_moody', texStr(56)));
+    guard(() => setContent('t_moody', texStr(56)));
     setContent('mood_list', mood_list());
-    guarded(() => setSource('arro12', Theme.ARROW_PAGER));
+    guard(() => setSource('arro12', Theme.ARROW_PAGER));
     OpenDay.active_icon = ICON_MOOD;
     for (let n = 0; n < NUM_MOOD_CELLS; n++) {
-      guarded(() => {
+      guard(() => {
         setClassName('mood_' + n, 'moodbox');
         setContent('mood_' + n, texStr(185 + n));
       });
@@ -153,7 +150,7 @@ export function setMood(code: number): void {
 export function moodGoBack(): void {
   try {
     const before = rowShows('currmood');
-    guarded(() => setMoodField());
+    guard(() => setMoodField());
     if (rowShows('currmood') !== before) OpenDay.dirtyflag = true;
     closePage('moodpaging');
     PageManager.pop();
@@ -165,8 +162,8 @@ export function moodGoBack(): void {
 export function typeText(): void {
   try {
     setContent('notespaging', notes_list());
-    guarded(() => setContent('t_text_note', texStr(58)));
-    guarded(() => {
+    guard(() => setContent('t_text_note', texStr(58)));
+    guard(() => {
       setSource('arrow6', Theme.ARROW_PAGER);
       setSource('notes_delete', Theme.DELETE_ICON);
     });
@@ -177,7 +174,7 @@ export function typeText(): void {
 }
 
 export function clearText(): void {
-  guarded(() => setValue('txtspace', ''));
+  guard(() => setValue('txtspace', ''));
 }
 
 export function notesGoBack(): void {
@@ -231,7 +228,7 @@ export function changeWeight(): void {
       return;
     }
     setContent('weightpaging', weight_list());
-    guarded(() => {
+    guard(() => {
       setSource('arrow8', Theme.ARROW_PAGER);
       setSource('weight_delete', Theme.DELETE_ICON);
       setContent('pound_title', texStr(82));
@@ -291,7 +288,7 @@ export function recWeight(value: number): void {
 }
 
 export function clearWeight(): void {
-  guarded(() => {
+  guard(() => {
     setValue('weight_major', '');
     setValue('weight_minor', '');
   });
@@ -312,7 +309,7 @@ export function setWeightField(): void {
 export function weightGoBack(): void {
   try {
     const before = rowShows('currweight');
-    guarded(() => setWeightField());
+    guard(() => setWeightField());
     if (rowShows('currweight') !== before) OpenDay.dirtyflag = true;
     closePage('weightpaging');
   } catch {}
@@ -328,7 +325,7 @@ export function changeTemperature(): void {
       return;
     }
     setContent('temperaturepaging', temperature_list());
-    guarded(() => {
+    guard(() => {
       setSource('arrow9', Theme.ARROW_PAGER);
       setSource('temp_delete', Theme.DELETE_ICON);
       setContent('fahr_title', texStr(109));
@@ -383,7 +380,7 @@ export function recTemp(value: number): void {
 }
 
 export function clearTemperature(): void {
-  guarded(() => {
+  guard(() => {
     setValue('temp_major', '');
     setValue('temp_minor', '');
   });
@@ -402,7 +399,7 @@ export function setTemperatureField(): void {
 export function temperatureGoBack(): void {
   try {
     const before = rowShows('currtemp');
-    guarded(() => setTemperatureField());
+    guard(() => setTemperatureField());
     if (rowShows('currtemp') !== before) OpenDay.dirtyflag = true;
     closePage('temperaturepaging');
   } catch {}
@@ -410,7 +407,7 @@ export function temperatureGoBack(): void {
 
 /** Key release in a number field: keeps digits only. */
 export function forceNumericField(id: string): void {
-  guarded(() => {
+  guard(() => {
     const v = getValue(id);
     const f = forceNumeric(v);
     if (f !== v) setValue(id, f);

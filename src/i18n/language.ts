@@ -9,6 +9,7 @@ import { ENGLISH_PIECES } from './pieces';
 
 export type { TexEntry, TextIndex } from './catalogue';
 export { LANGDEBUG } from './catalogue';
+import { guard } from '../core/guard';
 
 export const L_US = 0;
 export const L_ES = 1;
@@ -226,10 +227,6 @@ function goOnWithoutCatalogue(): void {
 function continueStartup(): void {
   Run.initializing = false;
   Hooks.languageLoaded();
-}
-
-function guard(step: () => void): void {
-  try { step(); } catch {}
 }
 
 /** A catalogue has loaded: apply its language; the first load of a run goes on with start-up. */

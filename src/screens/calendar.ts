@@ -31,6 +31,7 @@ import {
   dayCellsMarkup, dayOf, Periods, Ovulations, PastPeriods, PastOvulations, pastOvulationStarts, overdueInMonth,
   daysAfterPregnancyStart, dayIcons, iconStyle, CLS_DAY,
 } from './calpaint';
+import { guard } from '../core/guard';
 
 export const CAL_CONTAINER = 'caldiv';
 
@@ -52,12 +53,6 @@ export const Cal = {
   /** Main page opened last ("cal_page" once the calendar tab opened). */
   active_page: '',
 };
-
-function guard(step: () => void): void {
-  try {
-    step();
-  } catch {}
-}
 
 function lang(): number {
   return Lang.mylanguage;

@@ -20,6 +20,7 @@ import {
   CYCLE_CELLS, LENGTH_CELLS, LUTEAL_CELLS,
 } from '../templates/settings';
 import { openSubpage, closeSubpage } from './subpage';
+import { guard } from '../core/guard';
 
 // Catalogue entries.
 const T_CYCLE = 240;
@@ -91,10 +92,6 @@ function screens(): { cycle: Screen; length: Screen; luteal: Screen } {
 export const CycleSettings = {
   pending_luteal: null as number | null,
 };
-
-function guard(step: () => void): void {
-  try { step(); } catch {}
-}
 
 /** A day number this screen offers; anything else is no choice. */
 function offered(s: Screen, n: unknown): n is number {

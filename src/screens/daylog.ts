@@ -17,6 +17,7 @@ import {
   ICON_SEX, ICON_NOTE, ICON_MED, ICON_PERIOD, ICON_WEIGHT, ICON_MOOD, ICON_PILL, ICON_MUCUS, ICON_TEST, ICON_PREG, ICON_FLOW,
 } from '../engine/moons';
 import { getEvent, getNoteKey, getTemperatureKey, getSym } from '../engine/records';
+import { guard } from '../core/guard';
 
 /** The month the open log shows (month 0-11); year 0 while it was never opened. */
 export const Log = {
@@ -50,12 +51,6 @@ const MAX_FLOW = 3;
 
 const ICON_DIR = 'img/';
 const DROP = 'img/blood12.png';
-
-function guard(step: () => void): void {
-  try {
-    step();
-  } catch {}
-}
 
 function slot(list: readonly string[], index: number): number {
   const s = (list[index] ?? '').trim();

@@ -16,6 +16,7 @@ import { Moons, MAX_CYCLE_DURATION, PREG_WEEKS } from '../engine/moons';
 import { periodHistory, GetPeriod } from '../engine/history';
 import { DaysToNextPeriod, OvuInCycle } from '../engine/projections';
 import { weekPregnancy, showCurrPregnancy } from '../dayview/pregnancy';
+import { guard } from '../core/guard';
 
 // Catalogue entries.
 const T_DATA_ERROR = 95;
@@ -38,12 +39,6 @@ const T_DUE_DATE = 91;
 export const HistoryPage = {
   current_period_history: [[], []] as [string[], number[]],
 };
-
-function guard(step: () => void): void {
-  try {
-    step();
-  } catch {}
-}
 
 /** A pixel width as the markup writes it; never below 0. */
 function px(n: number): string {

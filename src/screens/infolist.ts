@@ -15,6 +15,7 @@ import { TC_MENU_INFO, TC_INF_INF, TC_INF_HELP } from '../services/protocol';
 import { kor_systemSound } from '../plugins/kor';
 import { texStr } from '../i18n/language';
 import { Cache } from './setuplist';
+import { guard } from '../core/guard';
 
 /** Headings and row labels of the info list with their catalogue entries, in page order. */
 export const INFO_LABELS: readonly (readonly [string, number])[] = [
@@ -45,12 +46,6 @@ const T_HELP_ARTICLE = 11;
 const T_ABOUT_ARTICLE = 12;
 const T_INFO_TITLE = 261;
 const T_HELP_TITLE = 262;
-
-function guard(step: () => void): void {
-  try {
-    step();
-  } catch {}
-}
 
 /** Opens the info tab. */
 export function loadInfoList(): void {

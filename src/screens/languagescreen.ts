@@ -11,12 +11,9 @@ import { TC_SET_LANG } from '../services/protocol';
 import { Lang, landat, MAX_LANG } from '../i18n/language';
 import { language_list } from '../templates/settings';
 import { openSubpage, closeSubpage } from './subpage';
+import { guard } from '../core/guard';
 
 const PAGE = 'languagepaging';
-
-function guard(step: () => void): void {
-  try { step(); } catch {}
-}
 
 /** Opens the language page. */
 export function loadSetupLang(): void {

@@ -17,6 +17,7 @@ import { kor_systemSound } from '../plugins/kor';
 import { texStr, Lang, L_BG } from '../i18n/language';
 import { DEFAULT_CYCLE_DURATION, DEFAULT_CYCLE_LENGTH, DEFAULT_LUTEAL } from '../engine/moons';
 import { Cal } from './calendar';
+import { guard } from '../core/guard';
 
 /** Whether the list labels are written in the current language; one for the run. */
 export const Cache = {
@@ -65,12 +66,6 @@ const CYCLE_ROWS: readonly (readonly [string, number, string])[] = [
 ];
 
 const SMALLFONT = 'smallfont';
-
-function guard(step: () => void): void {
-  try {
-    step();
-  } catch {}
-}
 
 /** Opens the settings tab. */
 export function loadSetupList(): void {

@@ -8,7 +8,7 @@ import { UserSession } from '../../../src/core/session';
 import { Run } from '../../../src/core/state';
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 import { todayInit } from '../../../src/engine/moons';
-import { DAY, pinClock, resetEngine, setSlot } from '../engine/fixture';
+import { DAY, pinClock, resetEngine, setSlot } from '../support/fixture';
 
 const SHELL =
   '<div id="container"><div id="caldiv"></div>' +

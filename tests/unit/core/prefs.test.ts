@@ -32,7 +32,7 @@ import { backupConfig } from '../../../src/app/pending';
 import { loadSetupCycle } from '../../../src/screens/setuplist';
 import { loadCalendar } from '../../../src/screens/calendar';
 import { MENU_CAL, MENU_INFO, PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../../../src/core/constants';
-import { pinClock, resetEngine, marks, START, END } from '../engine/fixture';
+import { pinClock, resetEngine, marks, START, END } from '../support/fixture';
 
 const BUTTONS = ['autocalc_button', 'weekpref_button', 'weightpref_button', 'temperaturepref_button', 'soundpref_button'];
 

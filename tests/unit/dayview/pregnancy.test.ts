@@ -37,7 +37,7 @@ import { infoAlerter, alertOn, alertOff } from '../../../src/core/alerts';
 import { loadInfoList } from '../../../src/screens/infolist';
 import { PREG_NO, PREG_START, PREG_END } from '../../../src/engine/moons';
 import { localizeDay } from '../../../src/i18n/dates';
-import { pinClock, resetEngine } from '../engine/fixture';
+import { pinClock, resetEngine } from '../support/fixture';
 import { wireHooks } from '../../../src/app/wiring';
 
 beforeAll(() => wireHooks());

@@ -5,7 +5,7 @@ import {
 } from '../../../src/engine/history';
 import { Moons, Today, makeEventsKey } from '../../../src/engine/moons';
 import { Alarms } from '../../../src/app/pending';
-import { DAY, END, START, dayAt, keyOf, marks, pinClock, resetEngine, setSlot } from './fixture';
+import { DAY, END, START, dayAt, keyOf, marks, pinClock, resetEngine, setSlot } from '../support/fixture';
 import { wireHooks } from '../../../src/app/wiring';
 
 beforeAll(() => wireHooks());

@@ -4,7 +4,7 @@ import {
   convertKeyToTimestamp, convertKeyToDateObject, DaysInMonth, nextMonth, prevMonth, oldMonth,
   todayIfThisMonth, todayInit, todayTopHour, daylight, dayStartOf, daysBetween, ensureToday,
 } from '../../../src/engine/moons';
-import { DAY, pinClock, resetEngine } from './fixture';
+import { DAY, pinClock, resetEngine } from '../support/fixture';
 
 // The short date is the language module's; a plain English one stands in here.
 vi.mock('../../../src/i18n/language', () => ({ Lang: { mylanguage: 0 } }));

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ovuTestHistory, cleanOvuTests, ReplaceProjectedOvulation } from '../../../src/engine/ovulation';
 import { History } from '../../../src/engine/history';
 import { Moons } from '../../../src/engine/moons';
-import { DAY, dayAt, pinClock, resetEngine, setSlot } from './fixture';
+import { DAY, dayAt, pinClock, resetEngine, setSlot } from '../support/fixture';
 
 // The short date is the language module's; a plain English one stands in here.
 vi.mock('../../../src/i18n/dates', () => ({ localizeDay: (t: number) => String(t) }));

@@ -3,7 +3,7 @@ import {
   GetFuturePeriod, pastProjectedPeriods, GetFutureFertile, GetFutureBreast, DaysToNextPeriod, OvuInCycle,
 } from '../../../src/engine/projections';
 import { Moons, daylight } from '../../../src/engine/moons';
-import { DAY, dayAt, pinClock, resetEngine } from './fixture';
+import { DAY, dayAt, pinClock, resetEngine } from '../support/fixture';
 
 // The short date is the language module's; a plain English one stands in here.
 vi.mock('../../../src/i18n/dates', () => ({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Temperature, avgTemp } from '../../../src/engine/temperature';
-import { dayAt, pinClock, resetEngine, temperature } from './fixture';
+import { dayAt, pinClock, resetEngine, temperature } from '../support/fixture';
 
 vi.mock('../../../src/i18n/dates', () => ({ localizeDay: (t: number) => String(t) }));
 

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
 import { loadPage } from '../support/page';
-import { FakeXHR } from '../services/fake-xhr';
+import { FakeXHR } from '../support/fake-xhr';
 
 // The sync check and the settings upload are not built yet: here they send one
 // request each through the real link, as the built ones will (the check watched,

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { FakeXHR } from './fake-xhr';
+import { FakeXHR } from '../support/fake-xhr';
 
 // Only the link and what it talks to: the rest of the app stays out.
 vi.mock('../../../src/app/app', () => ({}));

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach, vi, beforeAll } from 'vitest';
-import { FakeXHR } from './fake-xhr';
+import { FakeXHR } from '../support/fake-xhr';
 
 vi.mock('../../../src/app/app', () => ({}));
 vi.mock('../../../src/screens/calendar', () => ({}));
