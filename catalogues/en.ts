@@ -1,7 +1,5 @@
 // English catalogue: the reference catalogue, read only through ustex.
-import { catalogueEntry, list, type CatalogueTable, type TexEntry, type TextIndex } from '../src/i18n/catalogue';
-import { Config } from '../src/core/config';
-import { escapeHtml } from '../src/core/escape';
+import { catalogueEntry, list, siteTexts, type CatalogueTable, type TexEntry, type TextIndex } from '../src/i18n/catalogue';
 import { ENGLISH_PIECES } from '../src/i18n/pieces';
 
 let usdat: CatalogueTable | undefined;
@@ -9,9 +7,7 @@ let usdat: CatalogueTable | undefined;
 export function ustex(index: TextIndex): TexEntry | undefined {
   return catalogueEntry('us', index, () => {
     if (usdat) return usdat;
-    // The maker's web site and support address are deployment settings.
-    const site = escapeHtml(Config.SITE_HOST);
-    const mail = escapeHtml(Config.SUPPORT_EMAIL);
+    const { site, mail } = siteTexts();
     const t: CatalogueTable = [];
     t[2] = ' is available. Get it from the App Store';
     t[3] = 'Please check your email.';

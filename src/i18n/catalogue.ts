@@ -1,5 +1,7 @@
 // What every catalogue file shares: the entry types, the index rule and the
 // one lookup step (fill the table once, read by index, never throw).
+import { Config } from '../core/config';
+import { escapeHtml } from '../core/escape';
 
 /** A catalogue entry: a text (may hold the five allowed elements) or a fixed list of texts. */
 export type TexEntry = string | readonly string[];
@@ -31,6 +33,11 @@ export function entryIndex(index: unknown): number | undefined {
   else return undefined;
   if (!Number.isInteger(n) || n < MIN_TEXT_INDEX || n > MAX_TEXT_INDEX) return undefined;
   return n === 0 ? 0 : n; // -0 reads as 0
+}
+
+/** The maker's web site and support address as the texts name them: deployment settings. */
+export function siteTexts(): { site: string; mail: string } {
+  return { site: escapeHtml(Config.SITE_HOST), mail: escapeHtml(Config.SUPPORT_EMAIL) };
 }
 
 /** A list entry: frozen, so the one list every caller gets cannot be changed by one of them. */

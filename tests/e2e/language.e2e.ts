@@ -23,7 +23,8 @@ test.describe('language at a cold start', () => {
   test.describe('on a German device', () => {
     test.use({ locale: 'de-DE' });
 
-    test('stores German as the choice and, while German has no catalogue, goes on in English', async ({ page }) => {
+    test('stores German as the choice and, when its catalogue does not arrive, goes on in English', async ({ page }) => {
+      await page.route('**/catalogues/de.ts*', (route) => route.abort());
       await started(page);
       expect(await stored(page, 'lang')).toBe('2');
       await expect(page.locator('#period_view')).toHaveText('period');

@@ -89,7 +89,8 @@ test('the language page lists the 34 languages with English highlighted, and the
   await expect(page.locator('#language_list .highlight')).toHaveText('English');
   await expect(page.locator('#lang33')).toHaveText(/हिन्दी/);
 
-  // German has no catalogue in this build: English stays.
+  // A catalogue that does not arrive leaves English in place.
+  await page.route('**/catalogues/de.ts*', (route) => route.abort());
   await page.locator('#lang2').tap();
   await page.waitForTimeout(300);
   await expect(page.locator('#language_list .highlight')).toHaveText('English');

@@ -108,9 +108,16 @@ describe('closing', () => {
 
 describe('picking a language', () => {
   it('one whose catalogue is missing leaves English, the highlight, the title and the labels in place', async () => {
-    loadSetupLang();
-    $('lang' + L_DE).click();
-    await settle();
+    const path = '../../catalogues/de.ts';
+    const german = CatalogueLoaders[path];
+    delete CatalogueLoaders[path];
+    try {
+      loadSetupLang();
+      $('lang' + L_DE).click();
+      await settle();
+    } finally {
+      if (german) CatalogueLoaders[path] = german;
+    }
     expect(Lang.mylanguage).toBe(L_US);
     expect(localStorage.getItem('lang')).toBe('0');
     expect(highlighted()).toEqual(['lang0']);
