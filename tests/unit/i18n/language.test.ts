@@ -165,6 +165,10 @@ describe('texPiece, for texts joined from a piece and a value', () => {
 });
 
 describe('initLanguage', () => {
+  beforeEach(() => {
+    for (const code of lang_code) useLoader(code, async () => fakeCatalogue(code));
+  });
+
   it.each([
     [null, 0, '0'],
     ['', 0, '0'],
@@ -174,11 +178,13 @@ describe('initLanguage', () => {
     ['2.5', 0, '0'],
     ['2', 2, '2'],
     ['31', 31, '31'],
-  ])('stored lang %j makes %i current and leaves %j stored', (stored, want, after) => {
+  ])('stored lang %j makes %i current and leaves %j stored', async (stored, want, after) => {
     if (stored !== null) localStorage.setItem('lang', stored);
     initLanguage();
     expect(Lang.mylanguage).toBe(want);
     expect(localStorage.getItem('lang')).toBe(after);
+    // The load it started lands here, not in a later test.
+    await vi.waitFor(() => expect(catalogueLoaded(want)).toBe(true));
   });
 });
 
@@ -212,6 +218,7 @@ describe('loading at start-up', () => {
   });
 
   it('goes on in English when the device language has no catalogue, keeping the stored choice', async () => {
+    delete CatalogueLoaders['../../catalogues/de.ts'];
     quickSaveLanguage(L_DE);
     setLang(L_DE);
     await vi.waitFor(() => expect(chain.finish).toHaveBeenCalledTimes(1));
