@@ -10,8 +10,6 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Cycles kept inside one folder: each the sorted list of its files. */
 export const KEPT = [
-  ['src/dayview/dayview.ts', 'src/dayview/pregnancy.ts', 'src/dayview/save.ts'],
-  ['src/screens/calendar.ts', 'src/screens/calprompts.ts'],
 ];
 
 function walk(dir, out) {
@@ -82,11 +80,14 @@ export function problems(graph = importGraph()) {
     }
   }
   const kept = new Set(KEPT.map((c) => [...c].sort().join(' ')));
+  const present = new Set();
   for (const part of cycles(graph)) {
+    present.add(part.join(' '));
     const folders = new Set(part.map(folderOf));
     if (folders.size > 1) found.push(`import cycle through ${[...folders].join(', ')}: ${part.join(' ')}`);
     else if (!kept.has(part.join(' '))) found.push(`import cycle not kept in scripts/check-imports.mjs: ${part.join(' ')}`);
   }
+  for (const k of kept) if (!present.has(k)) found.push(`kept cycle is gone, drop it from KEPT: ${k}`);
   return found;
 }
 

@@ -1,7 +1,6 @@
 // Every operation that markup names, registered in one place.
 import { registerOps } from '../core/ops';
-import { loadCalendar, EditDay, PrevCalendar, NextCalendar, toggleBaby } from '../screens/calendar';
-import { confirmPeriod } from '../screens/calprompts';
+import { loadCalendar, EditDay, PrevCalendar, NextCalendar, toggleBaby, confirmPeriod } from '../screens/calendar';
 import { loadChat } from './pending';
 import { loadSetupList } from '../screens/setuplist';
 import * as CycleSettings from '../screens/cyclesettings';
@@ -19,7 +18,7 @@ import * as Alerts from '../core/alerts';
 import * as Pending from './pending';
 import { setLang } from '../i18n/language';
 import * as Preferences from '../screens/switches';
-import * as Pregnancy from '../dayview/pregnancy';
+import * as Pregnancy from '../dayview/endpreg';
 import { backupAll } from '../services/uploads';
 import { skipBackup } from '../services/invite';
 

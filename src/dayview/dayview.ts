@@ -21,7 +21,7 @@ import {
 } from '../engine/records';
 import { checkPregnant } from './pregnancy';
 import { listbox0_list, listbox3_list, listbox8_list, more_box, STAR_OFF } from '../templates/dayview';
-import { reportIfRefused, reportUnsaved, PeriodFlow, DayViewRun } from './save';
+import { reportIfRefused, reportUnsaved, PeriodFlow, DayViewRun, initButtons, setButtons, setDirty } from './dayrun';
 import { guard } from '../core/guard';
 
 const TEX_YES = 14;
@@ -62,10 +62,6 @@ export function starOn(): string {
 function texItem(index: number, item: number): string {
   const t = texList(index)[item];
   return typeof t === 'string' ? t : '';
-}
-
-function setDirty(): void {
-  OpenDay.dirtyflag = true;
 }
 
 // ---- Opening a day ------------------------------------------------------------
@@ -214,18 +210,6 @@ export function moreDayview(): void {
 }
 
 // ---- Choice rows ----------------------------------------------------------------
-
-/** Marks the cell prefix+value of a choice row, the other cells plain. */
-export function initButtons(prefix: string, count: number, value: number): void {
-  for (let i = 0; i < count; i++) setClassName(prefix + i, 'checkboxtext');
-  setClassName(prefix + value, 'checkboxtexton');
-}
-
-/** initButtons for a choice the user made: the day has changed. */
-export function setButtons(prefix: string, count: number, value: number): void {
-  initButtons(prefix, count, value);
-  setDirty();
-}
 
 function isSet(slot: number, choice: number): boolean {
   return slotNumber(OpenDay.active_selection, slot) === Number(choice);

@@ -1,28 +1,21 @@
 // Pregnancy state: the lists of start and end days, whether a pregnancy runs,
-// its week and due date, the hint of the calendar and the "Pregnancy over?" box.
+// its week and due date and the hint of the calendar.
 //
 // The lists are paired by position: start i was ended by end i; a start
 // without an end at the tail is the running pregnancy.
 import { getItem, save_Item, storeWriteFailed } from '../core/store';
 import { timeNowMilli } from '../core/clock';
-import { setContent } from '../core/dom';
 import { Run } from '../core/state';
 import { Syncher } from '../core/syncher';
 import { Prefs } from '../core/prefs';
-import { infoAlerter, alertOn, alertOff } from '../core/alerts';
-import { Hooks } from '../core/hooks';
+import { infoAlerter } from '../core/alerts';
 import { texStr } from '../i18n/language';
 import { localizeDay } from '../i18n/dates';
 import { GotLastPeriod } from '../engine/history';
 import {
-  Moons, Today, todayInit, makeDayKey, makeEventsKey, convertKeyToTimestamp, daysBetween,
-  ICON_PREG, ICON_PERIOD, PREG_NO, PREG_START, PREG_END,
-  PREGNANCY_FROM_CONCEPTION, PREGNANCY_FROM_PERIOD, MILLI_SEC_ONE_WEEK,
+  Moons, convertKeyToTimestamp, daysBetween, ICON_PREG, PREG_NO, PREG_START, PREG_END, PREGNANCY_FROM_CONCEPTION, PREGNANCY_FROM_PERIOD, MILLI_SEC_ONE_WEEK,
 } from '../engine/moons';
-import { OpenDay, getEventsKey, saveEventsKey, saveDayKey, slotNumber } from '../engine/records';
-import { setPregnancy } from './dayview';
-import { reportUnsaved } from './save';
-import { end_preg_list } from '../templates/dayview';
+import { OpenDay, slotNumber } from '../engine/records';
 
 export const PREG_START_KEY = 'preg_start';
 export const PREG_END_KEY = 'preg_end';
@@ -34,9 +27,6 @@ export const PREG_PERIOD_NEAR_DAYS = 20;
 const T_START_MISSING = 140;
 const T_START_DAY = 141;
 const T_PREG_HINT = 148;
-const T_PREG_OVER = 90;
-const T_YES = 14;
-const T_NO = 50;
 
 function readList(key: string): string[] {
   const v = getItem(key);
@@ -207,45 +197,5 @@ export function pregPrompt(): void {
     let hint = texStr(T_PREG_HINT);
     if (amPregnant()) hint += '<br>' + (localizeDay(startPregnancy()) ?? '');
     infoAlerter(hint);
-  } catch {}
-}
-
-/** The "Pregnancy over?" box of the pregnancy bar; true when it opened. */
-export function endPregPrompt(): boolean {
-  try {
-    setContent('end_preg_box', end_preg_list());
-    const question = texStr(T_PREG_OVER);
-    setContent('end_preg_text', question);
-    setContent('end_preg_yes', texStr(T_YES));
-    setContent('end_preg_no', texStr(T_NO));
-    alertOn('end_preg_box', 'fadebox', question.length, true);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** "yes": today gets the pregnancy end mark, then the info tab is rebuilt. */
-export function endPregYes(): void {
-  try {
-    alertOff('end_preg_box');
-    todayInit();
-    OpenDay.day_key = makeDayKey(Today.todayYear, Today.todayMonth, Today.todayDay);
-    OpenDay.events_key = makeEventsKey(OpenDay.day_key);
-    getEventsKey(OpenDay.events_key);
-    setPregnancy(PREG_END);
-    saveEventsKey(OpenDay.events_key);
-    let refused = storeWriteFailed();
-    // The day record only has to be a number; it names the day's main mark.
-    saveDayKey(OpenDay.day_key, slotNumber(OpenDay.active_selection, ICON_PERIOD) > 0 ? ICON_PERIOD : ICON_PREG);
-    if (storeWriteFailed()) refused = true;
-    Hooks.repaintInfoList();
-    if (refused) reportUnsaved();
-  } catch {}
-}
-
-export function endPregNo(): void {
-  try {
-    alertOff('end_preg_box');
   } catch {}
 }

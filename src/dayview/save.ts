@@ -6,39 +6,23 @@ import { Theme } from '../core/state';
 import { storeWriteFailed } from '../core/store';
 import { destroyScroller, iscrollSeven } from '../core/media';
 import { PageManager, DAYVIEW_1 } from '../core/pages';
-import { quickAlert, infoAlert, infoAlerter, loadQuickBox, yesNoMarkup, closeAlert, closeQuickAlert } from '../core/alerts';
-import { texStr, texPiece } from '../i18n/language';
-import { localizeDay } from '../i18n/dates';
-import { Moons, convertKeyToTimestamp, ICON_PERIOD, ICON_TEST, PREG_NO, ERR_FUTURE, ERR_CLOSE, ERR_START } from '../engine/moons';
+import { quickAlert, infoAlert, loadQuickBox, yesNoMarkup, closeAlert, closeQuickAlert } from '../core/alerts';
+import { texStr } from '../i18n/language';
+import { Moons, ICON_PERIOD, ICON_TEST, PREG_NO, ERR_FUTURE, ERR_CLOSE, ERR_START } from '../engine/moons';
 import { computeCycle } from '../engine/history';
 import { ovuTestHistory } from '../engine/ovulation';
 import { Hooks } from '../core/hooks';
 import { backupNote, backupDeleteNote } from '../services/uploads';
 import {
-  OpenDay, slotNumber, saveDayKey, saveSymKey, saveEventsKey, getTemperatureKey, getNoteKey,
-  deleteDayKey, deleteNoteKey, deleteEventsKey, deleteSymKey, deleteTemperatureKey,
+  OpenDay, slotNumber, saveDayKey, saveSymKey, saveEventsKey, getTemperatureKey, getNoteKey, deleteDayKey, deleteNoteKey, deleteEventsKey, deleteSymKey, deleteTemperatureKey,
 } from '../engine/records';
 import { setPregnant } from './pregnancy';
-import { initButtons, setButtons } from './dayview';
+import { PeriodFlow, DayViewRun, reportIfRefused, reportUnsaved, initButtons, setButtons } from './dayrun';
 import { badPeriodData, periodErrorPromptFuture, periodErrorPromptClose } from './validate';
 
 /** Delay of the month repaint after leaving a day. */
 export const REPAINT_DELAY = SLIDETIME + 200;
 const CLOSE_DELAY = 100;
-
-export const PeriodFlow = {
-  /** A period mark awaiting the answer of the warning box. It reaches the
-   *  open day only with "Yes Save", so a mark never confirmed is never saved. */
-  proposed: null as number | null,
-};
-
-export const DayViewRun = {
-  /** Openings of the day view so far: a close timer set for one opening
-   *  leaves a day opened after it alone. */
-  openings: 0,
-  /** The day view shows a day (from its opening until it closes). */
-  shown: false,
-};
 
 /** Closes the day view after ms, unless another day has been opened meanwhile. */
 function closeLater(ms: number): void {
@@ -46,24 +30,6 @@ function closeLater(ms: number): void {
   setTimeout(() => {
     if (DayViewRun.openings === opening) dayviewGoingBack();
   }, ms);
-}
-
-/** Tells the user that the open day's data did not reach the store. The day
- *  is named by the day view's title while the view shows, else by its date
- *  (the pregnancy-over box of the info tab writes today without the view). */
-export function reportUnsaved(): void {
-  let title = '';
-  try {
-    title = DayViewRun.shown ? getContent('daynotes') : localizeDay(convertKeyToTimestamp(OpenDay.day_key)) ?? '';
-  } catch {}
-  infoAlerter(texPiece(41) + title);
-}
-
-/** Tells the user when the store refused the latest write; true when it did. */
-export function reportIfRefused(): boolean {
-  if (!storeWriteFailed()) return false;
-  reportUnsaved();
-  return true;
 }
 
 // ---- Period-mark flow ------------------------------------------------------------

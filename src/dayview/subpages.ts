@@ -18,7 +18,7 @@ import { Temperature, avgTemp } from '../engine/temperature';
 import { Stats, avgWeight } from '../engine/stats';
 import { OpenDay, slotNumber, saveNoteKey, deleteNoteKey, saveTemperatureKey, deleteTemperatureKey, getTemperatureKey } from '../engine/records';
 import { starRule, starOn, wholePart, moodCode, setMoodField, setSymptomField, rowShows } from './dayview';
-import { reportIfRefused } from './save';
+import { reportIfRefused } from './dayrun';
 import {
   symstar_list, symStars, SYMPTOM_ROWS, moody_list, mood_list, notes_list, weight_list, temperature_list, STAR_OFF,
   NUM_MOOD_CELLS,

@@ -9,6 +9,7 @@ import { MENU_CAL, IFONE } from '../core/constants';
 import { Media } from '../core/media';
 import { setMenu, resetPage } from '../core/shell';
 import { UserSession } from '../core/session';
+import { closeQuickAlert } from '../core/alerts';
 import { Syncher } from '../core/syncher';
 import { getWeekPref, Prefs } from '../core/prefs';
 import { Hooks } from '../core/hooks';
@@ -297,5 +298,25 @@ export function toggleBaby(): void {
       hide('girl_view');
     }
     UserSession.add_action(TC_CAL_BABY);
+  } catch {}
+}
+
+function isEditDay(v: unknown): v is [string, number, number, number, number] {
+  return Array.isArray(v) && v.length === 5 && typeof v[0] === 'string' &&
+    v.slice(1).every((n) => typeof n === 'number' && Number.isFinite(n));
+}
+
+/** Answer to the overdue question: yes opens the named day, no rests the question. */
+export function confirmPeriod(yes: boolean): void {
+  try {
+    closeQuickAlert();
+  } catch {}
+  try {
+    if (yes) {
+      const d = Cal.the_editday;
+      if (isEditDay(d)) EditDay(d[0], d[1], d[2], d[3], d[4]);
+    } else {
+      save_Item(UserSession.PROMPTED_OVERDUE_AT_SESSION, UserSession.counter);
+    }
   } catch {}
 }

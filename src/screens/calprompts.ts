@@ -6,9 +6,8 @@ import { save_Item } from '../core/store';
 import { escapeHtml } from '../core/escape';
 import { tap } from '../core/ops';
 import { UserSession } from '../core/session';
-import { loadQuickBox, closeQuickAlert, infoAlert } from '../core/alerts';
+import { loadQuickBox, infoAlert } from '../core/alerts';
 import { texStr, Lang, L_JA, L_KO } from '../i18n/language';
-import { Cal, EditDay } from './calendar';
 
 const T_DUE_ON = 133;
 const T_CONFIRM = 134;
@@ -33,26 +32,6 @@ export function confirmPeriodPrompt(dueDate: string): void {
       '<div class="rightfloater"><div class="listbutton3"' + tap('confirmPeriod', false) + '>' + texStr(T_NO) + '</div></div>' +
       '</div>';
     loadQuickBox(question + buttons, question.length, false, true);
-  } catch {}
-}
-
-function isEditDay(v: unknown): v is [string, number, number, number, number] {
-  return Array.isArray(v) && v.length === 5 && typeof v[0] === 'string' &&
-    v.slice(1).every((n) => typeof n === 'number' && Number.isFinite(n));
-}
-
-/** Answer to the overdue question: yes opens the named day, no rests the question. */
-export function confirmPeriod(yes: boolean): void {
-  try {
-    closeQuickAlert();
-  } catch {}
-  try {
-    if (yes) {
-      const d = Cal.the_editday;
-      if (isEditDay(d)) EditDay(d[0], d[1], d[2], d[3], d[4]);
-    } else {
-      save_Item(UserSession.PROMPTED_OVERDUE_AT_SESSION, UserSession.counter);
-    }
   } catch {}
 }
 

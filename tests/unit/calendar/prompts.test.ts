@@ -4,8 +4,8 @@ const day = vi.hoisted(() => ({ open: vi.fn() }));
 vi.mock('../../../src/app/app', () => ({ quitPrompt: vi.fn(), moreDeviceReady: vi.fn(() => true), finishDeviceReady: vi.fn() }));
 vi.mock('../../../src/dayview/dayview', () => ({ myLightbox: day.open }));
 
-import { overdueText, confirmPeriodPrompt, confirmPeriod, periodPrompt } from '../../../src/screens/calprompts';
-import { Cal } from '../../../src/screens/calendar';
+import { overdueText, confirmPeriodPrompt, periodPrompt } from '../../../src/screens/calprompts';
+import { Cal, confirmPeriod } from '../../../src/screens/calendar';
 import { Moons } from '../../../src/engine/moons';
 import { UserSession } from '../../../src/core/session';
 import { Run } from '../../../src/core/state';

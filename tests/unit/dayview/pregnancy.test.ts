@@ -28,8 +28,9 @@ vi.mock('../../../src/dayview/dayview', async () => {
 
 import {
   setPregnant, checkPregnant, amPregnant, startPregnancy, weekPregnancy, showCurrPregnancy,
-  pregPrompt, endPregPrompt, endPregYes, endPregNo,
+  pregPrompt,
 } from '../../../src/dayview/pregnancy';
+import { endPregPrompt, endPregYes, endPregNo } from '../../../src/dayview/endpreg';
 import { OpenDay } from '../../../src/engine/records';
 import { Run } from '../../../src/core/state';
 import { Prefs } from '../../../src/core/prefs';

@@ -1,0 +1,59 @@
+// State the day view's modules share while a day is open: the period mark
+// awaiting its answer, the openings count, the choice-row painters and the
+// report of a write the store refused.
+import { setClassName, getContent } from '../core/dom';
+import { storeWriteFailed } from '../core/store';
+import { infoAlerter } from '../core/alerts';
+import { texPiece } from '../i18n/language';
+import { localizeDay } from '../i18n/dates';
+import { convertKeyToTimestamp } from '../engine/moons';
+import { OpenDay } from '../engine/records';
+
+export const PeriodFlow = {
+  /** A period mark awaiting the answer of the warning box. It reaches the
+   *  open day only with "Yes Save", so a mark never confirmed is never saved. */
+  proposed: null as number | null,
+};
+
+export const DayViewRun = {
+  /** Openings of the day view so far: a close timer set for one opening
+   *  leaves a day opened after it alone. */
+  openings: 0,
+  /** The day view shows a day (from its opening until it closes). */
+  shown: false,
+};
+
+/** Tells the user that the open day's data did not reach the store. The day
+ *  is named by the day view's title while the view shows, else by its date
+ *  (the pregnancy-over box of the info tab writes today without the view). */
+export function reportUnsaved(): void {
+  let title = '';
+  try {
+    title = DayViewRun.shown ? getContent('daynotes') : localizeDay(convertKeyToTimestamp(OpenDay.day_key)) ?? '';
+  } catch {}
+  infoAlerter(texPiece(41) + title);
+}
+
+/** Tells the user when the store refused the latest write; true when it did. */
+export function reportIfRefused(): boolean {
+  if (!storeWriteFailed()) return false;
+  reportUnsaved();
+  return true;
+}
+
+/** The open day changed since it was opened. */
+export function setDirty(): void {
+  OpenDay.dirtyflag = true;
+}
+
+/** Marks the cell prefix+value of a choice row, the other cells plain. */
+export function initButtons(prefix: string, count: number, value: number): void {
+  for (let i = 0; i < count; i++) setClassName(prefix + i, 'checkboxtext');
+  setClassName(prefix + value, 'checkboxtexton');
+}
+
+/** initButtons for a choice the user made: the day has changed. */
+export function setButtons(prefix: string, count: number, value: number): void {
+  initButtons(prefix, count, value);
+  setDirty();
+}
