@@ -5,40 +5,90 @@ import { showPickerDialog } from './picker';
 
 type Cb = ((reply?: any) => void) | null | undefined;
 
-/** Local notifications kept by alarm id, shown while the page is open. */
-export const notifications = new Map<string, { id: string; ticker: string; daily: boolean; at: number; title: string; message: string }>();
+/** Local notifications kept by alarm id, as the phone's notification service
+ *  keeps them: across reloads, fired while the page is open. */
+type Notice = { id: string; ticker: string; daily: boolean; at: number; title: string; message: string };
+export const notifications = new Map<string, Notice>();
 const notifyTimers = new Map<string, ReturnType<typeof setTimeout>>();
+/** The platform's own key: the app's store never reads it. */
+export const NOTIFY_KEY = 'korvo_notify';
+let notificationsLoaded = false;
 
-/** Files "downloaded" into browser memory, by local path. */
-const files = new Map<string, string>();
-
-function openExternal(url: unknown): void {
-  const u = String(url ?? '');
-  if (!/^(https?:|mailto:)/i.test(u)) return;
-  try { window.open(u, '_blank', 'noopener'); } catch {}
+function keepNotifications(): void {
+  try { localStorage.setItem(NOTIFY_KEY, JSON.stringify([...notifications.values()])); } catch {}
 }
 
-function later(cb: Cb, reply?: unknown): void {
-  if (typeof cb === 'function') setTimeout(() => { try { cb(reply); } catch {} }, 0);
+function isNotice(n: any): n is Notice {
+  return n && typeof n.id === 'string' && typeof n.ticker === 'string' && typeof n.daily === 'boolean'
+    && typeof n.at === 'number' && Number.isFinite(n.at) && typeof n.title === 'string' && typeof n.message === 'string';
 }
 
-function deviceLocale(): string {
-  const l = (navigator.languages && navigator.languages[0]) || navigator.language || '';
-  return l.replace(/-/g, '_');
+/** Reads the kept reminders once per page: a daily one goes on from its next
+ *  time, a one-shot one that came due while the page was closed shows now. */
+function loadNotifications(): void {
+  if (notificationsLoaded) return;
+  notificationsLoaded = true;
+  let kept: unknown = [];
+  try { kept = JSON.parse(localStorage.getItem(NOTIFY_KEY) ?? '[]'); } catch {}
+  if (!Array.isArray(kept)) return;
+  const now = Date.now();
+  for (const n of kept) {
+    if (!isNotice(n) || notifications.has(n.id)) continue;
+    if (n.at <= now && !n.daily) { deliver(n); continue; }
+    while (n.daily && n.at <= now) n.at += 86400000;
+    notifications.set(n.id, n);
+    schedule(n.id);
+  }
+  keepNotifications();
+}
+
+/** A due reminder: a system notification when the user allowed them, else a
+ *  notice in the page. */
+function deliver(n: Notice): void {
+  record('notify', 'fire', [n.id, n.message]);
+  try {
+    const N = (globalThis as any).Notification;
+    if (N && N.permission === 'granted') { new N(n.title, { body: n.message }); return; }
+  } catch {}
+  showNotice(n.title, n.message);
+}
+
+function showNotice(title: string, message: string): void {
+  try {
+    document.getElementById('korvo_notice')?.remove();
+    const box = document.createElement('div');
+    box.id = 'korvo_notice';
+    box.className = 'pop_box korvo_notice';
+    box.setAttribute('role', 'alert');
+    const text = document.createElement('div');
+    text.className = 'pop_box_inner';
+    const head = document.createElement('h3');
+    head.textContent = title;
+    const body = document.createElement('p');
+    body.textContent = message;
+    text.append(head, body);
+    const ok = document.createElement('div');
+    ok.id = 'korvo_notice_ok';
+    ok.className = 'listbutton';
+    ok.textContent = 'OK';
+    ok.addEventListener('click', () => box.remove());
+    box.append(text, ok);
+    (document.getElementById('container') ?? document.body).appendChild(box);
+  } catch {}
 }
 
 function schedule(id: string): void {
   clearTimeout(notifyTimers.get(id));
+  notifyTimers.delete(id);
   const n = notifications.get(id);
   if (!n) return;
   const wait = n.at - Date.now();
+  // Timers hold about 24 days; a later reminder waits for a later page load.
   if (wait < 0 || wait > 0x7fffffff) return;
   notifyTimers.set(id, setTimeout(() => {
-    try {
-      const N = (globalThis as any).Notification;
-      if (N && N.permission === 'granted') new N(n.title, { body: n.message });
-    } catch {}
-    if (n.daily) { n.at += 86400000; schedule(id); }
+    deliver(n);
+    if (n.daily) { n.at += 86400000; schedule(id); } else notifications.delete(id);
+    keepNotifications();
   }, wait));
 }
 
@@ -46,8 +96,28 @@ function addLocalNotify(text: string): void {
   const f = String(text ?? '').split('<>');
   if (f.length < 6) return;
   const id = f[0];
-  notifications.set(id, { id, ticker: f[1], daily: f[2] === '1', at: Number(f[3]) || 0, title: f[4], message: f.slice(5).join('<>') });
+  const at = Number(f[3]);
+  if (!Number.isFinite(at)) return;
+  // The same alarm id replaces the earlier reminder.
+  notifications.set(id, { id, ticker: f[1], daily: f[2] === '1', at, title: f[4], message: f.slice(5).join('<>') });
   schedule(id);
+  keepNotifications();
+}
+
+function cancelLocalNotify(idValue: unknown): void {
+  const id = String(idValue);
+  clearTimeout(notifyTimers.get(id));
+  notifyTimers.delete(id);
+  notifications.delete(id);
+  keepNotifications();
+}
+
+/** For tests: forget what this page loaded. */
+export function _resetNotifications(): void {
+  for (const t of notifyTimers.values()) clearTimeout(t);
+  notifyTimers.clear();
+  notifications.clear();
+  notificationsLoaded = false;
 }
 
 let audio: AudioContext | null = null;
@@ -73,6 +143,7 @@ function click(): void {
 export function exec(success: Cb, failure: Cb, service: string, action: string, args: unknown[]): void {
   record(service, action, args);
   if (service !== 'KorvoLib') { later(failure, 'unknown service'); return; }
+  loadNotifications();
   switch (action) {
     case 'getLanguage': {
       const l = deviceLocale();
@@ -103,12 +174,9 @@ export function exec(success: Cb, failure: Cb, service: string, action: string, 
     case 'addLocalNotify':
       addLocalNotify(args[0] as string);
       return;
-    case 'cancelLocalNotify': {
-      const id = String(args[0]);
-      clearTimeout(notifyTimers.get(id));
-      notifications.delete(id);
+    case 'cancelLocalNotify':
+      cancelLocalNotify(args[0]);
       return;
-    }
     case 'systemSound':
       click();
       return;

@@ -122,6 +122,9 @@ ${Object.keys(DAY_MARKS).map((c) => '.' + c).join(', ')} { background-repeat: no
 .pop_box_buttons { position: absolute; left: 0; right: 0; bottom: 0; height: 55px; box-sizing: border-box; padding: 0 3%; white-space: nowrap; }
 .pop_box_buttons .listbutton { display: inline-block; width: 44%; margin: 8px 2%; }
 .pop_box > .listbutton { position: absolute; left: 25%; width: 50%; bottom: 9px; }
+/* a reminder that came due while the app is open, in the browser build */
+.korvo_notice { display: block; top: 12px; left: 50%; transform: translateX(-50%); width: 90%; max-width: 340px;
+  min-height: 120px; padding-bottom: 56px; z-index: 120; }
 .listbutton8 { background-color: ${f.support} !important; }
 
 /* the statistics slides */

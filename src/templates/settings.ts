@@ -17,7 +17,7 @@ export const LANGUAGE_ORDER: readonly number[] = Object.freeze([
   31, 32, 33,
 ]);
 
-function head(infoOp: string | null, titleId: string, arrowId: string, backOp: string, backArg: number): string {
+export function head(infoOp: string | null, titleId: string, arrowId: string, backOp: string, backArg: number): string {
   const info = infoOp ? `<img class="info_corner" src="${INFO_ICON}" alt=""${tap(infoOp)}>` : '';
   return '<div class="dayview_outer">'
     + `<div class="dayview_delete">${info}</div>`
