@@ -120,6 +120,24 @@ export function _resetNotifications(): void {
   notificationsLoaded = false;
 }
 
+/** Files "downloaded" into browser memory, by local path. */
+const files = new Map<string, string>();
+
+function openExternal(url: unknown): void {
+  const u = String(url ?? '');
+  if (!/^(https?:|mailto:)/i.test(u)) return;
+  try { window.open(u, '_blank', 'noopener'); } catch {}
+}
+
+function later(cb: Cb, reply?: unknown): void {
+  if (typeof cb === 'function') setTimeout(() => { try { cb(reply); } catch {} }, 0);
+}
+
+function deviceLocale(): string {
+  const l = (navigator.languages && navigator.languages[0]) || navigator.language || '';
+  return l.replace(/-/g, '_');
+}
+
 let audio: AudioContext | null = null;
 function click(): void {
   try {
