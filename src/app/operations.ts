@@ -21,6 +21,8 @@ import * as Preferences from '../screens/switches';
 import * as Pregnancy from '../dayview/endpreg';
 import { backupAll } from '../services/uploads';
 import { skipBackup } from '../services/invite';
+import { alarm_move } from '../services/alarms';
+import * as AlarmScreen from '../screens/alarmscreen';
 
 export function registerAll(): void {
   registerOps({
@@ -120,15 +122,21 @@ export function registerAll(): void {
     periodInfo: HistoryScreen.periodInfo,
     moveLog,
     logGoBack,
+    // reminder settings
+    alarmPopup: AlarmScreen.alarmPopup,
+    alarmSave: AlarmScreen.alarmSave,
+    loadSetupAlarm: AlarmScreen.loadSetupAlarm,
+    alarm_list: AlarmScreen.alarm_list,
+    alarm_list_back: AlarmScreen.alarm_list_back,
+    alarmGoBack: AlarmScreen.alarmGoBack,
+    alarm_move,
     // MoonCloud uploads and the account invitation
     backupAll,
     skipBackup,
     loadSetupBackup: Pending.loadSetupBackup,
     // closers of pages not built yet (back arrows and the back key)
-    alarmSave: Pending.alarmSave,
     backupGoBack: Pending.backupGoBack,
     passGoBack: Pending.passGoBack,
-    alarmGoBack: Pending.alarmGoBack,
     shareGoBack: Pending.shareGoBack,
     printGoBack: Pending.printGoBack,
     themeGoBack: Pending.themeGoBack,

@@ -1,42 +1,13 @@
 // Stand-ins for operations of screens and services that are not built yet.
 // Each does the least its callers need and says so; they go as the real ones land.
 
-import { setText } from '../core/dom';
 import { alertOff } from '../core/alerts';
-import { getItem, save_Item } from '../core/store';
-
-/** Reminders: re-arming and expiry checks come with the reminder settings. */
-export const Alarms = {
-  checkperiod(): void {},
-  checkovulation(): void {},
-  checkexpired(): void {},
-};
 
 /** Version check-in: nothing is sent until the check-in is built. */
 export function checkVersion(): void {}
 
 /** Usage report: nothing is sent until usage reports are built. */
 export function exitTracker(): void {}
-
-/** Reminder hour of the settings row: stands in for the reminder settings' own
- *  until they are built. A stored whole hour 1-24 shows with two digits; anything
- *  else shows and stores 19, the default hour. */
-export function alarmLoad(): string {
-  const FALLBACK = 19;
-  try {
-    const v = (getItem('alarmhour') ?? '').trim();
-    let hour = /^[0-9]{1,2}$/.test(v) ? Number(v) : 0;
-    if (hour < 1 || hour > 24) {
-      hour = FALLBACK;
-      save_Item('alarmhour', hour);
-    }
-    const label = hour < 10 ? '0' + hour : String(hour);
-    try { setText('alarmhour_button', label); } catch {}
-    return label;
-  } catch {
-    return String(FALLBACK);
-  }
-}
 
 /** Prompts of the info tab (tutorial, rating, theme tip): none shows until they are built. */
 export function infoPrompts(): void {}
@@ -82,14 +53,10 @@ export function loadSetupBackup(): void {
 
 // ---- Closers the back key calls for pages whose screens are not built yet ----
 // No opener pushes these page ids yet, so none of them is reached.
-/** Reminder-hour page: closes nothing until the reminder settings are built. */
-export function alarmSave(_value: number): void {}
 /** Account page: closes nothing until the account screen is built. */
 export function backupGoBack(): void {}
 /** Password page: closes nothing until the password settings are built. */
 export function passGoBack(): void {}
-/** Reminders page: closes nothing until the reminder settings are built. */
-export function alarmGoBack(): void {}
 /** Share page: closes nothing until the share screen is built. */
 export function shareGoBack(): void {}
 /** Print page: closes nothing until the print screen is built. */

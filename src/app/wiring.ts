@@ -8,7 +8,8 @@ import { PeriodCalendar, CAL_CONTAINER } from '../screens/calendar';
 import { loadInfoList } from '../screens/infolist';
 import { Cache, initSetupListButtons } from '../screens/setuplist';
 import { moreDeviceReady, finishDeviceReady } from './app';
-import { Alarms, checkSync, backupConfig, alarmLoad, infoPrompts } from './pending';
+import { checkSync, backupConfig, infoPrompts } from './pending';
+import { Alarms } from '../services/alarms';
 import { guard } from '../core/guard';
 
 export function wireHooks(): void {
@@ -32,7 +33,6 @@ export function wireHooks(): void {
     unlocked: () => finishDeviceReady(),
     checkSync: () => checkSync(),
     backupConfig: () => backupConfig(),
-    alarmLoad: () => alarmLoad(),
     infoPrompts: () => infoPrompts(),
   });
 }

@@ -27,8 +27,6 @@ export interface HookTable {
   checkSync(): void;
   /** Upload the settings to the account; true when a request went out. */
   backupConfig(): boolean;
-  /** Show the reminder hour on its settings row; returns the label shown. */
-  alarmLoad(): string;
   /** Prompts the info tab may show when it opens (tutorial, rating, theme tip). */
   infoPrompts(): void;
 }
@@ -45,7 +43,6 @@ const fallbacks: HookTable = {
   unlocked() {},
   checkSync() {},
   backupConfig: () => false,
-  alarmLoad: () => '',
   infoPrompts() {},
 };
 

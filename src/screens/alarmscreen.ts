@@ -1,6 +1,7 @@
 // Reminder settings: the hour grid and the reminders page with its "Show all"
 // times view. Both are rebuilt from the store each time they open.
 import { getItem, save_Item } from '../core/store';
+import { guard } from '../core/guard';
 import { setContent, setText, setClassName, setSource, show, hide, isHidden } from '../core/dom';
 import { Theme } from '../core/state';
 import { UserSession } from '../core/session';
@@ -9,7 +10,7 @@ import { OVERLAY } from '../core/alerts';
 import { SLIDETIME } from '../core/constants';
 import { texStr } from '../i18n/language';
 import { TC_SET_HOUR, TC_SET_ALARM } from '../services/protocol';
-import { Alarms } from '../services/alarms';
+import { Alarms, storedHour, hourLabel } from '../services/alarms';
 import { alarmhourpaging_list, alarmhour_list, alarmpaging_list, alarm_set_list, HOURS, NUM_ALARMS } from '../templates/alarms';
 import { openSubpage, closeSubpage } from './subpage';
 
@@ -28,21 +29,6 @@ const ROW_LABELS: readonly [string, number][] = [
 
 const HOUR_PAGE = 'alarmhourpaging';
 const ALARM_PAGE = 'alarmpaging';
-
-function guard(step: () => void): void {
-  try { step(); } catch {}
-}
-
-/** The stored hour as a whole number 1-24, or null when none is stored. */
-function storedHour(): number | null {
-  const v = (getItem('alarmhour') ?? '').trim();
-  const h = /^[0-9]{1,2}$/.test(v) ? Number(v) : NaN;
-  return h >= 1 && h <= HOURS ? h : null;
-}
-
-function label(hour: number): string {
-  return hour < 10 ? '0' + hour : String(hour);
-}
 
 const open = { hour: false, alarms: false };
 
@@ -70,7 +56,7 @@ export function alarmSave(n: number): void {
     if (Number.isInteger(hour) && hour >= 1 && hour <= HOURS) {
       const old = getItem('alarmhour');
       save_Item('alarmhour', hour);
-      const text = label(hour);
+      const text = hourLabel(hour);
       guard(() => setText('alarmhour_button', text));
       guard(() => Alarms.updatehour(text, old));
     }
@@ -153,32 +139,6 @@ export function alarmGoBack(): void {
 
 function guardedHidden(id: string): boolean {
   try { return isHidden(id); } catch { return false; }
-}
-
-/** The reminder hour for the settings row and the usage report; a stored
- *  value that is no whole hour 1-24 becomes 19 and is stored. */
-export function alarmLoad(): string {
-  try {
-    let hour = storedHour();
-    if (hour === null) {
-      hour = Alarms.NINETEEN;
-      save_Item('alarmhour', hour);
-    }
-    const text = label(hour);
-    guard(() => setText('alarmhour_button', text));
-    return text;
-  } catch {
-    return String(Alarms.NINETEEN);
-  }
-}
-
-/** The six switches as "1"/"0" joined by "-", for the usage report. */
-export function getAlarms(): string {
-  const out: string[] = [];
-  for (let id = 0; id < NUM_ALARMS; id++) {
-    out.push(parseInt(getItem(Alarms.PREFIX_BOOL + id) ?? '', 10) === 1 ? '1' : '0');
-  }
-  return out.join('-');
 }
 
 /** For tests: both pages closed. */

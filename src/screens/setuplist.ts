@@ -14,6 +14,7 @@ import { Hooks } from '../core/hooks';
 import { Internet } from '../core/internet';
 import { TC_MENU_SET } from '../services/protocol';
 import { kor_systemSound } from '../plugins/kor';
+import { alarmLoad } from '../services/alarms';
 import { texStr, Lang, L_BG } from '../i18n/language';
 import { DEFAULT_CYCLE_DURATION, DEFAULT_CYCLE_LENGTH, DEFAULT_LUTEAL } from '../engine/moons';
 import { Cal } from './calendar';
@@ -78,7 +79,7 @@ export function loadSetupList(): void {
   // A failing row must not leave the tab hidden or skip the sync check.
   guard(loadSetupCycle);
   guard(initSetupListButtons);
-  guard(() => Hooks.alarmLoad());
+  guard(() => alarmLoad());
   guard(() => {
     show('setuplist_page');
     iscrollInitPhone();

@@ -3,7 +3,8 @@
 // its alarm id; this module computes the fire times, builds the reminder
 // string and hands it over.
 import { getItem, save_Item } from '../core/store';
-import { setClassName } from '../core/dom';
+import { guard } from '../core/guard';
+import { setClassName, setText } from '../core/dom';
 import { infoAlerter, infoAlert } from '../core/alerts';
 import { SLIDETIME } from '../core/constants';
 import { timeNowMilli } from '../core/clock';
@@ -15,7 +16,6 @@ import { GetFuturePeriod, GetFutureFertile, GetFutureBreast } from '../engine/pr
 import { KorvoLib } from '../plugins/bridge';
 
 export const ONE_HOUR = 3600000;
-const ONE_DAY = 24 * ONE_HOUR;
 /** 365 days: the yearly exams. */
 export const ONE_YEAR = 31536000000;
 
@@ -130,6 +130,44 @@ export function displayTime(time: number, daily: boolean): string {
 
 // ---- Store ----
 
+/** The stored hour as a whole number 1-24, or null when none is stored. */
+export function storedHour(): number | null {
+  const v = (getItem('alarmhour') ?? '').trim();
+  const h = /^[0-9]{1,2}$/.test(v) ? Number(v) : NaN;
+  return h >= 1 && h <= 24 ? h : null;
+}
+
+/** An hour as the settings row shows it: two digits below 10. */
+export function hourLabel(hour: number): string {
+  return hour < 10 ? '0' + hour : String(hour);
+}
+
+/** The reminder hour for the settings row and the usage report; a stored
+ *  value that is no whole hour 1-24 becomes 19 and is stored. */
+export function alarmLoad(): string {
+  try {
+    let hour = storedHour();
+    if (hour === null) {
+      hour = Alarms.NINETEEN;
+      save_Item('alarmhour', hour);
+    }
+    const text = hourLabel(hour);
+    guard(() => setText('alarmhour_button', text));
+    return text;
+  } catch {
+    return String(Alarms.NINETEEN);
+  }
+}
+
+/** The six switches as "1"/"0" joined by "-", for the usage report. */
+export function getAlarms(): string {
+  const out: string[] = [];
+  for (let id = 0; id < Alarms.NUM; id++) {
+    out.push(parseInt(getItem(Alarms.PREFIX_BOOL + id) ?? '', 10) === 1 ? '1' : '0');
+  }
+  return out.join('-');
+}
+
 function isOn(id: number): boolean {
   const v = parseInt(getItem(Alarms.PREFIX_BOOL + id) ?? '', 10);
   return Number.isFinite(v) && v > 0;
@@ -146,10 +184,6 @@ function projections(): Projections {
     breast: GetFutureBreast(),
     todayTop: todayTopHour(),
   };
-}
-
-function guard(step: () => void): void {
-  try { step(); } catch {}
 }
 
 function message(id: number, time: number, hour: number): string {

@@ -39,7 +39,7 @@ export function alarm_set_list(): string {
       + `<div id="alarm_${id}_0" class="checkboxtext"${tap('alarm_move', id, 0)}></div>`
       + `<div id="alarm_${id}_1" class="checkboxtext"${tap('alarm_move', id, 1)}></div>`
       + '</div>'
-      + `<div id="alarm_list_${id}" class="rightfloater alarm_time" style="display:none"></div>`
+      + `<div id="alarm_list_${id}" class="rightfloater" style="display:none"></div>`
       + '</div>';
   }
   return s;

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vite
 vi.mock('../../../src/core/internet', () => ({
   Internet: { down: 5, os_down: false, offline: vi.fn(() => false), init: vi.fn(), set: vi.fn() },
 }));
-vi.mock('../../../src/app/pending', () => ({
+vi.mock('../../../src/services/alarms', () => ({
   Alarms: { checkexpired: vi.fn(), checkperiod: vi.fn(), checkovulation: vi.fn() },
 }));
 
 import { UserSession } from '../../../src/core/session';
 import { Internet } from '../../../src/core/internet';
-import { Alarms } from '../../../src/app/pending';
+import { Alarms } from '../../../src/services/alarms';
 import { wireHooks } from '../../../src/app/wiring';
 
 beforeAll(() => wireHooks());

@@ -10,9 +10,9 @@ vi.mock('../../../src/plugins/bridge', () => ({
 }));
 
 import {
-  alarmPopup, alarmSave, loadSetupAlarm, alarm_list, alarm_list_back, alarmGoBack, alarmLoad, getAlarms, _resetAlarmScreens,
+  alarmPopup, alarmSave, loadSetupAlarm, alarm_list, alarm_list_back, alarmGoBack, _resetAlarmScreens,
 } from '../../../src/screens/alarmscreen';
-import { alarm_move } from '../../../src/services/alarms';
+import { alarm_move, alarmLoad, getAlarms } from '../../../src/services/alarms';
 import { PageManager, SET_HOUR, SET_ALARM } from '../../../src/core/pages';
 import { setLang, catalogueLoaded, Lang, L_US } from '../../../src/i18n/language';
 import { resetEngine } from '../engine/fixture';

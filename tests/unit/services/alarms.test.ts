@@ -12,6 +12,7 @@ import { Alarms, alarm_move, nextOccurrence, parseHour, PERIOD, OVULATION, PILL,
 import { Lang, setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 import { computeCycle } from '../../../src/engine/history';
 import { pinClock, resetEngine, dayAt, marks, START } from '../engine/fixture';
+import { wireHooks } from '../../../src/app/wiring';
 
 const HOUR = 3600000;
 const at = (y: number, m: number, d: number, h = 0) => new Date(y, m, d, h).getTime();
@@ -23,6 +24,7 @@ const cancels = () => sent.calls.filter((c) => c[0] === 'cancel').map((c) => c[1
 const fields = (s: string) => s.split('<>');
 
 beforeAll(async () => {
+  wireHooks();
   setLang(L_US);
   await vi.waitFor(() => expect(catalogueLoaded(L_US)).toBe(true));
 });
