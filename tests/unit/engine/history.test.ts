@@ -4,13 +4,8 @@ import {
   type PeriodSummary, type CycleList,
 } from '../../../src/engine/history';
 import { Moons, Today, makeEventsKey } from '../../../src/engine/moons';
-<<<<<<< HEAD
-import { Alarms } from '../../../src/app/pending';
-import { DAY, END, START, dayAt, keyOf, marks, pinClock, resetEngine, setSlot } from '../support/fixture';
-=======
 import { Alarms } from '../../../src/services/alarms';
-import { DAY, END, START, dayAt, keyOf, marks, pinClock, resetEngine, setSlot } from './fixture';
->>>>>>> 098d98a (Reminders wired: recompute and session start re-arm them, settings rows open their screens; e2e of the hour grid, switches and times view)
+import { DAY, END, START, dayAt, keyOf, marks, pinClock, resetEngine, setSlot } from '../support/fixture';
 import { wireHooks } from '../../../src/app/wiring';
 
 beforeAll(() => wireHooks());

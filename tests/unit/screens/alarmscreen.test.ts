@@ -15,7 +15,7 @@ import {
 import { alarm_move, alarmLoad, getAlarms } from '../../../src/services/alarms';
 import { PageManager, SET_HOUR, SET_ALARM } from '../../../src/core/pages';
 import { setLang, catalogueLoaded, Lang, L_US } from '../../../src/i18n/language';
-import { resetEngine } from '../engine/fixture';
+import { resetEngine } from '../support/fixture';
 
 const $ = (id: string) => document.getElementById(id)!;
 const visible = (id: string) => $(id).style.display !== 'none';

@@ -11,7 +11,7 @@ vi.mock('../../../src/plugins/bridge', () => ({
 import { Alarms, alarm_move, nextOccurrence, parseHour, PERIOD, OVULATION, PILL, BREAST, MAMMO, PAP } from '../../../src/services/alarms';
 import { Lang, setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 import { computeCycle } from '../../../src/engine/history';
-import { pinClock, resetEngine, dayAt, marks, START } from '../engine/fixture';
+import { pinClock, resetEngine, dayAt, marks, START } from '../support/fixture';
 import { wireHooks } from '../../../src/app/wiring';
 
 const HOUR = 3600000;
