@@ -39,6 +39,18 @@ export function storeWriteFailed(): boolean {
   return lastWriteFailed;
 }
 
+/** Every key the store holds; none when the store cannot be read. */
+export function storeKeys(): string[] {
+  const out: string[] = [];
+  try {
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i);
+      if (k !== null) out.push(k);
+    }
+  } catch {}
+  return out;
+}
+
 export function getItem(key: string): string | null {
   try {
     return localStorage.getItem(key);

@@ -1,0 +1,110 @@
+// Weights and temperatures are stored as bare numbers in the unit the setting
+// had when they were entered. Switching the unit converts every stored value,
+// so one month never mixes pounds with kilos or Fahrenheit with Celsius:
+// all values and the setting change together, or nothing does.
+import { getItem, save_Item, storeKeys, storeWriteFailed } from '../core/store';
+import { PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../core/constants';
+import { ICON_WEIGHT } from './moons';
+
+export const POUNDS_PER_KILO = 2.2046226218;
+
+const EVENTS_KEY = /^d-?\d+-\d+-\d+$/;
+const TEMPERATURE_KEY = /^t-?\d+-\d+-\d+$/;
+
+/** A value as stored: at most two decimals, no exponent. */
+function stored(v: number): string {
+  return String(Math.round(v * 100) / 100);
+}
+
+function positive(text: string): number {
+  const s = text.trim();
+  if (s === '') return 0;
+  const n = Number(s);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/** A weight text in the other unit; undefined when it holds no weight. */
+export function convertWeight(text: string, to: number): string | undefined {
+  const v = positive(text);
+  if (!v) return undefined;
+  return stored(to === PICKER_KILO ? v / POUNDS_PER_KILO : v * POUNDS_PER_KILO);
+}
+
+/** A temperature text in the other unit; undefined when it holds no temperature. */
+export function convertTemperature(text: string, to: number): string | undefined {
+  const v = positive(text);
+  if (!v) return undefined;
+  return stored(to === PICKER_CELSIUS ? (v - 32) / 1.8 : v * 1.8 + 32);
+}
+
+export interface StoreChange {
+  key: string;
+  before: string;
+  after: string;
+}
+
+/** The events records whose weight slot changes for a switch to unit `to`. */
+export function weightChanges(to: number): StoreChange[] {
+  const out: StoreChange[] = [];
+  for (const key of storeKeys()) {
+    if (!EVENTS_KEY.test(key)) continue;
+    const before = getItem(key) ?? '';
+    const slots = before.split(',');
+    const w = convertWeight(slots[ICON_WEIGHT] ?? '', to);
+    if (w === undefined) continue;
+    slots[ICON_WEIGHT] = w;
+    out.push({ key, before, after: slots.join(',') });
+  }
+  return out;
+}
+
+/** The temperature records that change for a switch to unit `to`. */
+export function temperatureChanges(to: number): StoreChange[] {
+  const out: StoreChange[] = [];
+  for (const key of storeKeys()) {
+    if (!TEMPERATURE_KEY.test(key)) continue;
+    const before = getItem(key) ?? '';
+    const t = convertTemperature(before, to);
+    if (t !== undefined) out.push({ key, before, after: t });
+  }
+  return out;
+}
+
+/**
+ * Writes the changes and then the setting. When the store refuses any write,
+ * what was written is put back and the old setting stays. True when all went in.
+ */
+export function applyAll(changes: readonly StoreChange[], prefKey: string, unit: number, previousUnit: string | null): boolean {
+  const done: StoreChange[] = [];
+  let ok = true;
+  for (const c of changes) {
+    save_Item(c.key, c.after);
+    if (storeWriteFailed()) { ok = false; break; }
+    done.push(c);
+  }
+  if (ok) {
+    save_Item(prefKey, unit);
+    if (storeWriteFailed()) ok = false;
+  }
+  if (ok) return true;
+  // Putting back writes values of the size that was there, which the store takes.
+  for (const c of done.reverse()) save_Item(c.key, c.before);
+  save_Item(prefKey, previousUnit ?? '');
+  return false;
+}
+
+/** Switches the weight unit from `from` to `to` with every stored weight;
+ *  false (nothing changed) when a write failed. */
+export function switchWeightUnit(prefKey: string, from: number, to: number): boolean {
+  const unit = to === PICKER_KILO ? PICKER_KILO : PICKER_POUND;
+  const changes = unit === from ? [] : weightChanges(unit);
+  return applyAll(changes, prefKey, unit, getItem(prefKey));
+}
+
+/** Switches the temperature unit from `from` to `to` with every stored
+ *  temperature; false (nothing changed) when a write failed. */
+export function switchTemperatureUnit(prefKey: string, from: number, to: number): boolean {
+  const unit = to === PICKER_CELSIUS ? PICKER_CELSIUS : PICKER_FAR;
+  const changes = unit === from ? [] : temperatureChanges(unit);
+  return applyAll(changes, prefKey, unit, getItem(prefKey));
+}
