@@ -141,6 +141,7 @@ ${Object.keys(DAY_MARKS).map((c) => '.' + c).join(', ')} { background-repeat: no
 .canvas, .scalecanvas, .medcanvas { display: block; }
 .stats_div_text { display: inline-block; vertical-align: bottom; }
 .stats_div_scale { display: inline-block; width: 5px; vertical-align: bottom; }
+.stats_div_days { height: 11px; overflow: hidden; }
 .stats_div_day, .stats_div_day_7 { float: left; box-sizing: content-box; height: 11px; }
 .stats_div_week, .stats_div_week_last { float: left; clear: none; overflow: visible; white-space: nowrap; }
 .stats_div_bottom, .stats_div_bottoms, .stats_div_bottoms_small, .stats_div_bottoms_small_all { clear: both;
