@@ -8,6 +8,7 @@ import * as LanguageScreen from '../screens/languagescreen';
 import * as InfoList from '../screens/infolist';
 import * as HistoryScreen from '../screens/history';
 import { loadLog, moveLog, logGoBack } from '../screens/daylog';
+import * as StatsScreen from '../screens/statsentry';
 import { quitApp, quitDontAsk } from './quit';
 import { handleBlur } from '../core/dom';
 import { checkPass, recoverPass } from '../screens/lock';
@@ -130,6 +131,10 @@ export function registerAll(): void {
     alarm_list_back: AlarmScreen.alarm_list_back,
     alarmGoBack: AlarmScreen.alarmGoBack,
     alarm_move,
+    // statistics (its code loads at first use)
+    movestats: StatsScreen.movestats,
+    showStats: StatsScreen.showStats,
+    statsGoBack: StatsScreen.statsGoBack,
     // MoonCloud uploads and the account invitation
     backupAll,
     skipBackup,
@@ -140,7 +145,6 @@ export function registerAll(): void {
     shareGoBack: Pending.shareGoBack,
     printGoBack: Pending.printGoBack,
     themeGoBack: Pending.themeGoBack,
-    statsGoBack: Pending.statsGoBack,
     eduGoBack: Pending.eduGoBack,
     newsGoBack: Pending.newsGoBack,
     feedGoBack: Pending.feedGoBack,

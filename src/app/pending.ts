@@ -63,8 +63,6 @@ export function shareGoBack(): void {}
 export function printGoBack(): void {}
 /** Theme page: closes nothing until the themes are built. */
 export function themeGoBack(): void {}
-/** Statistics page: closes nothing until the statistics are built. */
-export function statsGoBack(): void {}
 /** Education page: closes nothing until the outreach pages are built. */
 export function eduGoBack(): void {}
 /** News page: closes nothing until the outreach pages are built. */

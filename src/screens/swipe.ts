@@ -1,8 +1,9 @@
-// Horizontal swipes that turn the page of the calendar and of the day log. One set of handlers
+// Horizontal swipes that turn the page of the calendar, the statistics slides and the day log. One set of handlers
 // records where a touch starts and moves; the end handler decides whether it
 // was a swipe.
 import { NextCalendar, PrevCalendar, CAL_CONTAINER } from './calendar';
 import { moveLog } from './daylog';
+import { movestats } from './statsentry';
 
 /** Page coordinates of the touch: where it began and where it was last seen. */
 export const Swipe = {
@@ -87,9 +88,19 @@ export function touchEnd_Log(_ev?: TouchEvent): void {
   } catch {}
 }
 
+/** The statistics slides: to the right the slide before, to the left the slide after. */
+export function touchEnd_Stats(_ev?: TouchEvent): void {
+  try {
+    const dir = swiped();
+    if (dir === SWIPE_RIGHT) movestats(-1);
+    else if (dir === SWIPE_LEFT) movestats(1);
+  } catch {}
+}
+
 type Handler = (ev: TouchEvent) => void;
 const ends: [id: string, end: Handler, move: Handler][] = [
   ['cal_page', touchEnd_Cal, touchMove],
+  ['stats_page', touchEnd_Stats, touchMove],
   ['logpaging', touchEnd_Log, touchMoveScrolling],
 ];
 
