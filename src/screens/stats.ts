@@ -289,7 +289,8 @@ export function bottomStatDiv(view: number): void {
   let labels = '';
   for (let w = 0; w <= 4; w++) {
     const last = w === 4;
-    let text = w === 0 ? '' : String(w * WEEK);
+    // A float without content has no height and would let the next label slide under it.
+    let text = w === 0 ? '&nbsp;' : String(w * WEEK);
     if (last && WEB) text += ' ' + texStr(T_DAYS);
     labels += `<div class="${last ? 'stats_div_week_last' : 'stats_div_week'}">${text}</div>`;
   }

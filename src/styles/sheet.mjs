@@ -65,7 +65,8 @@ a { text-decoration: none; }
 .pager_start, .stats_start { pointer-events: none; transition: left 0.5s ease-out; }
 .pager_main, .stats_main { left: 0; transition: left 0.5s ease-out; }
 #dayviewcontent { position: relative; }
-.subbox_slide_frame { position: relative; width: 100%; overflow: hidden; }
+/* clip: the slides beside the one shown must never be scrolled into view */
+.subbox_slide_frame { position: relative; width: 100%; overflow: hidden; overflow: clip; }
 .slidertrans { position: relative; left: 0; transition: left 0.7s ease; }
 .slidertrans::after { content: ""; display: block; clear: both; }
 .slider0 { left: 0; }

@@ -44,7 +44,7 @@ async function open(page: Page, extra: Record<string, string> = {}): Promise<voi
   await expect(page.locator('#infolist_page')).toBeVisible();
   await page.locator('#t_infolist_stats').tap();
   await expect(page.locator('#statspaging')).toHaveClass('stats_main');
-  await expect(page.locator('#stats_mover')).toBeVisible();
+  await expect(page.locator('#stats_mover .abs_right')).toBeVisible();
 }
 
 /** The slide that fills the frame, once the strip has come to rest. */
@@ -108,7 +108,9 @@ const descriptions: [slide: number, text: RegExp][] = [
 ];
 
 async function shoot(page: Page, info: TestInfo, name: string): Promise<void> {
-  await info.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+  const path = info.outputPath(name + '.png');
+  await page.screenshot({ path });
+  await info.attach(name, { path, contentType: 'image/png' });
 }
 
 for (const width of [360, 700]) {
@@ -127,10 +129,10 @@ for (const width of [360, 700]) {
       expect(left!.x).toBeGreaterThanOrEqual(0);
       expect(left!.x + left!.width).toBeLessThanOrEqual(width);
       await shoot(page, info, `slide-${n}-${width}`);
-      if (n !== 9) await page.locator('#abs_right_arrow').tap();
+      if (n !== 9) await page.locator('#stats_mover .abs_right').tap();
     }
     // The forward arrow on the last slide stays there.
-    await page.locator('#abs_right_arrow').tap();
+    await page.locator('#stats_mover .abs_right').tap();
     await expectSlide(page, 9);
   });
 }
@@ -142,7 +144,7 @@ test('bars stand where their days are: intimacy in the lower row, mood 3 in the 
   expect(await c0.at(await barX(page, 0, 2), h0 * 0.75)).toBe('#ac3a25');
   expect(await c0.at(await barX(page, 0, 2), h0 * 0.25)).not.toBe('#ac3a25');
   expect(await c0.at(await barX(page, 0, 10), h0 * 0.75)).not.toBe('#ac3a25');
-  for (let i = 0; i < 5; i++) await page.locator('#abs_right_arrow').tap();
+  for (let i = 0; i < 5; i++) await page.locator('#stats_mover .abs_right').tap();
   await expectSlide(page, 6);
   const c6 = await chart(page, 6);
   const h6 = await page.locator('#can6').evaluate((e) => e.getBoundingClientRect().height);
@@ -171,14 +173,14 @@ test('swipes move between slides over the period slide; the title arrows move th
   await page.locator('#stats_title_2 .stats_next').tap();
   await page.locator('#stats_title_2 .stats_next').tap();
   await expect(page.locator('#stats_title_2')).toHaveText('July, 2025');
-  await page.locator('#abs_left_arrow').tap();
+  await page.locator('#stats_mover .abs_left').tap();
   await expectSlide(page, 1);
   await expect(page.locator('#stats_title_1')).toHaveText('July, 2025');
 
   // The back key closes it; opening again starts at the current month on slide 0.
   await page.keyboard.press('Escape');
   await expect(page.locator('#statspaging')).toHaveClass('stats_start');
-  await expect(page.locator('#stats_mover')).toBeHidden();
+  await expect(page.locator('#stats_mover .abs_right')).toBeHidden();
   await page.locator('#t_infolist_stats').tap();
   await expectSlide(page, 0);
   await expect(page.locator('#stats_title_0')).toHaveText('June, 2025');
@@ -186,7 +188,7 @@ test('swipes move between slides over the period slide; the title arrows move th
 
 test('a weight far below the month\'s average shows the data-error box with its day', async ({ page }) => {
   await open(page, { '2025-5-9': '1', 'd2025-5-9': events({ 5: '30' }) });
-  for (let i = 0; i < 4; i++) await page.locator('#abs_right_arrow').tap();
+  for (let i = 0; i < 4; i++) await page.locator('#stats_mover .abs_right').tap();
   await expectSlide(page, 5);
   await expect(page.locator('#info_box_text')).toHaveText('WARNING: data error Jun 9, 2025');
   await expect(page.locator('#info_box')).toBeVisible();
