@@ -4,5 +4,7 @@
 // start-up code, while the English catalogue is loaded only for English.
 
 export const ENGLISH_PIECES: Readonly<Record<number, string>> = Object.freeze({
+  39: 'Avg: ',
   41: 'WARNING: data error ',
+  80: ' - recorded days: ',
 });

@@ -13,7 +13,7 @@ import { infoAlerter } from '../core/alerts';
 import { getWeightPref, getTemperaturePref } from '../core/prefs';
 import { PICKER_POUND, PICKER_FAR } from '../core/constants';
 import { TC_INF_STAT } from '../services/protocol';
-import { texStr, texList } from '../i18n/language';
+import { texStr, texList, texPiece } from '../i18n/language';
 import { localizeDay } from '../i18n/dates';
 import { monthInfo } from '../engine/monthinfo';
 import { Temperature, avgTemp } from '../engine/temperature';
@@ -346,10 +346,10 @@ export function statsDesc(view: number, name: string, percentages: readonly numb
     case STATS_NOTE:
     case STATS_WEIGHT:
     case STATS_PILL:
-      s = `<span class="cbox_head_1">${name}</span>` + texStr(T_RECORDED) + (percentages[0] ?? 0) + ' %';
+      s = `<span class="cbox_head_1">${name}</span>` + texPiece(T_RECORDED) + (percentages[0] ?? 0) + ' %';
       if (scaled(view)) {
         const avg = view === STATS_TEMP ? Temperature.averageTemp : Stats.averageWeight;
-        s += '<br>' + name + ' - ' + texStr(T_AVG) + averageText(avg);
+        s += '<br>' + name + ' - ' + texPiece(T_AVG) + averageText(avg);
       }
       break;
     case STATS_MED:
@@ -381,7 +381,7 @@ export function temperatureScale(): number[] {
 export function weightScale(month: number, year: number, dayBound: number): number[] {
   const outlier = avgWeight(month, year, dayBound);
   if (outlier) {
-    guard(() => infoAlerter(texStr(T_DATA_ERROR) + (localizeDay(convertKeyToTimestamp(outlier)) ?? '')));
+    guard(() => infoAlerter(texPiece(T_DATA_ERROR) + (localizeDay(convertKeyToTimestamp(outlier)) ?? '')));
   }
   return weightLevels(Stats.averageWeight, getWeightPref() === PICKER_POUND);
 }

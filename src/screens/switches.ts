@@ -2,19 +2,24 @@
 import { save_Item } from '../core/store';
 import { PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../core/constants';
 import { UserSession } from '../core/session';
-import { yesNoBox, closeQuickAlert } from '../core/alerts';
+import { yesNoBox, closeQuickAlert, infoAlerter } from '../core/alerts';
 import { Hooks } from '../core/hooks';
 import {
   Prefs, getWeekPref, getSoundPref, getWeightPref, getTemperaturePref, autoCalc,
   WEEK_KEY, SOUND_KEY, WEIGHT_KEY, TEMPERATURE_KEY, CALC_KEY,
 } from '../core/prefs';
 import { TC_SET_CALC, TC_SET_PREG, TC_SET_WEEK, TC_SET_WEI, TC_SET_TEMP, TC_SET_SOUND } from '../services/protocol';
-import { texStr } from '../i18n/language';
+import { texStr, texPiece } from '../i18n/language';
+import { switchWeightUnit, switchTemperatureUnit } from '../engine/units';
+import { Stats } from '../engine/stats';
+import { avgTemp } from '../engine/temperature';
 import { initHistoryArrays, computeCycle } from '../engine/history';
 import {
   loadSetupCycle, caption, T_YES, T_NO, T_LB, T_KG, T_FAHR, T_CELSIUS, T_AUTO_BEST, T_ASK_MANUAL,
 } from './setuplist';
 import { loadCalendar } from './calendar';
+
+const T_DATA_ERROR = 41;
 
 // ---- Switches ----------------------------------------------------------------------------
 
@@ -36,21 +41,42 @@ export function toggleSoundPref(): void {
   } catch {}
 }
 
+/** The stored weights or temperatures did not all take the new unit: nothing changed. */
+function refusedSwitch(unitCaption: number): void {
+  try { infoAlerter(texPiece(T_DATA_ERROR) + texStr(unitCaption)); } catch {}
+}
+
+/** Switches the weight unit and converts every stored weight with it, so a
+ *  month never mixes pounds and kilos. */
 export function toggleWeightPref(): void {
   try {
     UserSession.add_action(TC_SET_WEI);
-    const unit = getWeightPref() === PICKER_KILO ? PICKER_POUND : PICKER_KILO;
-    caption('weightpref_button', unit === PICKER_POUND ? T_LB : T_KG);
-    save_Item(WEIGHT_KEY, unit);
+    const from = getWeightPref();
+    const unit = from === PICKER_KILO ? PICKER_POUND : PICKER_KILO;
+    const label = unit === PICKER_POUND ? T_LB : T_KG;
+    if (!switchWeightUnit(WEIGHT_KEY, from, unit)) {
+      refusedSwitch(label);
+      return;
+    }
+    // The average the weight picker starts from was in the old unit.
+    Stats.averageWeight = 0;
+    caption('weightpref_button', label);
   } catch {}
 }
 
+/** Switches the temperature unit and converts every stored temperature with it. */
 export function toggleTemperaturePref(): void {
   try {
     UserSession.add_action(TC_SET_TEMP);
-    const unit = getTemperaturePref() === PICKER_CELSIUS ? PICKER_FAR : PICKER_CELSIUS;
-    caption('temperaturepref_button', unit === PICKER_FAR ? T_FAHR : T_CELSIUS);
-    save_Item(TEMPERATURE_KEY, unit);
+    const from = getTemperaturePref();
+    const unit = from === PICKER_CELSIUS ? PICKER_FAR : PICKER_CELSIUS;
+    const label = unit === PICKER_FAR ? T_FAHR : T_CELSIUS;
+    if (!switchTemperatureUnit(TEMPERATURE_KEY, from, unit)) {
+      refusedSwitch(label);
+      return;
+    }
+    avgTemp();
+    caption('temperaturepref_button', label);
   } catch {}
 }
 

@@ -5,8 +5,9 @@ vi.mock('../../../src/i18n/language', () => ({
   Lang: { mylanguage: 0 }, L_US: 0, L_ES: 1, L_DE: 2,
   tex: (i: number) => 'T' + i,
   texStr: (i: number) => 'T' + i,
+  texPiece: (i: number) => 'T' + i,
 }));
-vi.mock('../../../src/core/alerts', () => ({ yesNoBox: vi.fn(() => true), closeQuickAlert: vi.fn() }));
+vi.mock('../../../src/core/alerts', () => ({ yesNoBox: vi.fn(() => true), closeQuickAlert: vi.fn(), infoAlerter: vi.fn() }));
 vi.mock('../../../src/screens/setuplist', async (orig) => ({
   ...(await orig<typeof import('../../../src/screens/setuplist')>()),
   loadSetupCycle: vi.fn(),
@@ -27,7 +28,9 @@ import { getHomePref, initCycle } from '../../../src/app/startup';
 import { registerHooks } from '../../../src/core/hooks';
 import { Lang, L_US, L_DE, L_ES } from '../../../src/i18n/language';
 import { UserSession } from '../../../src/core/session';
-import { yesNoBox, closeQuickAlert } from '../../../src/core/alerts';
+import { yesNoBox, closeQuickAlert, infoAlerter } from '../../../src/core/alerts';
+import { Stats } from '../../../src/engine/stats';
+import { Temperature } from '../../../src/engine/temperature';
 import { backupConfig } from '../../../src/app/pending';
 import { loadSetupCycle } from '../../../src/screens/setuplist';
 import { loadCalendar } from '../../../src/screens/calendar';
@@ -151,6 +154,43 @@ describe('switches', () => {
     expect(UserSession.actions).toBe(code + ',' + code + ',');
     expect(backupConfig).not.toHaveBeenCalled();
     expect(localStorage.getItem('time_mod_config')).toBeNull();
+  });
+
+  it.each([
+    ['weight', toggleWeightPref, 'weightpref', String(PICKER_KILO), 'd2024-5-1', '0,0,0,0,0,61.5,0,0,0,0,0,0', '0,0,0,0,0,135.58,0,0,0,0,0,0', 'weightpref_button', 'T144'],
+    ['temperature', toggleTemperaturePref, 'temperaturepref', String(PICKER_CELSIUS), 't2024-5-1', '36.6', '97.88', 'temperaturepref_button', 'T146'],
+  ] as const)('the %s unit switch converts the stored values with it, and back', (_n, toggle, key, unit, record, before, after, button, label) => {
+    pinClock(2024, 5, 10);
+    localStorage.setItem(key, unit);
+    localStorage.setItem(record, before);
+    // The averages of the old unit are not kept.
+    Stats.averageWeight = 61.5;
+    Temperature.averageTemp = 36.6;
+    toggle();
+    expect(localStorage.getItem(record)).toBe(after);
+    expect(captionOf(button)).toBe(label);
+    if (key === 'weightpref') expect(Stats.averageWeight).toBe(0);
+    else expect(Temperature.averageTemp).toBeCloseTo(97.88, 6);
+    toggle();
+    expect(localStorage.getItem(record)).toBe(before);
+    expect(localStorage.getItem(key)).toBe(unit);
+  });
+
+  it('a unit switch the store refuses changes nothing and says so', () => {
+    localStorage.setItem('weightpref', String(PICKER_KILO));
+    localStorage.setItem('d2024-5-1', '0,0,0,0,0,61.5,0,0,0,0,0,0');
+    document.getElementById('weightpref_button')!.innerHTML = 'T145';
+    const real = localStorage.setItem.bind(localStorage);
+    vi.spyOn(localStorage, 'setItem').mockImplementation((k: string, v: string) => {
+      if (k === 'weightpref') throw new DOMException('full', 'QuotaExceededError');
+      real(k, v);
+    });
+    toggleWeightPref();
+    vi.mocked(localStorage.setItem).mockRestore();
+    expect(localStorage.getItem('d2024-5-1')).toBe('0,0,0,0,0,61.5,0,0,0,0,0,0');
+    expect(localStorage.getItem('weightpref')).toBe(String(PICKER_KILO));
+    expect(captionOf('weightpref_button')).toBe('T145');
+    expect(infoAlerter).toHaveBeenCalledWith('T41T144');
   });
 
   it('a switch whose caption element is missing still stores its value', () => {

@@ -14,6 +14,7 @@ import {
   Lang, CatalogueLoaders, cataloguePath, catalogueLoaded, landat, lang_code, CATALOGUE_WAIT,
   L_US, L_DE, L_FI, L_TL, L_NB, L_PT, L_ZH, L_ES, MAX_LANG, _resetLanguage,
 } from '../../../src/i18n/language';
+import { ENGLISH_PIECES } from '../../../src/i18n/pieces';
 import { Run } from '../../../src/core/state';
 import { Cache } from '../../../src/screens/setuplist';
 import { wireHooks } from '../../../src/app/wiring';
@@ -141,6 +142,8 @@ describe('texPiece, for texts joined from a piece and a value', () => {
     ['an entry the language holds', 2, ' ist verfügbar'],
     ['the data-error warning it lacks', 41, 'WARNING: data error '],
     ['the same index as text', '41', 'WARNING: data error '],
+    ['the recorded-days piece of the statistics it lacks', 80, ' - recorded days: '],
+    ['the average piece of the statistics it lacks', 39, 'Avg: '],
     ['an entry it lacks that has no English piece', 33, ''],
     ['a list entry', 78, ''],
     ['an index no catalogue holds', 73, ''],
@@ -161,6 +164,8 @@ describe('texPiece, for texts joined from a piece and a value', () => {
     setLang(L_US);
     await vi.waitFor(() => expect(Lang.mylanguage).toBe(L_US));
     expect(texPiece(41)).toBe(tex(41));
+    // The pieces stood in for are word for word the English entries.
+    for (const [ix, piece] of Object.entries(ENGLISH_PIECES)) expect(tex(ix)).toBe(piece);
   });
 });
 

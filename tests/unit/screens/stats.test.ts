@@ -170,7 +170,7 @@ describe('slides', () => {
     expect(cells).toHaveLength(33);
     const weeks = [...cells].flatMap((c, i) => (c.className === 'stats_div_day_7' ? [i] : []));
     expect(weeks).toEqual([7, 14, 21, 28]);
-    expect([...$('stats_bottom_0').querySelectorAll('.stats_div_week, .stats_div_week_last')].map((e) => e.textContent)).toEqual(['', '7', '14', '21', '28']);
+    expect([...$('stats_bottom_0').querySelectorAll('.stats_div_week, .stats_div_week_last')].map((e) => e.textContent!.trim())).toEqual(['', '7', '14', '21', '28']);
   });
 });
 
