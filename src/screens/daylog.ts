@@ -16,6 +16,7 @@ import {
   prevMonth, nextMonth, MAX_DAY_MONTH, NUM_SYMPTOMS, NUM_MOODS_NO_OK, OVUTEST_NEG, PREG_START, PERIOD_START,
   ICON_SEX, ICON_NOTE, ICON_MED, ICON_PERIOD, ICON_WEIGHT, ICON_MOOD, ICON_PILL, ICON_MUCUS, ICON_TEST, ICON_PREG, ICON_FLOW,
 } from '../engine/moons';
+import { SYMPTOM_ENTRIES } from '../engine/stats';
 import { getEvent, getNoteKey, getTemperatureKey, getSym } from '../engine/records';
 import { guard } from '../core/guard';
 
@@ -25,11 +26,6 @@ export const Log = {
   log_mon: 0,
 };
 
-/** Catalogue entries of the 26 symptom names, in symptoms-record order. */
-export const symTexLookup: readonly number[] = Object.freeze([
-  165, 166, 167, 168, 169, 170, 171, 172, 173, 174, 175, 176, 177, 178, 179, 180, 181, 182, 183, 184,
-  224, 225, 226, 227, 237, 238,
-]);
 
 // Catalogue entries.
 const T_LOG = 59;
@@ -91,7 +87,7 @@ export function logDayLines(dayKey: string): string[] {
     if (slot(events, ICON_MED) <= 0) return;
     const sym = (getSym(makeSymKey(dayKey)) ?? '').split(',');
     const names: string[] = [];
-    for (let i = 0; i < NUM_SYMPTOMS; i++) if (slot(sym, i) > 0) names.push(texStr(symTexLookup[i]));
+    for (let i = 0; i < NUM_SYMPTOMS; i++) if (slot(sym, i) > 0) names.push(texStr(SYMPTOM_ENTRIES[i]));
     if (names.length) out.push(line('medblue22.png', names.join(', ')));
   });
   each(() => {
