@@ -4,6 +4,7 @@
 // module lays them out and draws them on a canvas at the device's density.
 import { show, hide, setContent, setClassName } from '../core/dom';
 import { escapeHtml } from '../core/escape';
+import { guard } from '../core/guard';
 import { tap } from '../core/ops';
 import { Theme } from '../core/state';
 import { FONE, IPAD, WEB, SLIDETIME } from '../core/constants';
@@ -48,10 +49,6 @@ const T_DAYS = 81;
 const SHORT_LABEL = 8;
 const DAY_CELLS = 33;
 const WEEK = 7;
-
-function guard(step: () => void): void {
-  try { step(); } catch {}
-}
 
 function shortLabels(): boolean {
   return FONE && !IPAD;

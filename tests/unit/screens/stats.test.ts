@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
 import { loadPage } from '../support/page';
+import { Swallowed } from '../support/setup';
 
 import { movestats, showStats, statsGoBack, StatsPager, barEdge, contrast, weightScale, temperatureScale } from '../../../src/screens/stats';
 import { Stats } from '../../../src/engine/stats';
@@ -44,6 +45,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // No step of a drawing failed quietly.
+  expect(Swallowed).toEqual([]);
   statsGoBack();
   vi.runAllTimers();
   vi.useRealTimers();
