@@ -1,28 +1,25 @@
 // The day view: one calendar day with its rows. Opening a day loads its
 // records into the open-day state; the rows change that state in memory and
 // set the dirty flag; leaving the day commits it (save.ts).
-import { show, setClassName, setContent, setText, setSource, setValue, getContent, setBackgroundImage } from '../core/dom';
+import { setContent, setText, setSource, setValue, getContent } from '../core/dom';
 import { timeNowMilli } from '../core/clock';
-import { FLICKER_DELAY, IFONE } from '../core/constants';
 import { Theme } from '../core/state';
 import { iscrollSeven } from '../core/media';
 import { PageManager, DAYVIEW_1 } from '../core/pages';
 import { texStr, texList, Lang, L_BG, L_VI, L_CS, L_SK, L_FI } from '../i18n/language';
 import { kor_systemSound } from '../plugins/kor';
 import {
-  Moons, Today, makeDayKey, makeNoteKey, makeTemperatureKey, makeEventsKey, makeSymKey, localMidnight,
-  ICON_SEX, ICON_MED, ICON_PERIOD, ICON_WEIGHT, ICON_MOOD, ICON_PILL, ICON_MUCUS, ICON_TEST, ICON_PREG, ICON_FLOW,
-  NUM_MOODS,
+  Moons, Today, makeDayKey, makeNoteKey, makeTemperatureKey, makeEventsKey, makeSymKey, localMidnight, ICON_SEX, ICON_MED, ICON_PERIOD, ICON_WEIGHT, ICON_MOOD, ICON_PILL, ICON_MUCUS, ICON_TEST, ICON_PREG, ICON_FLOW, NUM_MOODS,
 } from '../engine/moons';
 import { ovuTestHistory } from '../engine/ovulation';
 import {
-  OpenDay, slotNumber, getNoteKey, getEventsKey, initSymKey, getTemperatureKey, saveEventsKey, gotSymptoms,
-  type Slot,
+  OpenDay, slotNumber, getNoteKey, getEventsKey, initSymKey, getTemperatureKey, saveEventsKey, gotSymptoms, type Slot,
 } from '../engine/records';
 import { checkPregnant } from './pregnancy';
 import { listbox0_list, listbox3_list, listbox8_list, more_box, STAR_OFF } from '../templates/dayview';
 import { reportIfRefused, reportUnsaved, PeriodFlow, DayViewRun, initButtons, setButtons, setDirty } from './dayrun';
 import { guard } from '../core/guard';
+import { openSubpage } from '../core/subpage';
 
 const TEX_YES = 14;
 const TEX_NO = 50;
@@ -120,10 +117,8 @@ export function myLightbox(title: string, year: number, month: number, day: numb
       setSource('day_delete', Theme.DELETE_ICON);
     });
 
-    if (IFONE) guard(() => setBackgroundImage('dayview', Theme.BG_IMAGE));
-    show('dayview');
+    openSubpage('dayview');
     guard(() => iscrollSeven('scrollsevendiv'));
-    setTimeout(() => setClassName('dayview', 'zoomer_end'), FLICKER_DELAY);
     guard(() => kor_systemSound());
     PageManager.push(DAYVIEW_1);
   } catch {}

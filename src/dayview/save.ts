@@ -1,8 +1,7 @@
 // Committing and deleting the open day, and the period-mark flow in which a
 // changed mark passes the validation before the period row shows it.
-import { hide, setClassName, getContent, getClassName, setBackgroundImage } from '../core/dom';
-import { SLIDETIME, MED_ALERT, IFONE } from '../core/constants';
-import { Theme } from '../core/state';
+import { getContent } from '../core/dom';
+import { SLIDETIME, MED_ALERT } from '../core/constants';
 import { storeWriteFailed } from '../core/store';
 import { destroyScroller, iscrollSeven } from '../core/media';
 import { PageManager, DAYVIEW_1 } from '../core/pages';
@@ -12,6 +11,7 @@ import { Moons, ICON_PERIOD, ICON_TEST, PREG_NO, ERR_FUTURE, ERR_CLOSE, ERR_STAR
 import { computeCycle } from '../engine/history';
 import { ovuTestHistory } from '../engine/ovulation';
 import { Hooks } from '../core/hooks';
+import { closeSubpage } from '../core/subpage';
 import { backupNote, backupDeleteNote } from '../services/uploads';
 import {
   OpenDay, slotNumber, saveDayKey, saveSymKey, saveEventsKey, getTemperatureKey, getNoteKey, deleteDayKey, deleteNoteKey, deleteEventsKey, deleteSymKey, deleteTemperatureKey,
@@ -151,13 +151,8 @@ export function dayviewGoingBack(): void {
   try {
     OpenDay.dirtyflag = false;
     DayViewRun.shown = false;
-    if (IFONE) setBackgroundImage('dayview', Theme.TRANS_IMAGE);
-    setClassName('dayview', 'zoomer_start');
-    const opening = DayViewRun.openings;
-    setTimeout(() => {
-      // A day opened again meanwhile keeps its view.
-      try { if (DayViewRun.openings === opening && getClassName('dayview') === 'zoomer_start') hide('dayview'); } catch {}
-    }, SLIDETIME);
+    // A day opened again meanwhile keeps its view.
+    closeSubpage('dayview');
   } catch {}
 }
 

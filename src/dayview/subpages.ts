@@ -1,10 +1,8 @@
 // The pages behind the day view's rows: symptoms, mood, note, weight and
 // temperature. They work on the open-day state; the note and the temperature
 // records are written at once, the rest goes with the day's commit.
-import {
-  show, hide, setClassName, getClassName, setContent, setText, setSource, setValue, getValue, setBackgroundImage,
-} from '../core/dom';
-import { FLICKER_DELAY, SLIDETIME, FONE, IFONE, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../core/constants';
+import { hide, setClassName, setContent, setText, setSource, setValue, getValue } from '../core/dom';
+import { FONE, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../core/constants';
 import { isEmpty, isNumeric, forceNumeric } from '../core/filters';
 import { timeNowMilli } from '../core/clock';
 import { Theme } from '../core/state';
@@ -13,44 +11,24 @@ import { PageManager, DAYVIEW_SYM, DAYVIEW_MOOD, DAYVIEW_NOTE } from '../core/pa
 import { getWeightPref, getTemperaturePref } from '../core/prefs';
 import { texStr } from '../i18n/language';
 import { kor_picker } from '../plugins/kor';
-import { ICON_MED, ICON_MOOD, ICON_NOTE, ICON_TEMP, ICON_WEIGHT, NUM_SYMPTOMS, NUM_MOODS, DaysInMonth, prevMonth } from '../engine/moons';
+import {
+  ICON_MED, ICON_MOOD, ICON_NOTE, ICON_TEMP, ICON_WEIGHT, NUM_SYMPTOMS, NUM_MOODS, DaysInMonth, prevMonth,
+} from '../engine/moons';
 import { Temperature, avgTemp } from '../engine/temperature';
 import { Stats, avgWeight } from '../engine/stats';
-import { OpenDay, slotNumber, saveNoteKey, deleteNoteKey, saveTemperatureKey, deleteTemperatureKey, getTemperatureKey } from '../engine/records';
+import {
+  OpenDay, slotNumber, saveNoteKey, deleteNoteKey, saveTemperatureKey, deleteTemperatureKey, getTemperatureKey,
+} from '../engine/records';
 import { starRule, starOn, wholePart, moodCode, setMoodField, setSymptomField, rowShows } from './dayview';
 import { reportIfRefused } from './dayrun';
 import {
-  symstar_list, symStars, SYMPTOM_ROWS, moody_list, mood_list, notes_list, weight_list, temperature_list, STAR_OFF,
-  NUM_MOOD_CELLS,
+  symstar_list, symStars, SYMPTOM_ROWS, moody_list, mood_list, notes_list, weight_list, temperature_list, STAR_OFF, NUM_MOOD_CELLS,
 } from '../templates/dayview';
 import { guard } from '../core/guard';
+import { openSubpage, closeSubpage } from '../core/subpage';
 
 const TEX_NO = 50;
 const SYM_OPEN_DELAY = 50;
-
-/** Openings of each sub-page, so a closing timer never hides a later opening. */
-const pageOpenings = new Map<string, number>();
-
-/** Sub-page pattern: show, then the open class a moment later. */
-function openPage(id: string, delay = FLICKER_DELAY): void {
-  pageOpenings.set(id, (pageOpenings.get(id) ?? 0) + 1);
-  if (IFONE) guard(() => setBackgroundImage(id, Theme.BG_IMAGE));
-  show(id);
-  setTimeout(() => setClassName(id, 'zoomer_end'), delay);
-}
-
-/** Closing slide; hidden afterwards unless it was opened again meanwhile. */
-function closePage(id: string): void {
-  setClassName(id, 'zoomer_start');
-  const opening = pageOpenings.get(id) ?? 0;
-  setTimeout(() => {
-    try {
-      if ((pageOpenings.get(id) ?? 0) !== opening || getClassName(id) !== 'zoomer_start') return;
-      hide(id);
-      if (IFONE) setBackgroundImage(id, Theme.TRANS_IMAGE);
-    } catch {}
-  }, SLIDETIME);
-}
 
 /** Catalogue entry of a symptom slot's name. */
 export function symptomEntry(slot: number): number {
@@ -69,7 +47,7 @@ export function symptomsPopup(): void {
     for (let s = 0; s < NUM_SYMPTOMS; s++) guard(() => setContent('symbox_' + s, symStars(s)));
     for (const [id, slot] of SYMPTOM_ROWS) guard(() => setContent(id, texStr(symptomEntry(slot))));
     setSymButtons();
-    openPage('sympaging', SYM_OPEN_DELAY);
+    openSubpage('sympaging', { delay: SYM_OPEN_DELAY });
     guard(() => iscrollThird('scroll3div'));
     PageManager.push(DAYVIEW_SYM);
   } catch {}
@@ -110,7 +88,7 @@ export function symGoBack(): void {
   try {
     guard(() => setSymptomField());
     guard(() => destroySlot('3'));
-    closePage('sympaging');
+    closeSubpage('sympaging');
     PageManager.pop();
   } catch {}
 }
@@ -131,7 +109,7 @@ export function moodPopup(): void {
       });
     }
     setMood(wholePart(OpenDay.active_selection[ICON_MOOD]));
-    openPage('moodpaging');
+    openSubpage('moodpaging');
     PageManager.push(DAYVIEW_MOOD);
   } catch {}
 }
@@ -152,7 +130,7 @@ export function moodGoBack(): void {
     const before = rowShows('currmood');
     guard(() => setMoodField());
     if (rowShows('currmood') !== before) OpenDay.dirtyflag = true;
-    closePage('moodpaging');
+    closeSubpage('moodpaging');
     PageManager.pop();
   } catch {}
 }
@@ -167,7 +145,7 @@ export function typeText(): void {
       setSource('arrow6', Theme.ARROW_PAGER);
       setSource('notes_delete', Theme.DELETE_ICON);
     });
-    openPage('notespaging');
+    openSubpage('notespaging');
     setValue('txtspace', getValue('txtpreview'));
     PageManager.push(DAYVIEW_NOTE);
   } catch {}
@@ -196,7 +174,7 @@ export function notesGoBack(): void {
     } else if (reportIfRefused()) {
       return;
     }
-    closePage('notespaging');
+    closeSubpage('notespaging');
     PageManager.pop();
   } catch {}
 }
@@ -244,7 +222,7 @@ export function changeWeight(): void {
       setValue('weight_major', '');
       setValue('weight_minor', '');
     }
-    openPage('weightpaging');
+    openSubpage('weightpaging');
   } catch {}
 }
 
@@ -311,7 +289,7 @@ export function weightGoBack(): void {
     const before = rowShows('currweight');
     guard(() => setWeightField());
     if (rowShows('currweight') !== before) OpenDay.dirtyflag = true;
-    closePage('weightpaging');
+    closeSubpage('weightpaging');
   } catch {}
 }
 
@@ -341,7 +319,7 @@ export function changeTemperature(): void {
       setValue('temp_major', '');
       setValue('temp_minor', '');
     }
-    openPage('temperaturepaging');
+    openSubpage('temperaturepaging');
   } catch {}
 }
 
@@ -401,7 +379,7 @@ export function temperatureGoBack(): void {
     const before = rowShows('currtemp');
     guard(() => setTemperatureField());
     if (rowShows('currtemp') !== before) OpenDay.dirtyflag = true;
-    closePage('temperaturepaging');
+    closeSubpage('temperaturepaging');
   } catch {}
 }
 

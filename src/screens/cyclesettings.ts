@@ -19,7 +19,7 @@ import {
   setupcycle_list, cycle_list, setuplength_list, length_list, setupluteal_list, luteal_list,
   CYCLE_CELLS, LENGTH_CELLS, LUTEAL_CELLS,
 } from '../templates/settings';
-import { openSubpage, closeSubpage } from './subpage';
+import { openSubpage, closeSubpage } from '../core/subpage';
 import { guard } from '../core/guard';
 
 // Catalogue entries.

@@ -1,10 +1,9 @@
 // The day log: everything recorded on each day of one month, newest day first,
 // with the month before or after one tap (or swipe) away.
-import { show, hide, setContent, setClassName, getClassName, setSource, setBackgroundImage } from '../core/dom';
+import { show, hide, setContent, setSource } from '../core/dom';
 import { escapeHtml } from '../core/escape';
 import { tap } from '../core/ops';
 import { Theme } from '../core/state';
-import { IFONE, FLICKER_DELAY, SLIDETIME } from '../core/constants';
 import { iscrollEight } from '../core/media';
 import { UserSession } from '../core/session';
 import { PageManager, INFO_LOG } from '../core/pages';
@@ -12,13 +11,12 @@ import { TC_INF_LOG } from '../services/protocol';
 import { texStr, texList, Lang } from '../i18n/language';
 import { MonthNames } from '../i18n/dates';
 import {
-  Today, todayInit, makeDayKey, makeEventsKey, makeNoteKey, makeTemperatureKey, makeSymKey, DaysInMonth,
-  prevMonth, nextMonth, MAX_DAY_MONTH, NUM_SYMPTOMS, NUM_MOODS_NO_OK, OVUTEST_NEG, PREG_START, PERIOD_START,
-  ICON_SEX, ICON_NOTE, ICON_MED, ICON_PERIOD, ICON_WEIGHT, ICON_MOOD, ICON_PILL, ICON_MUCUS, ICON_TEST, ICON_PREG, ICON_FLOW,
+  Today, todayInit, makeDayKey, makeEventsKey, makeNoteKey, makeTemperatureKey, makeSymKey, DaysInMonth, prevMonth, nextMonth, MAX_DAY_MONTH, NUM_SYMPTOMS, NUM_MOODS_NO_OK, OVUTEST_NEG, PREG_START, PERIOD_START, ICON_SEX, ICON_NOTE, ICON_MED, ICON_PERIOD, ICON_WEIGHT, ICON_MOOD, ICON_PILL, ICON_MUCUS, ICON_TEST, ICON_PREG, ICON_FLOW,
 } from '../engine/moons';
 import { SYMPTOM_ENTRIES } from '../engine/stats';
 import { getEvent, getNoteKey, getTemperatureKey, getSym } from '../engine/records';
 import { guard } from '../core/guard';
+import { openSubpage, closeSubpage } from '../core/subpage';
 
 /** The month the open log shows (month 0-11); year 0 while it was never opened. */
 export const Log = {
@@ -148,10 +146,6 @@ export function logMarkup(month: number, year: number, fromDay: number): string 
   return out + '<p>&nbsp;</p>';
 }
 
-/** Openings of the log, so a close still sliding out leaves a reopened log alone. */
-let openings = 0;
-let isOpen = false;
-
 /** Builds the log of a month; year 0 is today's month up to today. `open` also
  *  shows the page, otherwise only the open page's content is rebuilt. */
 export function loadLog(month: number, year: number, open: number | boolean): void {
@@ -174,17 +168,8 @@ export function loadLog(month: number, year: number, open: number | boolean): vo
       '<div id="abs_left_arrow" class="abs_left"' + tap('moveLog', -1) + '><img src="' + escapeHtml(Theme.ARROW_LEFT) + '" alt=""></div>' +
       '<div id="abs_right_arrow" class="abs_right"' + tap('moveLog', 1) + '><img src="' + escapeHtml(Theme.ARROW_RIGHT) + '" alt=""></div>'));
     if (open) {
-      const mine = ++openings;
-      isOpen = true;
-      if (IFONE) guard(() => setBackgroundImage('logpaging', Theme.BG_IMAGE));
-      show('logpaging');
-      setTimeout(() => guard(() => {
-        if (openings === mine && isOpen) setClassName('logpaging', 'zoomer_end');
-      }), FLICKER_DELAY);
       // The arrows come after the slide, and only while this opening lasts.
-      setTimeout(() => guard(() => {
-        if (openings === mine && isOpen) show('log_mover');
-      }), SLIDETIME);
+      openSubpage('logpaging', { whenOpen: () => show('log_mover') });
       PageManager.push(INFO_LOG);
       Log.log_year = y;
       Log.log_mon = m;
@@ -208,15 +193,8 @@ export function moveLog(step: number): void {
 /** Closes the log. */
 export function logGoBack(): void {
   try {
-    isOpen = false;
     guard(() => hide('log_mover'));
-    setClassName('logpaging', 'zoomer_start');
-    const mine = openings;
-    setTimeout(() => guard(() => {
-      if (openings !== mine || getClassName('logpaging') !== 'zoomer_start') return;
-      if (IFONE) setBackgroundImage('logpaging', Theme.TRANS_IMAGE);
-      hide('logpaging');
-    }), SLIDETIME);
+    closeSubpage('logpaging');
     if (PageManager.topStack() === INFO_LOG) PageManager.pop();
   } catch {}
 }

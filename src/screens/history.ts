@@ -1,11 +1,10 @@
 // The period history page and the two bars at the head of the info tab: the
 // cycle bar (one cell per day of the current cycle) and the pregnancy bar (one
 // cell per week).
-import { show, hide, setContent, setClassName, getClassName, setBackgroundImage, getDivWidth, getDivHeight, getHeight } from '../core/dom';
+import { show, hide, setContent, getDivWidth, getDivHeight, getHeight } from '../core/dom';
 import { escapeHtml } from '../core/escape';
 import { tap } from '../core/ops';
 import { Theme } from '../core/state';
-import { IFONE, FLICKER_DELAY, SLIDETIME } from '../core/constants';
 import { iscrollFour, destroyScroller } from '../core/media';
 import { UserSession } from '../core/session';
 import { PageManager, INFO_HIST } from '../core/pages';
@@ -17,6 +16,7 @@ import { periodHistory, GetPeriod } from '../engine/history';
 import { DaysToNextPeriod, OvuInCycle } from '../engine/projections';
 import { weekPregnancy, showCurrPregnancy } from '../dayview/pregnancy';
 import { guard } from '../core/guard';
+import { openSubpage, closeSubpage } from '../core/subpage';
 
 // Catalogue entries.
 const T_DATA_ERROR = 95;
@@ -72,8 +72,6 @@ export function historyMarkup(dates: readonly string[], lengths: readonly number
   return { markup: out, mismatch: false };
 }
 
-let historyOpenings = 0;
-
 /** Opens the period history page. */
 export function loadHistory(): void {
   try {
@@ -86,15 +84,10 @@ export function loadHistory(): void {
     if (mismatch) guard(() => infoAlert(T_DATA_ERROR));
     setContent('histcontent', markup);
     guard(() => setContent('t_history', texStr(T_HISTORY)));
-    const mine = ++historyOpenings;
-    if (IFONE) guard(() => setBackgroundImage('history_page', Theme.BG_IMAGE));
-    show('history_page');
+    openSubpage('history_page');
     guard(() => {
       if (getDivHeight('histcontent') > getHeight() - 100) iscrollFour();
     });
-    setTimeout(() => guard(() => {
-      if (historyOpenings === mine) setClassName('history_page', 'zoomer_end');
-    }), FLICKER_DELAY);
     PageManager.push(INFO_HIST);
   } catch {}
 }
@@ -104,13 +97,7 @@ export function historyGoBack(): void {
   try {
     guard(destroyScroller);
     if (PageManager.topStack() === INFO_HIST) PageManager.pop();
-    setClassName('history_page', 'zoomer_start');
-    const mine = historyOpenings;
-    setTimeout(() => guard(() => {
-      if (historyOpenings !== mine || getClassName('history_page') !== 'zoomer_start') return;
-      if (IFONE) setBackgroundImage('history_page', Theme.TRANS_IMAGE);
-      hide('history_page');
-    }), SLIDETIME);
+    closeSubpage('history_page');
   } catch {}
 }
 

@@ -1,10 +1,10 @@
 // The info tab: its list of rows and the version line, and two of the pages its
 // rows open, the about page and the help page. The labels are written once per
 // language (Cache of the settings tab).
-import { show, setContent, setClassName, setSource, setBackgroundImage, getClassName, hide } from '../core/dom';
+import { show, setContent, setSource } from '../core/dom';
 import { escapeHtml } from '../core/escape';
 import { Run, Theme } from '../core/state';
-import { MENU_INFO, IFONE, FLICKER_DELAY, SLIDETIME, APP_VERSION } from '../core/constants';
+import { MENU_INFO, APP_VERSION } from '../core/constants';
 import { setMenu, resetPage } from '../core/shell';
 import { iscrollInitPhone, iscrollSecond, iscrollFive, destroyScroller } from '../core/media';
 import { UserSession } from '../core/session';
@@ -16,6 +16,7 @@ import { kor_systemSound } from '../plugins/kor';
 import { texStr } from '../i18n/language';
 import { Cache } from './setuplist';
 import { guard } from '../core/guard';
+import { openSubpage, closeSubpage } from '../core/subpage';
 
 /** Headings and row labels of the info list with their catalogue entries, in page order. */
 export const INFO_LABELS: readonly (readonly [string, number])[] = [
@@ -88,27 +89,9 @@ export function getVersion(): void {
 
 // ---- About and help pages --------------------------------------------------------
 
-/** Openings per page, so a close that is still sliding out does not hide a page opened again. */
-const openings = new Map<string, number>();
-
 function openPage(id: string, arrow: string): void {
-  openings.set(id, (openings.get(id) ?? 0) + 1);
   guard(() => setSource(arrow, Theme.ARROW_PAGER));
-  if (IFONE) guard(() => setBackgroundImage(id, Theme.BG_IMAGE));
-  show(id);
-  setTimeout(() => guard(() => setClassName(id, 'zoomer_end')), FLICKER_DELAY);
-}
-
-function closePage(id: string): void {
-  setClassName(id, 'zoomer_start');
-  const opening = openings.get(id) ?? 0;
-  setTimeout(() => {
-    guard(() => {
-      if ((openings.get(id) ?? 0) !== opening || getClassName(id) !== 'zoomer_start') return;
-      if (IFONE) setBackgroundImage(id, Theme.TRANS_IMAGE);
-      hide(id);
-    });
-  }, SLIDETIME);
+  openSubpage(id);
 }
 
 /** Opens the about page. */
@@ -128,7 +111,7 @@ export function infoGoBack(): void {
   try {
     guard(destroyScroller);
     PageManager.pop();
-    closePage('infopaging');
+    closeSubpage('infopaging');
   } catch {}
 }
 
@@ -149,6 +132,6 @@ export function helpGoBack(): void {
   try {
     PageManager.pop();
     guard(destroyScroller);
-    closePage('helppaging');
+    closeSubpage('helppaging');
   } catch {}
 }

@@ -10,7 +10,7 @@ import { iscrollSix, destroyScroller } from '../core/media';
 import { TC_SET_LANG } from '../services/protocol';
 import { Lang, landat, MAX_LANG } from '../i18n/language';
 import { language_list } from '../templates/settings';
-import { openSubpage, closeSubpage } from './subpage';
+import { openSubpage, closeSubpage } from '../core/subpage';
 import { guard } from '../core/guard';
 
 const PAGE = 'languagepaging';

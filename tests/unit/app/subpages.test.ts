@@ -1,0 +1,71 @@
+import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
+import { loadPage } from '../support/page';
+
+vi.mock('../../../src/services/uploads', async (orig) => ({
+  ...(await orig<typeof import('../../../src/services/uploads')>()),
+  backupNote: vi.fn(),
+  backupDeleteNote: vi.fn(),
+}));
+
+import { wireHooks } from '../../../src/app/wiring';
+import { registerAll } from '../../../src/app/operations';
+import { onBackKeyDown } from '../../../src/app/backkey';
+import { runOp } from '../../../src/core/ops';
+import {
+  PageManager, DAYVIEW_1, DAYVIEW_SYM, DAYVIEW_MOOD, DAYVIEW_NOTE, SET_CYCLE, SET_LEN, SET_LUT, SET_LANG,
+  INFO_HIST, INFO_INFO, INFO_HELP, INFO_LOG,
+} from '../../../src/core/pages';
+import { Today } from '../../../src/engine/moons';
+import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
+
+const $ = (id: string) => document.getElementById(id)!;
+
+function openDay(): void {
+  runOp('EditDay', ['March 5, 2024', 2024, 2, 5, 0]);
+}
+
+beforeAll(async () => {
+  wireHooks();
+  registerAll();
+  setLang(L_US);
+  await vi.waitFor(() => expect(catalogueLoaded(L_US)).toBe(true));
+});
+
+beforeEach(() => {
+  loadPage();
+  localStorage.clear();
+  vi.useFakeTimers({ now: new Date(2024, 2, 20, 10) });
+  Today.todayYear = 0;
+  PageManager.init();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('a sub-page closed right after it opened ends hidden', () => {
+  // page id, what opens it (after any page it sits on), its container
+  const pages: [string, number, () => void, string][] = [
+    ['day view', DAYVIEW_1, openDay, 'dayview'],
+    ['symptoms', DAYVIEW_SYM, () => { openDay(); runOp('symptomsPopup'); }, 'sympaging'],
+    ['mood', DAYVIEW_MOOD, () => { openDay(); runOp('moodPopup'); }, 'moodpaging'],
+    ['note', DAYVIEW_NOTE, () => { openDay(); runOp('typeText'); }, 'notespaging'],
+    ['cycle length', SET_CYCLE, () => runOp('cyclePopup'), 'setupcycle'],
+    ['period length', SET_LEN, () => runOp('lengthPopup'), 'setuplength'],
+    ['luteal phase', SET_LUT, () => runOp('lutealPopup'), 'setupluteal'],
+    ['language', SET_LANG, () => runOp('loadSetupLang'), 'languagepaging'],
+    ['period history', INFO_HIST, () => runOp('loadHistory'), 'history_page'],
+    ['about', INFO_INFO, () => runOp('loadInfo'), 'infopaging'],
+    ['help', INFO_HELP, () => runOp('loadHelp'), 'helppaging'],
+    ['day log', INFO_LOG, () => runOp('loadLog', [0, 0, true]), 'logpaging'],
+  ];
+
+  it.each(pages)('%s', (_name, pageId, open, container) => {
+    open();
+    expect(PageManager.topStack()).toBe(pageId);
+    expect($(container).style.display).toBe('block');
+    onBackKeyDown();
+    vi.runAllTimers();
+    expect($(container).style.display).toBe('none');
+    expect($(container).className).toBe('zoomer_start');
+  });
+});
