@@ -12,7 +12,7 @@ import { texStr } from '../i18n/language';
 import { TC_SET_HOUR, TC_SET_ALARM } from '../services/protocol';
 import { Alarms, storedHour, hourLabel } from '../services/alarms';
 import { alarmhourpaging_list, alarmhour_list, alarmpaging_list, alarm_set_list, HOURS, NUM_ALARMS } from '../templates/alarms';
-import { openSubpage, closeSubpage } from './subpage';
+import { openSubpage, closeSubpage } from '../core/subpage';
 
 // Catalogue entries.
 const T_ALARM_HOUR = 252;

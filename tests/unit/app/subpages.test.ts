@@ -12,7 +12,7 @@ import { registerAll } from '../../../src/app/operations';
 import { onBackKeyDown } from '../../../src/app/backkey';
 import { runOp } from '../../../src/core/ops';
 import {
-  PageManager, DAYVIEW_1, DAYVIEW_SYM, DAYVIEW_MOOD, DAYVIEW_NOTE, SET_CYCLE, SET_LEN, SET_LUT, SET_LANG,
+  PageManager, DAYVIEW_1, DAYVIEW_SYM, DAYVIEW_MOOD, DAYVIEW_NOTE, SET_CYCLE, SET_LEN, SET_LUT, SET_LANG, SET_HOUR, SET_ALARM,
   INFO_HIST, INFO_INFO, INFO_HELP, INFO_LOG,
 } from '../../../src/core/pages';
 import { Today } from '../../../src/engine/moons';
@@ -53,6 +53,8 @@ describe('a sub-page closed right after it opened ends hidden', () => {
     ['period length', SET_LEN, () => runOp('lengthPopup'), 'setuplength'],
     ['luteal phase', SET_LUT, () => runOp('lutealPopup'), 'setupluteal'],
     ['language', SET_LANG, () => runOp('loadSetupLang'), 'languagepaging'],
+    ['reminder hour', SET_HOUR, () => runOp('alarmPopup'), 'alarmhourpaging'],
+    ['reminders', SET_ALARM, () => runOp('loadSetupAlarm'), 'alarmpaging'],
     ['period history', INFO_HIST, () => runOp('loadHistory'), 'history_page'],
     ['about', INFO_INFO, () => runOp('loadInfo'), 'infopaging'],
     ['help', INFO_HELP, () => runOp('loadHelp'), 'helppaging'],
