@@ -194,3 +194,25 @@ test('a weight far below the month\'s average shows the data-error box with its 
   await expect(page.locator('#info_box')).toBeVisible();
   await expect(page.locator('#stats_desc_5')).toHaveText(/Weight - Avg: 55$/);
 });
+
+test('bars stand out in every theme: a light edge where the chart colour is close to theirs', async ({ page }, info) => {
+  // Theme 1's chart is light orange, theme 5's a violet close to the bars' red.
+  await open(page);
+  for (const [theme, edged, background] of [['1', false, 'rgb(248, 183, 114)'], ['5', true, 'rgb(112, 100, 218)']] as const) {
+    if (theme !== '1') {
+      await page.evaluate((t) => localStorage.setItem('curr_theme', t), theme);
+      await page.reload();
+      await expect(page.locator('#infolist_page')).toBeVisible();
+      await page.locator('#t_infolist_stats').tap();
+      await expectSlide(page, 0);
+    }
+    await expect(page.locator('#can0')).toHaveCSS('background-color', background);
+    const c = await chart(page, 0);
+    const h = await page.locator('#can0').evaluate((e) => e.getBoundingClientRect().height);
+    const unit = await page.locator('#stats_bottom_0 [id="stats_day_0"]').evaluate((e) => e.getBoundingClientRect().width);
+    const left = -Math.floor((unit - 2) / 2) - 2 + 2 * unit; // day 2's bar
+    expect(await c.at(left + 0.5, h * 0.75)).toBe(edged ? '#ffffff' : '#ac3a25');
+    expect(await c.at(await barX(page, 0, 2), h * 0.75)).toBe('#ac3a25');
+    await shoot(page, info, 'theme-' + theme);
+  }
+});
