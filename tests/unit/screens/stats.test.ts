@@ -10,6 +10,10 @@ import { UserSession } from '../../../src/core/session';
 import { Today, makeDayKey } from '../../../src/engine/moons';
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 import { PALETTES } from '../../../src/styles/palette.mjs';
+import { registerAll } from '../../../src/app/operations';
+import { runOp } from '../../../src/core/ops';
+import { statsReady } from '../../../src/screens/statsentry';
+import { touchEvents } from '../../../src/screens/swipe';
 
 const $ = (id: string) => document.getElementById(id)!;
 const text = (id: string) => $(id).textContent!.replace(/\u00a0/g, ' ');
@@ -108,6 +112,45 @@ describe('opening and paging', () => {
     const next = $('stats_title_1').querySelector('.stats_next')!;
     expect([back.getAttribute('data-op'), back.getAttribute('data-args')]).toEqual(['showStats', '[1,-1]']);
     expect([next.getAttribute('data-op'), next.getAttribute('data-args')]).toEqual(['showStats', '[1,1]']);
+  });
+});
+
+describe('the registered operations', () => {
+  it('open, page, move months and close through the screen loaded at first use, in the order called', async () => {
+    registerAll();
+    runOp('movestats', [0]);
+    runOp('movestats', [1]);
+    runOp('movestats', [1]);
+    runOp('showStats', [2, -1]);
+    await statsReady();
+    await vi.waitFor(() => expect(text('stats_title_2')).toBe('May, 2024'));
+    expect(StatsPager.statspager).toBe(2);
+    expect(PageManager.topStack()).toBe(INFO_STAT);
+    runOp('statsGoBack', []);
+    await vi.waitFor(() => expect($('statspaging').className).toBe('stats_start'));
+  });
+
+  it('a swipe on the strip moves one slide each way', async () => {
+    registerAll();
+    touchEvents();
+    movestats(0);
+    const strip = $('stats_page');
+    const swipe = (dx: number) => {
+      const at = (x: number) => ({ touches: [{ pageX: x, pageY: 100 }], changedTouches: [{ pageX: x, pageY: 100 }] });
+      strip.dispatchEvent(Object.assign(new Event('touchstart'), at(200)));
+      strip.dispatchEvent(Object.assign(new Event('touchmove', { cancelable: true }), at(200 + dx)));
+      strip.dispatchEvent(Object.assign(new Event('touchend'), { touches: [], changedTouches: [{ pageX: 200 + dx, pageY: 100 }] }));
+    };
+    swipe(-140);
+    await statsReady();
+    await vi.waitFor(() => expect(StatsPager.statspager).toBe(1));
+    swipe(-140);
+    await vi.waitFor(() => expect(StatsPager.statspager).toBe(2));
+    swipe(140);
+    await vi.waitFor(() => expect(StatsPager.statspager).toBe(1));
+    swipe(100);
+    await statsReady();
+    expect(StatsPager.statspager).toBe(1);
   });
 });
 
