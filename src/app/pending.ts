@@ -69,3 +69,11 @@ export function eduGoBack(): void {}
 export function newsGoBack(): void {}
 /** Feedback page: closes nothing until the outreach pages are built. */
 export function feedGoBack(): void {}
+/** First upload after a new account: the settings backup stand-in; the records follow once sync is built. */
+export function backupTotalInitial(): void {
+  try { backupConfig(); } catch {}
+}
+/** Account restore: nothing until restore is built. */
+export function restoreData(): void {}
+/** "Import from Backup": nothing until restore is built. */
+export function importData(): void {}

@@ -17,8 +17,9 @@ export const LANGUAGE_ORDER: readonly number[] = Object.freeze([
   31, 32, 33,
 ]);
 
-export function head(infoOp: string | null, titleId: string, arrowId: string, backOp: string, backArg: number): string {
-  const info = infoOp ? `<img class="info_corner" src="${INFO_ICON}" alt=""${tap(infoOp)}>` : '';
+export function head(infoOp: string | null, titleId: string, arrowId: string, backOp: string, backArg: number,
+  ...infoArgs: number[]): string {
+  const info = infoOp ? `<img class="info_corner" src="${INFO_ICON}" alt=""${tap(infoOp, ...infoArgs)}>` : '';
   return '<div class="dayview_outer">'
     + `<div class="dayview_delete">${info}</div>`
     + `<div id="${titleId}" class="dayview_title"></div>`

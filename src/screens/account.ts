@@ -1,0 +1,223 @@
+// The MoonCloud account page: the e-mail and PIN fields, Get PIN and Save,
+// the full backup and the import buttons, and the automatic-backup switch.
+// An address and a PIN are stored together, and only once the service has
+// accepted the pair; until then a typed address only waits in memory.
+import { getItem, save_Item } from '../core/store';
+import { setContent, setClassName, setSource, setValue, getValue, setPlaceholder, showKeyboard,
+  isHidden, getDivWidth } from '../core/dom';
+import { Run, Theme } from '../core/state';
+import { UserSession } from '../core/session';
+import { PageManager, SET_BACKUP } from '../core/pages';
+import { quickAlert, infoAlert, infoAlerter, alertOff } from '../core/alerts';
+import { escapeHtml } from '../core/escape';
+import { localUid } from '../core/identity';
+import { Lang, L_AR, texStr } from '../i18n/language';
+import { TC_SET_CLOUD, APP_GET_PIN, APP_SAVE_PIN } from '../services/protocol';
+import { Online } from '../services/link';
+import { deviceInfo } from '../services/query';
+import { getAutoBackup, setAutoBackup as storeAutoBackup, AndroidKeyboardPopupFix } from '../services/invite';
+import {
+  checkEmail, checkPin, pinRequestUrl, pinSaveUrl, readPinReply, type AccountPair,
+  T_PIN_ACCEPTED, T_NO_INTERNET,
+} from '../services/account';
+import { requestWatched, takeCarried } from '../services/watched';
+import { backupTotalInitial, restoreData } from '../core/pending';
+import { setupbackup_list, backup_list } from '../templates/account';
+import { openSubpage, closeSubpage } from './subpage';
+
+const PAGE = 'backuppaging';
+
+/** Delay before the restore that follows a PIN accepted for an account with data. */
+export const RESTORE_DELAY = 300;
+/** The e-mail field is this much narrower in Arabic. */
+export const ARABIC_NARROWING = 35;
+
+const T_TITLE = 228;
+const T_ACCOUNT = 231;
+const T_GET_PIN = 60;
+const T_SAVE = 38;
+const T_MAKE_BACKUP = 229;
+const T_AUTO_BACKUP = 234;
+const T_NO = 50;
+const T_YES = 14;
+const T_IMPORT = 230;
+const T_EMAIL = 135;
+const T_PIN = 142;
+const T_BACKUP_OFF = 232;
+
+export const AccountScreen = {
+  open: false,
+  /** The last address sent with Get PIN or Save that the service has not yet accepted with a PIN. */
+  pending_email: '',
+};
+
+function guard(step: () => void): void {
+  try { step(); } catch {}
+}
+
+/** Opens the account page. */
+export function loadSetupBackup(): void {
+  try {
+    UserSession.add_action(TC_SET_CLOUD);
+    // The invitation that led here closes; a box opened over this page stays.
+    guard(() => { if (!isHidden('email_box')) alertOff('email_box'); });
+    setContent(PAGE, setupbackup_list());
+    guard(() => setSource('arro4', Theme.ARROW_PAGER));
+    setContent('backupcontent', backup_list());
+    const labels: [string, number][] = [
+      ['t_set_backup_1', T_TITLE], ['t_mooncloud', T_ACCOUNT], ['t_set_backup_4', T_GET_PIN],
+      ['t_set_backup_7', T_SAVE], ['t_set_backup_8', T_MAKE_BACKUP], ['t_autobackup', T_AUTO_BACKUP],
+      ['auto_0', T_NO], ['auto_1', T_YES], ['t_set_import', T_IMPORT],
+    ];
+    for (const [id, index] of labels) guard(() => setContent(id, texStr(index)));
+    openSubpage(PAGE);
+    setAutoBackup(getAutoBackup());
+    guard(() => {
+      setPlaceholder('email', texStr(T_EMAIL));
+      setPlaceholder('pin', texStr(T_PIN));
+    });
+    if (Lang.mylanguage === L_AR) {
+      guard(() => {
+        const field = document.getElementById('email');
+        const w = getDivWidth('email');
+        if (field && w > ARABIC_NARROWING) field.style.width = (w - ARABIC_NARROWING) + 'px';
+      });
+    }
+    fillFields();
+    if (!AccountScreen.open || PageManager.topStack() !== SET_BACKUP) PageManager.push(SET_BACKUP);
+    AccountScreen.open = true;
+  } catch {}
+}
+
+// The stored account, or the address still waiting for its PIN.
+function fillFields(): void {
+  const email = getItem('email') ?? '';
+  const pin = getItem('pin') ?? '';
+  const pending = AccountScreen.pending_email;
+  if (pending && pending !== email) {
+    setValue('email', pending);
+    return;
+  }
+  if (email) {
+    setValue('email', email);
+    if (pin) setValue('pin', pin);
+  }
+}
+
+/** Closes the account page. */
+export function backupGoBack(): void {
+  try {
+    AndroidKeyboardPopupFix();
+    if (AccountScreen.open && PageManager.topStack() === SET_BACKUP) PageManager.pop();
+    AccountScreen.open = false;
+    closeSubpage(PAGE);
+  } catch {}
+}
+
+function mobid(): string {
+  // localUid gives the stored id, or makes one on a device that has none yet.
+  if (!Run.mobid || Run.mobid === '0') Run.mobid = localUid();
+  return Run.mobid;
+}
+
+/** Get PIN: asks the service to mail a PIN to the typed address. */
+export function getPin(): void {
+  try {
+    const check = checkEmail(getValue('email'));
+    AndroidKeyboardPopupFix();
+    if (!check.ok) {
+      quickAlert(texStr(check.message));
+      return;
+    }
+    setValue('email', check.email);
+    if (!Online()) {
+      quickAlert(texStr(T_NO_INTERNET));
+      return;
+    }
+    AccountScreen.pending_email = check.email;
+    requestWatched('getpin', pinRequestUrl(check.email, mobid(), deviceInfo()), APP_GET_PIN);
+  } catch {}
+}
+
+/** Save: sends the address and the PIN; both are stored when the service accepts them. */
+export function savePin(): void {
+  try {
+    const check = checkPin(getValue('email'), getValue('pin'));
+    setValue('pin', check.pin);
+    AndroidKeyboardPopupFix();
+    if (!check.ok) {
+      quickAlert(texStr(check.message));
+      if (check.focus) guard(() => showKeyboard(check.focus as string));
+      return;
+    }
+    setValue('email', check.email);
+    AccountScreen.pending_email = check.email;
+    const pair: AccountPair = { email: check.email, pin: check.pin };
+    const url = pinSaveUrl(pair, {
+      mobid: mobid(),
+      initpday: getItem('initpday'),
+      plength: getItem('plength'),
+      cycle: getItem('cycle'),
+      nick: getItem('nick'),
+    }, deviceInfo());
+    requestWatched('savepin', url, APP_SAVE_PIN, pair);
+  } catch {}
+}
+
+function replyText(request: unknown): string {
+  const r = request as { responseText?: unknown } | null;
+  return r && typeof r.responseText === 'string' ? r.responseText : '';
+}
+
+/** Replies to Get PIN (`APP_GET_PIN`) and to Save (`APP_SAVE_PIN`). */
+export function DispatcherEmail(request: unknown, which?: number): void {
+  try {
+    const state = Number(which);
+    const pair = state === APP_SAVE_PIN ? takeCarried<AccountPair>(APP_SAVE_PIN) : undefined;
+    const reply = readPinReply(state, replyText(request));
+    switch (reply.kind) {
+      case 'entry':
+        infoAlert(reply.index);
+        return;
+      case 'accepted': {
+        if (!pair) return;
+        save_Item('email', pair.email);
+        save_Item('pin', pair.pin);
+        if (AccountScreen.pending_email === pair.email) AccountScreen.pending_email = '';
+        quickAlert(texStr(T_PIN_ACCEPTED));
+        if (reply.then === 'upload') {
+          backupTotalInitial();
+        } else {
+          setTimeout(() => { guard(restoreData); }, RESTORE_DELAY);
+        }
+        return;
+      }
+      case 'refused':
+        guard(() => setValue('pin', ''));
+        if (reply.text) infoAlerter(escapeHtml(reply.text));
+        return;
+      default:
+        return;
+    }
+  } catch {}
+}
+
+/** The automatic-backup switch: stores the choice, marks its half, warns when off. */
+export function setAutoBackup(value: number | string): void {
+  try {
+    const on = Number(value) === 1;
+    storeAutoBackup(on ? 1 : 0);
+    guard(() => {
+      setClassName('auto_0', 'checkboxtext');
+      setClassName('auto_1', 'checkboxtext');
+      setClassName(on ? 'auto_1' : 'auto_0', 'checkboxtexton');
+    });
+    if (!on) infoAlert(T_BACKUP_OFF);
+  } catch {}
+}
+
+/** Test hook: the page as at load. */
+export function _resetAccountScreen(): void {
+  AccountScreen.open = false;
+  AccountScreen.pending_email = '';
+}
