@@ -24,6 +24,9 @@ import { backupAll } from '../services/uploads';
 import { skipBackup } from '../services/invite';
 import { alarm_move } from '../services/alarms';
 import * as AlarmScreen from '../screens/alarmscreen';
+import * as AccountScreen from '../screens/account';
+import * as ShareScreens from '../screens/share';
+import * as PassScreen from '../screens/password';
 
 export function registerAll(): void {
   registerOps({
@@ -138,12 +141,28 @@ export function registerAll(): void {
     // MoonCloud uploads and the account invitation
     backupAll,
     skipBackup,
-    loadSetupBackup: Pending.loadSetupBackup,
+    // the account page
+    loadSetupBackup: AccountScreen.loadSetupBackup,
+    backupGoBack: AccountScreen.backupGoBack,
+    getPin: AccountScreen.getPin,
+    savePin: AccountScreen.savePin,
+    setAutoBackup: AccountScreen.setAutoBackup,
+    importData: Pending.importData,
+    // the share and print pages
+    loadShare: ShareScreens.loadShare,
+    shareGoBack: ShareScreens.shareGoBack,
+    setShare: ShareScreens.setShare,
+    saveShare: ShareScreens.saveShare,
+    stopShare: ShareScreens.stopShare,
+    loadPrint: ShareScreens.loadPrint,
+    printGoBack: ShareScreens.printGoBack,
+    savePrint: ShareScreens.savePrint,
+    // the lock password page
+    loadSetupPass: PassScreen.loadSetupPass,
+    passGoBack: PassScreen.passGoBack,
+    savePassword: PassScreen.savePassword,
+    resetPassword: PassScreen.resetPassword,
     // closers of pages not built yet (back arrows and the back key)
-    backupGoBack: Pending.backupGoBack,
-    passGoBack: Pending.passGoBack,
-    shareGoBack: Pending.shareGoBack,
-    printGoBack: Pending.printGoBack,
     themeGoBack: Pending.themeGoBack,
     eduGoBack: Pending.eduGoBack,
     newsGoBack: Pending.newsGoBack,

@@ -28,39 +28,17 @@ type PendingReply = { readonly responseText: string };
 
 /** Sync-check reply: ignored until account sync is built. */
 export function DispatcherCheckSync(_request: PendingReply, _state?: number): void {}
-/** PIN request and PIN save replies: ignored until the account screen is built. */
-export function DispatcherEmail(_request: PendingReply, _state?: number): void {}
 /** Account restore reply: ignored until restore is built. */
 export function DispatcherRestore(_request: PendingReply, _state?: number): void {}
-/** Lock password upload and recovery replies: ignored until the password screen is built. */
-export function DispatcherPass(_request: PendingReply, _state?: number): void {}
 /** Version check-in reply: ignored until the check-in is built. */
 export function DispatcherCheckin(_request: PendingReply, _state?: number): void {}
-/** Share reply: ignored until the share screen is built. */
-export function DispatcherShare(_request: PendingReply, _state?: number): void {}
-/** Stop-sharing reply: ignored until the share screen is built. */
-export function DispatcherShareStop(_request: PendingReply, _state?: number): void {}
-/** Print code reply: ignored until the print screen is built. */
-export function DispatcherPrint(_request: PendingReply, _state?: number): void {}
 /** Tutorial video reply: ignored until the outreach pages are built. */
 export function DispatcherDemoVideo(_request: PendingReply, _state?: number): void {}
 /** Device restore reply: ignored until restore is built. */
 export function DispatcherDeviceRestore(_request: PendingReply, _state?: number): void {}
-/** Account screen: until it is built, only the invitation that led here closes. */
-export function loadSetupBackup(): void {
-  try { alertOff('email_box'); } catch {}
-}
 
 // ---- Closers the back key calls for pages whose screens are not built yet ----
 // No opener pushes these page ids yet, so none of them is reached.
-/** Account page: closes nothing until the account screen is built. */
-export function backupGoBack(): void {}
-/** Password page: closes nothing until the password settings are built. */
-export function passGoBack(): void {}
-/** Share page: closes nothing until the share screen is built. */
-export function shareGoBack(): void {}
-/** Print page: closes nothing until the print screen is built. */
-export function printGoBack(): void {}
 /** Theme page: closes nothing until the themes are built. */
 export function themeGoBack(): void {}
 /** Education page: closes nothing until the outreach pages are built. */

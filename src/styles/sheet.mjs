@@ -273,6 +273,10 @@ ${Object.keys(DAY_MARKS).map((c) => '.' + c).join(', ')} { background-repeat: no
   background-color: #fff; border-radius: 6px; text-align: center; }
 .theme_frame_inner_loaded { width: 100%; background-repeat: no-repeat; background-size: 100% 100%; }
 
+/* account page: the PIN row and the switch row follow the buttons with some room */
+.account_pin { margin-top: 18px; }
+.account_switch { margin: 14px 0 4px; }
+
 /* content margins */
 .pagecontent { box-sizing: border-box; padding: 10px 14px 40px; line-height: 1.4; background-color: rgba(255, 255, 255, 0.86); }
 .pagecontent h3 { margin: 12px 0 6px; }

@@ -1,5 +1,5 @@
 // Client of the double's control API, for end-to-end tests (Node side).
-import type { DayRecord, RecordedRequest, ScriptRule } from './server';
+import type { AccountCodes, DayRecord, RecordedRequest, ScriptRule } from './server';
 
 export class DoubleControl {
   constructor(readonly base: string) {}
@@ -45,5 +45,15 @@ export class DoubleControl {
 
   deviceDays(device: string): Promise<DayRecord[]> {
     return this.get('days', { device });
+  }
+
+  /** The PIN the double mailed to an address; null when none. */
+  async mailedPin(email: string): Promise<string | null> {
+    return (await this.get<{ pin: string | null }>('pin', { email })).pin;
+  }
+
+  /** Share, print and password state of an account; null without one. */
+  codes(email: string): Promise<AccountCodes | null> {
+    return this.get('codes', { email });
   }
 }

@@ -63,6 +63,16 @@ interface Account {
   days: Map<string, DayRecord>;
   /** Epoch ms of the last change of the online copy. */
   changed: number;
+  codes: AccountCodes;
+}
+
+/** What the account service keeps for sharing, printing and password recovery. */
+export interface AccountCodes {
+  /** The public view: its code and the six switches as sent; null while sharing is off. */
+  share: { code: string; flags: Record<string, string> } | null;
+  print: string | null;
+  /** The lock password last sent with acode 10; null when never sent. */
+  pass: string | null;
 }
 
 export interface Double {
@@ -79,6 +89,8 @@ export interface Double {
   deviceDays(mobid: string): DayRecord[];
   /** The PIN the service mailed to an address. */
   mailedPin(email: string): string | undefined;
+  /** The share, print and password state of an account; null without one. */
+  accountCodes(email: string): AccountCodes | null;
 }
 
 /** Splits a raw query into decoded pairs, in order, duplicates kept. */
@@ -165,7 +177,36 @@ export async function startDouble(port: number): Promise<Double> {
   }
 
   function addAccount(email: string, pin: string): void {
-    accounts.set(email.toLowerCase(), { email, pin, settings: {}, days: new Map(), changed: Date.now() });
+    accounts.set(email.toLowerCase(), {
+      email, pin, settings: {}, days: new Map(), changed: Date.now(), codes: { share: null, print: null, pass: null },
+    });
+  }
+
+  // Share, print and password upload: only for a known account and PIN.
+  function codesAnswer(acode: string, a: Account | null, pairs: Pair[]): { status: number; body: string } {
+    if (!a) return { status: 200, body: '0' };
+    const code = first(pairs, 'code') ?? '';
+    switch (acode) {
+      case '10':
+        a.codes.pass = first(pairs, 'pass') ?? '';
+        return { status: 200, body: '1' };
+      case '15': {
+        if (!/^[A-Za-z0-9]{6}$/.test(code)) return { status: 200, body: '0' };
+        const flags: Record<string, string> = {};
+        for (const k of ['sym', 'tem', 'wei', 'moo', 'muc', 'not']) flags[k] = first(pairs, k) ?? '';
+        a.codes.share = { code, flags };
+        return { status: 200, body: '1' };
+      }
+      case '16':
+        a.codes.share = null;
+        return { status: 200, body: '1' };
+      case '27':
+        if (!/^[A-Za-z0-9]{6}$/.test(code)) return { status: 200, body: '0' };
+        a.codes.print = code;
+        return { status: 200, body: '1' };
+      default:
+        return { status: 200, body: '0' };
+    }
   }
 
   // The protocol: plain-text answers to each service's actions.
@@ -254,12 +295,13 @@ export async function startDouble(port: number): Promise<Double> {
         }
         case '31':
           return { status: 200, body: '0' };
-        case '10':
         case '11':
+          return { status: 200, body: '1' };
+        case '10':
         case '15':
         case '16':
         case '27':
-          return { status: 200, body: a || acode === '11' ? '1' : '0' };
+          return codesAnswer(acode, a, pairs);
         default:
           return { status: 200, body: '0' };
       }
@@ -325,6 +367,7 @@ export async function startDouble(port: number): Promise<Double> {
       return json(Array.from(anonymous.get(device ?? '')?.values() ?? []));
     }
     if (req.method === 'GET' && what === 'pin') return json({ pin: mailed.get((url.searchParams.get('email') ?? '').toLowerCase()) ?? null });
+    if (req.method === 'GET' && what === 'codes') return json(accounts.get((url.searchParams.get('email') ?? '').toLowerCase())?.codes ?? null);
     if (req.method === 'POST') {
       const body = await readBody(req);
       if (what === 'script') {
@@ -417,5 +460,6 @@ export async function startDouble(port: number): Promise<Double> {
     accountDays: (email: string) => Array.from(accounts.get(email.toLowerCase())?.days.values() ?? []),
     deviceDays: (mobid: string) => Array.from(anonymous.get(mobid)?.values() ?? []),
     mailedPin: (email: string) => mailed.get(email.toLowerCase()),
+    accountCodes: (email: string) => accounts.get(email.toLowerCase())?.codes ?? null,
   };
 }
