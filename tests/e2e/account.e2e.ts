@@ -140,6 +140,9 @@ test.describe('account page', () => {
       { email: EMAIL, pin: 'k3#x9', box: 'PIN is 5 letters or numbers', pinAfter: 'k3x9' },
     ];
     for (const c of cases) {
+      // Each case starts with the box closed, so its own message is the one seen.
+      await page.evaluate(() => (window as any).__moon.runOp('closeQuickAlert'));
+      await expect(page.locator('#quick_box')).toBeHidden();
       await page.locator('#email').fill(c.email);
       await page.locator('#pin').fill(c.pin);
       await page.locator('#t_set_backup_7').tap();
