@@ -1,7 +1,6 @@
 // Stand-ins for operations of screens and services that are not built yet.
 // Each does the least its callers need and says so; they go as the real ones land.
 
-import { alertOff } from '../core/alerts';
 
 /** Version check-in: nothing is sent until the check-in is built. */
 export function checkVersion(): void {}

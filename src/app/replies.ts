@@ -7,6 +7,9 @@ import {
 } from '../services/protocol';
 import { backupAllCallback } from '../services/uploads';
 import { DispatcherRecoverPass } from '../screens/lock';
+import { DispatcherEmail } from '../screens/account';
+import { DispatcherShare, DispatcherShareStop, DispatcherPrint } from '../screens/share';
+import { DispatcherPass } from '../screens/password';
 import * as Pending from './pending';
 
 export function registerAllReplies(): void {
@@ -15,15 +18,15 @@ export function registerAllReplies(): void {
     [APP_BACKUP_NOTE]: () => DispatcherBackupNote(),
     [APP_BACKUPALL]: () => { void backupAllCallback(); },
     [APP_RECOVER_PASS]: DispatcherRecoverPass,
+    [APP_GET_PIN]: DispatcherEmail,
+    [APP_SAVE_PIN]: DispatcherEmail,
+    [APP_SAVE_PASS]: DispatcherPass,
+    [APP_SHARE]: DispatcherShare,
+    [APP_SHARE_STOP]: DispatcherShareStop,
+    [APP_PRINT]: DispatcherPrint,
     // screens not built yet
-    [APP_GET_PIN]: Pending.DispatcherEmail,
-    [APP_SAVE_PIN]: Pending.DispatcherEmail,
     [APP_RESTORE]: Pending.DispatcherRestore,
-    [APP_SAVE_PASS]: Pending.DispatcherPass,
     [APP_CHECKIN]: Pending.DispatcherCheckin,
-    [APP_SHARE]: Pending.DispatcherShare,
-    [APP_SHARE_STOP]: Pending.DispatcherShareStop,
-    [APP_PRINT]: Pending.DispatcherPrint,
     [APP_DEMOVIDEO]: Pending.DispatcherDemoVideo,
     [ACODE_CHECK_SYNC]: Pending.DispatcherCheckSync,
     [APP_DEVICE_RESTORE]: Pending.DispatcherDeviceRestore,

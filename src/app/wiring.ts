@@ -8,7 +8,7 @@ import { PeriodCalendar, CAL_CONTAINER } from '../screens/calendar';
 import { loadInfoList } from '../screens/infolist';
 import { Cache, initSetupListButtons } from '../screens/setuplist';
 import { moreDeviceReady, finishDeviceReady } from './app';
-import { checkSync, backupConfig, infoPrompts } from './pending';
+import { checkSync, backupConfig, infoPrompts, backupTotalInitial, restoreData } from './pending';
 import { Alarms } from '../services/alarms';
 import { guard } from '../core/guard';
 
@@ -34,5 +34,7 @@ export function wireHooks(): void {
     checkSync: () => checkSync(),
     backupConfig: () => backupConfig(),
     infoPrompts: () => infoPrompts(),
+    backupTotalInitial: () => backupTotalInitial(),
+    restoreData: () => restoreData(),
   });
 }

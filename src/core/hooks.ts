@@ -29,6 +29,10 @@ export interface HookTable {
   backupConfig(): boolean;
   /** Prompts the info tab may show when it opens (tutorial, rating, theme tip). */
   infoPrompts(): void;
+  /** A new account was accepted: its first upload of settings and recent days. */
+  backupTotalInitial(): void;
+  /** Bring the account's settings and days down onto this device. */
+  restoreData(): void;
 }
 
 const fallbacks: HookTable = {
@@ -44,6 +48,8 @@ const fallbacks: HookTable = {
   checkSync() {},
   backupConfig: () => false,
   infoPrompts() {},
+  backupTotalInitial() {},
+  restoreData() {},
 };
 
 /** The registered functions; call them as `Hooks.repaintMonth()`. */

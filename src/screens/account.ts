@@ -13,15 +13,15 @@ import { escapeHtml } from '../core/escape';
 import { localUid } from '../core/identity';
 import { Lang, L_AR, texStr } from '../i18n/language';
 import { TC_SET_CLOUD, APP_GET_PIN, APP_SAVE_PIN } from '../services/protocol';
-import { Online } from '../services/link';
+import { Online } from '../core/internet';
 import { deviceInfo } from '../services/query';
 import { getAutoBackup, setAutoBackup as storeAutoBackup, AndroidKeyboardPopupFix } from '../services/invite';
 import {
   checkEmail, checkPin, pinRequestUrl, pinSaveUrl, readPinReply, type AccountPair,
   T_PIN_ACCEPTED, T_NO_INTERNET,
 } from '../services/account';
-import { requestWatched, takeCarried } from '../services/watched';
-import { backupTotalInitial, restoreData } from '../core/pending';
+import { requestWatched } from '../services/watched';
+import { Hooks } from '../core/hooks';
 import { setupbackup_list, backup_list } from '../templates/account';
 import { openSubpage, closeSubpage } from './subpage';
 
@@ -169,26 +169,27 @@ function replyText(request: unknown): string {
   return r && typeof r.responseText === 'string' ? r.responseText : '';
 }
 
-/** Replies to Get PIN (`APP_GET_PIN`) and to Save (`APP_SAVE_PIN`). */
-export function DispatcherEmail(request: unknown, which?: number): void {
+/** Replies to Get PIN (`APP_GET_PIN`) and to Save (`APP_SAVE_PIN`); a Save's
+ *  reply gets the pair that Save sent. */
+export function DispatcherEmail(request: unknown, which?: number, carried?: unknown): void {
   try {
     const state = Number(which);
-    const pair = state === APP_SAVE_PIN ? takeCarried<AccountPair>(APP_SAVE_PIN) : undefined;
+    const pair = carried as AccountPair | undefined;
     const reply = readPinReply(state, replyText(request));
     switch (reply.kind) {
       case 'entry':
         infoAlert(reply.index);
         return;
       case 'accepted': {
-        if (!pair) return;
+        if (!pair || typeof pair.email !== 'string' || typeof pair.pin !== 'string') return;
         save_Item('email', pair.email);
         save_Item('pin', pair.pin);
         if (AccountScreen.pending_email === pair.email) AccountScreen.pending_email = '';
         quickAlert(texStr(T_PIN_ACCEPTED));
         if (reply.then === 'upload') {
-          backupTotalInitial();
+          Hooks.backupTotalInitial();
         } else {
-          setTimeout(() => { guard(restoreData); }, RESTORE_DELAY);
+          setTimeout(() => { guard(() => Hooks.restoreData()); }, RESTORE_DELAY);
         }
         return;
       }

@@ -19,7 +19,7 @@ import {
   readShareReply, readPrintReply, readStopReply, type Account, type CodeReply,
   T_SETUP_SAVED, T_NEED_ACCOUNT, T_SHARE_ERROR, T_SHARE_STOPPED,
 } from '../services/share';
-import { requestWatched, takeCarried } from '../services/watched';
+import { requestWatched } from '../services/watched';
 import { share_lister, share_list, print_list } from '../templates/account';
 import { loadSetupBackup } from './account';
 import { openSubpage, closeSubpage } from './subpage';
@@ -160,12 +160,17 @@ function showCodeReply(reply: CodeReply): boolean {
   }
 }
 
-/** Reply to the share Save. */
-export function DispatcherShare(request: unknown): void {
+function carriedCode(carried: unknown): string | null {
+  const c = carried as CodeCarried | undefined;
+  return c && typeof c.code === 'string' ? c.code : null;
+}
+
+/** Reply to the share Save; it gets the code that Save sent. */
+export function DispatcherShare(request: unknown, _state?: number, carried?: unknown): void {
   try {
-    const carried = takeCarried<CodeCarried>(APP_SHARE);
     const reply = readShareReply(replyText(request));
-    if (reply.kind === 'saved' && carried) save_Item('share_code', carried.code);
+    const code = carriedCode(carried);
+    if (reply.kind === 'saved' && code) save_Item('share_code', code);
     showCodeReply(reply);
   } catch {}
 }
@@ -173,7 +178,6 @@ export function DispatcherShare(request: unknown): void {
 /** Reply to Deactivate. */
 export function DispatcherShareStop(request: unknown): void {
   try {
-    takeCarried(APP_SHARE_STOP);
     if (!readStopReply(replyText(request))) {
       infoAlert(T_SHARE_ERROR);
       return;
@@ -230,12 +234,12 @@ export function savePrint(): void {
   } catch {}
 }
 
-/** Reply to the print Save. */
-export function DispatcherPrint(request: unknown): void {
+/** Reply to the print Save; it gets the code that Save sent. */
+export function DispatcherPrint(request: unknown, _state?: number, carried?: unknown): void {
   try {
-    const carried = takeCarried<CodeCarried>(APP_PRINT);
     const reply = readPrintReply(replyText(request));
-    if (reply.kind === 'saved' && carried) save_Item('print_code', carried.code);
+    const code = carriedCode(carried);
+    if (reply.kind === 'saved' && code) save_Item('print_code', code);
     showCodeReply(reply);
   } catch {}
 }

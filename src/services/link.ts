@@ -8,6 +8,7 @@ import { Lang } from '../i18n/language';
 import { CallbackDispatcher, issueTicket, type ReplyTicket, type ServerReply } from './protocol';
 import { pair } from './query';
 import { Internet } from '../core/internet';
+import { hasWaiting, sendWaiting } from './waiting';
 
 /** Watchdog delay of a watched request. */
 export const REQUEST_TIME = 12000;
@@ -87,6 +88,7 @@ export function ajaxGetCallback(request: ServerReply, option?: LinkOption, ticke
       Link.noAjaxResponse = 0;
       if (status !== 200) Link.server_error = status;
       spinnerOff();
+      linkFreed();
     } else if (Link.noAjaxResponse === 0) {
       spinnerOff();
     }
@@ -95,6 +97,11 @@ export function ajaxGetCallback(request: ServerReply, option?: LinkOption, ticke
       CallbackDispatcher(request, option, ticket);
     }
   } catch {}
+}
+
+// Taps kept while the link was busy go now, after the reply at hand is handled.
+function linkFreed(): void {
+  if (hasWaiting()) setTimeout(sendWaiting, 0);
 }
 
 let watchdog: ReturnType<typeof setTimeout> | null = null;
@@ -120,6 +127,7 @@ function watchdogFired(): void {
       Link.noAjaxResponse = 0;
       closeAlert();
       if (!Internet.offline()) Internet.down += 1;
+      linkFreed();
     } else if (Link.completed === 0 && Link.server_error > 0) {
       closeAlert();
       quickAlert('Server error ' + Link.server_error);

@@ -130,9 +130,11 @@ export interface ServerReply {
   readonly responseText: string;
 }
 
-/** The reply state one accepted request carries to its own reply. */
+/** The reply state one accepted request carries to its own reply, and the
+ *  values its sender handed along for that reply. */
 export interface ReplyTicket {
   state: number;
+  carried?: unknown;
 }
 
 // The ticket of the request the link accepted last, open to the sender's state
@@ -157,6 +159,11 @@ export const Reply = {
       openTicket = null;
     }
   },
+  /** Values the request just accepted carries to its own reply handler, as
+   *  its third argument; given before the state is set. */
+  carry(values: unknown): void {
+    if (openTicket) openTicket.carried = values;
+  },
 };
 
 /** Called by the link when it accepts a request: the ticket its reply is routed by. */
@@ -172,8 +179,9 @@ export function issueTicket(): ReplyTicket {
   return ticket;
 }
 
-/** A screen's or service's handler of the replies to the requests it sends. */
-export type ReplyHandler = (request: ServerReply, state: number) => void;
+/** A screen's or service's handler of the replies to the requests it sends;
+ *  `carried` is what its own request handed along (Reply.carry). */
+export type ReplyHandler = (request: ServerReply, state: number, carried?: unknown) => void;
 
 const replyHandlers = new Map<number, ReplyHandler>();
 
@@ -205,7 +213,9 @@ export function CallbackDispatcher(request: ServerReply, option?: string, ticket
     }
     const state = ticket ? ticket.state : currentState;
     const handler = replyHandler(state);
-    if (handler) handler(request, state);
+    if (!handler) return;
+    if (ticket && ticket.carried !== undefined) handler(request, state, ticket.carried);
+    else handler(request, state);
   } catch {}
 }
 

@@ -1,10 +1,8 @@
 // Watched requests that the user asked for while another one was out. The
 // link takes one watched request at a time and refuses the rest; a tap on
 // the account, share, print or password screens must not vanish for that,
-// so it waits here, in tap order, and goes as soon as the link takes it.
-
-/** How often the waiting requests are offered to the link again. */
-export const RETRY_TIME = 200;
+// so it waits here, in tap order, and goes as soon as the link is free again
+// (the link calls sendWaiting then).
 
 interface WaitingRequest {
   /** A newer tap of the same kind replaces the one still waiting. */
@@ -14,22 +12,11 @@ interface WaitingRequest {
 }
 
 const queue: WaitingRequest[] = [];
-let retry: ReturnType<typeof setTimeout> | null = null;
 
 function keep(kind: string, send: () => boolean): void {
   const i = queue.findIndex((w) => w.kind === kind);
   if (i >= 0) queue.splice(i, 1);
   queue.push({ kind, send });
-  arm();
-}
-
-function arm(): void {
-  if (retry || queue.length === 0) return;
-  retry = setTimeout(() => {
-    retry = null;
-    sendWaiting();
-    arm();
-  }, RETRY_TIME);
 }
 
 /**
@@ -73,9 +60,12 @@ export function isWaiting(kind: string): boolean {
   return queue.some((w) => w.kind === kind);
 }
 
+/** True while any request waits for the link. */
+export function hasWaiting(): boolean {
+  return queue.length > 0;
+}
+
 /** Forgets every waiting request (tests, and a fresh run). */
 export function _resetWaiting(): void {
   queue.length = 0;
-  if (retry) clearTimeout(retry);
-  retry = null;
 }

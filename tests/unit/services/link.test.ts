@@ -17,6 +17,7 @@ import { Lang } from '../../../src/i18n/language';
 import {
   ajaxGet, ajaxQuick, checkNetwork, Link, REQUEST_TIME, QUICK_TIME, _resetLink,
 } from '../../../src/services/link';
+import { sendOrWait, _resetWaiting } from '../../../src/services/waiting';
 import { Internet, Online } from '../../../src/core/internet';
 
 const URL_A = 'http://127.0.0.1:9/cgi-bin/app8users?acode=2';
@@ -37,6 +38,7 @@ beforeEach(() => {
 
 afterEach(() => {
   _resetLink();
+  _resetWaiting();
   vi.useRealTimers();
 });
 
@@ -187,6 +189,37 @@ describe('watchdog and freeing the link', () => {
     FakeXHR.last().headers(200);
     vi.advanceTimersByTime(REQUEST_TIME);
     expect(quickAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('taps that wait for the link', () => {
+  const tapped = () => sendOrWait('tap', () => ajaxGet(URL_A + '&tap=1', 'ajaxGetCallback'));
+  const tapSent = () => FakeXHR.sent.filter((x) => String(x.url).includes('&tap=1')).length;
+
+  it.each([
+    ['a reply frees the link', () => FakeXHR.last().headers(200)],
+    ['an error status frees the link', () => FakeXHR.last().headers(404)],
+    ['the watchdog gives a silent request up', () => vi.advanceTimersByTime(REQUEST_TIME - 1000)],
+  ])('%s: the kept tap goes right after, not before', (_name, free) => {
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    expect(tapped()).toBe(false);
+    vi.advanceTimersByTime(1000);
+    expect(tapSent()).toBe(0);
+    free();
+    expect(tapSent()).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(tapSent()).toBe(1);
+    expect(Link.noAjaxResponse).toBe(1);
+  });
+
+  it('a status of 500 frees nothing, so the tap waits for the watchdog', () => {
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    tapped();
+    FakeXHR.last().reply(503, 'busy');
+    vi.advanceTimersByTime(REQUEST_TIME - 1);
+    expect(tapSent()).toBe(0);
+    vi.advanceTimersByTime(2);
+    expect(tapSent()).toBe(1);
   });
 });
 

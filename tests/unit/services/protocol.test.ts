@@ -10,10 +10,11 @@ vi.mock('../../../src/app/pending', async (orig) => ({
   DispatcherCheckSync: vi.fn(),
   DispatcherRestore: vi.fn(),
   DispatcherCheckin: vi.fn(),
-  DispatcherEmail: vi.fn(),
 }));
+vi.mock('../../../src/screens/account', () => ({ DispatcherEmail: vi.fn() }));
 
-import { DispatcherCheckSync, DispatcherRestore, DispatcherCheckin, DispatcherEmail } from '../../../src/app/pending';
+import { DispatcherCheckSync, DispatcherRestore, DispatcherCheckin } from '../../../src/app/pending';
+import { DispatcherEmail } from '../../../src/screens/account';
 import { ajaxGet, ajaxQuick, Link, REQUEST_TIME, _resetLink } from '../../../src/services/link';
 import * as P from '../../../src/services/protocol';
 import {
@@ -133,6 +134,31 @@ describe('reply routing', () => {
     a.reply(200, '0');
     expect(DispatcherEmail).toHaveBeenCalledWith(b, APP_GET_PIN);
     expect(vi.mocked(DispatcherCheckin).mock.calls[0][0]).toBe(a);
+  });
+
+  it('what a request carries reaches its own reply, also when a later one of the same state replies first', () => {
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    const first = FakeXHR.last();
+    Reply.carry({ pin: 'first' });
+    Reply.state = APP_SAVE_PIN;
+    first.headers(200);
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    const second = FakeXHR.last();
+    Reply.carry({ pin: 'secnd' });
+    Reply.state = APP_SAVE_PIN;
+    second.reply(200, '1');
+    first.reply(200, '1');
+    expect(vi.mocked(DispatcherEmail).mock.calls).toEqual([
+      [second, APP_SAVE_PIN, { pin: 'secnd' }],
+      [first, APP_SAVE_PIN, { pin: 'first' }],
+    ]);
+  });
+
+  it('a carry without a request just accepted goes nowhere', () => {
+    Reply.carry({ pin: 'stray' });
+    const x = send(APP_GET_PIN)!;
+    x.reply(200, '1');
+    expect(DispatcherEmail).toHaveBeenCalledWith(x, APP_GET_PIN);
   });
 
   it('a sender that sets its state before sending still binds it to its request', async () => {

@@ -1,5 +1,5 @@
-import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { sendOrWait, sendWaiting, isWaiting, _resetWaiting, RETRY_TIME } from '../../../src/services/waiting';
+import { describe, it, expect, beforeEach, afterEach } from 'vitest';
+import { sendOrWait, sendWaiting, isWaiting, hasWaiting, _resetWaiting } from '../../../src/services/waiting';
 
 // A link that takes one request while free and refuses while busy.
 function link() {
@@ -17,13 +17,11 @@ function link() {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
   _resetWaiting();
 });
 
 afterEach(() => {
   _resetWaiting();
-  vi.useRealTimers();
 });
 
 describe('requests waiting for the link', () => {
@@ -39,12 +37,13 @@ describe('requests waiting for the link', () => {
     l.busy = true;
     expect(sendOrWait('pin', l.sender('pin'))).toBe(false);
     expect(isWaiting('pin')).toBe(true);
-    vi.advanceTimersByTime(RETRY_TIME * 5);
+    sendWaiting();
     expect(l.sent).toEqual([]);
     l.busy = false;
-    vi.advanceTimersByTime(RETRY_TIME);
+    sendWaiting();
     expect(l.sent).toEqual(['pin']);
     expect(isWaiting('pin')).toBe(false);
+    expect(hasWaiting()).toBe(false);
   });
 
   it('waiting requests go in tap order; a newer tap of a kind replaces the waiting one', () => {
@@ -72,10 +71,10 @@ describe('requests waiting for the link', () => {
     sendOrWait('a', sender('a'));
     sendOrWait('b', sender('b'));
     busy = false;
-    vi.advanceTimersByTime(RETRY_TIME);
+    sendWaiting();
     expect(sent).toEqual(['a']);
     busy = false;
-    vi.advanceTimersByTime(RETRY_TIME);
+    sendWaiting();
     expect(sent).toEqual(['a', 'b']);
   });
 
@@ -103,7 +102,7 @@ describe('requests waiting for the link', () => {
     });
     sendOrWait('good', l.sender('good'));
     l.busy = false;
-    vi.advanceTimersByTime(RETRY_TIME);
+    sendWaiting();
     expect(l.sent).toEqual(['good']);
     expect(isWaiting('bad')).toBe(false);
   });
