@@ -3,6 +3,7 @@
 // An address and a PIN are stored together, and only once the service has
 // accepted the pair; until then a typed address only waits in memory.
 import { getItem, save_Item } from '../core/store';
+import { guard } from '../core/guard';
 import { setContent, setClassName, setSource, setValue, getValue, setPlaceholder, showKeyboard,
   isHidden, getDivWidth } from '../core/dom';
 import { Run, Theme } from '../core/state';
@@ -50,10 +51,6 @@ export const AccountScreen = {
   /** The last address sent with Get PIN or Save that the service has not yet accepted with a PIN. */
   pending_email: '',
 };
-
-function guard(step: () => void): void {
-  try { step(); } catch {}
-}
 
 /** Opens the account page. */
 export function loadSetupBackup(): void {

@@ -4,6 +4,7 @@
 // it opens empty and says when one is set.
 import { setContent, setSource, setValue, getValue, setPlaceholder } from '../core/dom';
 import { Theme } from '../core/state';
+import { guard } from '../core/guard';
 import { UserSession } from '../core/session';
 import { PageManager, SET_PASS } from '../core/pages';
 import { quickAlert, infoAlert } from '../core/alerts';
@@ -32,10 +33,6 @@ const T_SAVE = 38;
 export const PassScreen = {
   open: false,
 };
-
-function guard(step: () => void): void {
-  try { step(); } catch {}
-}
 
 // Both fields empty; the first says whether a password is set.
 function clearFields(): void {

@@ -3,6 +3,7 @@
 // page of the web site. A code is stored, or forgotten, only once the service
 // has said so: until then sharing stands as the service last confirmed it.
 import { getItem, save_Item } from '../core/store';
+import { guard } from '../core/guard';
 import { setContent, setClassName, setSource, setValue, getValue, setPlaceholder, show } from '../core/dom';
 import { Run, Theme } from '../core/state';
 import { UserSession } from '../core/session';
@@ -47,10 +48,6 @@ export const ShareScreens = {
 
 interface CodeCarried {
   code: string;
-}
-
-function guard(step: () => void): void {
-  try { step(); } catch {}
 }
 
 function account(): Account {
