@@ -24,7 +24,7 @@ import {
 import { requestWatched } from '../services/watched';
 import { Hooks } from '../core/hooks';
 import { setupbackup_list, backup_list } from '../templates/account';
-import { openSubpage, closeSubpage } from './subpage';
+import { openSubpage, closeSubpage } from '../core/subpage';
 
 const PAGE = 'backuppaging';
 

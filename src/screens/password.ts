@@ -18,7 +18,7 @@ import {
 } from '../services/lockpass';
 import { requestWatched } from '../services/watched';
 import { setuppass_list } from '../templates/account';
-import { openSubpage, closeSubpage } from './subpage';
+import { openSubpage, closeSubpage } from '../core/subpage';
 
 const PAGE = 'setuppasspaging';
 

@@ -23,7 +23,7 @@ import {
 import { requestWatched } from '../services/watched';
 import { share_lister, share_list, print_list } from '../templates/account';
 import { loadSetupBackup } from './account';
-import { openSubpage, closeSubpage } from './subpage';
+import { openSubpage, closeSubpage } from '../core/subpage';
 
 const SHARE_PAGE = 'sharepaging';
 const PRINT_PAGE = 'printpaging';
