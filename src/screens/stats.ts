@@ -319,7 +319,7 @@ export function leftStatDiv(view: number, name: string, dayBound: number, rows: 
   let s = '';
   labels.forEach((label, r) => {
     // The view's name stands at the top of the first row's spacer.
-    const title = named && r === 0 ? `<span class="stats_div_text">${name}</span>` : '';
+    const title = named && r === 0 ? `<div class="stats_div_name">${name}</div>` : '';
     if (spaced) s += `<div class="stats_div_${rows}">${title}</div>`;
     s += `<span class="stats_div_text">${label}&nbsp;</span><span class="stats_div_scale"></span><br>`;
   });

@@ -141,6 +141,8 @@ ${Object.keys(DAY_MARKS).map((c) => '.' + c).join(', ')} { background-repeat: no
 .stats_div_can, .stats_div_scale_can, .stats_div2_can, .stats_div_bottom_right { float: left; overflow: hidden; }
 .canvas, .scalecanvas, .medcanvas { display: block; }
 .stats_div_text { display: inline-block; vertical-align: bottom; }
+/* the view's name above the first row may wrap; it stays inside its spacer */
+.stats_div_name { white-space: normal; overflow-wrap: anywhere; max-height: 100%; overflow: hidden; }
 .stats_div_scale { display: inline-block; width: 5px; vertical-align: bottom; }
 .stats_div_days { height: 11px; overflow: hidden; }
 .stats_div_day, .stats_div_day_7 { float: left; box-sizing: content-box; height: 11px; }

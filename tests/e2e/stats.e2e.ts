@@ -128,6 +128,11 @@ for (const width of [360, 700]) {
       const left = await page.locator('#stats_left_' + n).boundingBox();
       expect(left!.x).toBeGreaterThanOrEqual(0);
       expect(left!.x + left!.width).toBeLessThanOrEqual(width);
+      // The view's name above the rows is shown whole, wrapped if need be.
+      const name = page.locator(`#stats_left_${n} .stats_div_name`);
+      if (await name.count()) {
+        expect(await name.evaluate((e) => e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight)).toBe(true);
+      }
       await shoot(page, info, `slide-${n}-${width}`);
       if (n !== 9) await page.locator('#stats_mover .abs_right').tap();
     }

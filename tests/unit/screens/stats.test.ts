@@ -27,7 +27,7 @@ function events(y: number, m: number, d: number, slots: Record<number, string | 
 
 /** The label column as its label texts, top first. */
 function labels(view: number): string[] {
-  return [...$('stats_left_' + view).querySelectorAll('.stats_div_text')].map((e) => e.textContent!.replace(/\u00a0/g, ' ').trim());
+  return [...$('stats_left_' + view).querySelectorAll('.stats_div_name, .stats_div_text')].map((e) => e.textContent!.replace(/\u00a0/g, ' ').trim());
 }
 
 beforeAll(async () => {
