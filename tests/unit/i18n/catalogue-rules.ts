@@ -2,6 +2,7 @@
 // entries it lacks, the texts it keeps in English, the form of its about
 // article and its own edge blanks. Each group of languages keeps its table in
 // a file of its own; this merges them for the contract test.
+import { ASIAN_RULES } from './catalogue-rules-asia';
 import { WESTERN_RULES } from './catalogue-rules-western';
 
 /** An entry by index, or one element of a list entry as "index.element". */
@@ -18,9 +19,14 @@ export interface LanguageRules {
   noJoinBlank?: readonly number[];
   /** Entries and list elements with an edge blank that English lacks. */
   ownBlanks?: readonly EntryRef[];
+  /** Entry 16 only asks to look for the PIN in the mail, naming no support address. */
+  noSupportAddress?: boolean;
+  /** The help article names the web site without the share page's path. */
+  helpSiteOnly?: boolean;
 }
 
 /** Rules by language code, for every catalogue but English. */
 export const CATALOGUE_RULES: Readonly<Record<string, LanguageRules>> = {
   ...WESTERN_RULES,
+  ...ASIAN_RULES,
 };

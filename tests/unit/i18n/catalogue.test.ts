@@ -175,10 +175,11 @@ describe.each(translations)('translated catalogue $code', (c) => {
 
   it('sends the user to the print and share pages and names the support address of this deployment', async () => {
     const all = await load();
-    for (const [ix, path] of [[7, '/print'], [37, '/print'], [65, '/share'], [157, '/share'], [11, '/share']] as const) {
-      expect(all.get(ix), String(ix)).toContain(Config.SITE_HOST + path);
-    }
-    expect(all.get(16)).toContain(Config.SUPPORT_EMAIL);
+    const r = rules();
+    const links: [number, string][] = [[7, '/print'], [37, '/print'], [65, '/share'], [157, '/share'], [11, r.helpSiteOnly ? '' : '/share']];
+    for (const [ix, path] of links) expect(all.get(ix), String(ix)).toContain(Config.SITE_HOST + path);
+    if (r.noSupportAddress) expect(all.get(16)).not.toContain('@');
+    else expect(all.get(16)).toContain(Config.SUPPORT_EMAIL);
   });
 });
 

@@ -1,0 +1,80 @@
+// A device in one language starts in it: its info tab, settings tab and a
+// message box speak that language, and the language page switches on.
+import { expect, type Page } from '@playwright/test';
+import { seedStore, stored } from './support';
+
+export interface LanguageTour {
+  n: number;
+  /** The device locale, as the browser reports it. */
+  locale: string;
+  name: string;
+  myCycle: string;
+  help: string;
+  language: string;
+  weekStart: string;
+  quit: string;
+  yes: string;
+  no: string;
+}
+
+const returning: Record<string, string> = {
+  cycle: '28', plength: '4', luteal: '14', mooncalc: 'true',
+  // English was chosen before: the device language replaces it at a cold start.
+  lang: '0',
+  // A recorded last period makes the info tab the first screen.
+  initpday: String(new Date('2025-06-02T00:00:00+02:00').getTime()), '2025-5-2': '1',
+  moontally_session: '6', moontally_total_session: '600000',
+  moontally_prompt_session: '7', moontally_periodprompt_session: '7',
+};
+
+/** The labels of a tab: none is empty and none shows "undefined". */
+async function labelsOf(page: Page, tab: string): Promise<void> {
+  const labels = await page.locator(`#${tab} [id^="t_"]`).allTextContents();
+  expect(labels.length).toBeGreaterThan(10);
+  for (const label of labels) {
+    expect(label.trim()).not.toBe('');
+    expect(label).not.toContain('undefined');
+  }
+  expect(await page.locator('#' + tab).innerText()).not.toContain('undefined');
+}
+
+/** Starts on a device in `lang`'s locale, then chooses `next` on the language page. */
+export async function startsInItsLanguage(page: Page, lang: LanguageTour, next: LanguageTour): Promise<void> {
+  await page.clock.setFixedTime(new Date('2025-06-20T10:00:00+02:00'));
+  await seedStore(page, returning);
+  await page.goto('/');
+  await expect(page.locator('#infolist_page')).toBeVisible();
+  expect(await stored(page, 'lang')).toBe(String(lang.n));
+
+  await expect(page.locator('#t_cycleinfo')).toHaveText(lang.myCycle);
+  await expect(page.locator('#t_infolist_help')).toHaveText(lang.help);
+  await labelsOf(page, 'infolist_page');
+
+  await page.locator('#img_setup').tap();
+  await expect(page.locator('#setuplist_page')).toBeVisible();
+  await expect(page.locator('#t_language')).toHaveText(lang.language);
+  await expect(page.locator('#t_set_startweek')).toHaveText(lang.weekStart);
+  // Every language but English starts the week on Monday until the user changes it.
+  await expect(page.locator('#weekpref_button')).toHaveText(lang.yes);
+  await labelsOf(page, 'setuplist_page');
+
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#quick_box_text b')).toHaveText(lang.quit);
+  const buttons = page.locator('#quick_box_text .listbutton5');
+  await expect(buttons.first()).toHaveText(lang.yes);
+  await expect(buttons.nth(1)).toHaveText(lang.no);
+  await buttons.nth(1).tap();
+  await expect(page.locator('#quick_box')).toBeHidden();
+
+  await page.locator('#t_language').tap();
+  await expect(page.locator('#languagepaging')).toHaveClass('zoomer_end');
+  await expect(page.locator('#lang_selected')).toHaveText(lang.name);
+  await page.locator('#lang' + next.n).tap();
+  await expect(page.locator('#lang_selected')).toHaveText(next.name);
+  await expect(page.locator('#language_list .highlight')).toHaveText(next.name);
+  expect(await stored(page, 'lang')).toBe(String(next.n));
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#languagepaging')).toBeHidden();
+  await expect(page.locator('#t_language')).toHaveText(next.language);
+  await expect(page.locator('#t_set_startweek')).toHaveText(next.weekStart);
+}
