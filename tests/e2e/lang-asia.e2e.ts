@@ -1,5 +1,4 @@
-import { test } from '@playwright/test';
-import { startsInItsLanguage, type LanguageTour } from './lang-support';
+import { languageTours, type LanguageTour } from './lang-support';
 
 // A device in Chinese, Japanese, Korean, Indonesian, Malay, Filipino,
 // Vietnamese or Swahili starts in its language, and the language page
@@ -7,48 +6,38 @@ import { startsInItsLanguage, type LanguageTour } from './lang-support';
 
 const LANGUAGES: LanguageTour[] = [
   {
-    n: 6, locale: 'zh-TW', name: '中文', myCycle: '我的周期', help: '帮助', language: '语言',
+    code: 'zh', n: 6, locale: 'zh-TW', name: '中文', myCycle: '我的周期', help: '帮助', language: '语言',
     weekStart: '每周从周一开始', quit: '退出應用程式？', yes: '是', no: '否',
   },
   {
-    n: 7, locale: 'ja-JP', name: '日本語', myCycle: 'わたしの周期', help: 'ヘルプ', language: '言語',
+    code: 'ja', n: 7, locale: 'ja-JP', name: '日本語', myCycle: 'わたしの周期', help: 'ヘルプ', language: '言語',
     weekStart: '週の始まりを月曜日にする', quit: 'アプリを終了しますか？', yes: 'はい', no: 'いいえ',
   },
   {
-    n: 9, locale: 'ko-KR', name: '한국어', myCycle: '나의 주기', help: '도움말', language: '언어',
+    code: 'ko', n: 9, locale: 'ko-KR', name: '한국어', myCycle: '나의 주기', help: '도움말', language: '언어',
     weekStart: '한 주의 시작: 월요일', quit: '앱을 종료하시겠습니까?', yes: '예', no: '아니오',
   },
   {
-    n: 16, locale: 'id-ID', name: 'Bahasa Indonesia', myCycle: 'Siklus saya', help: 'Bantuan', language: 'Bahasa',
+    code: 'id', n: 16, locale: 'id-ID', name: 'Bahasa Indonesia', myCycle: 'Siklus saya', help: 'Bantuan', language: 'Bahasa',
     weekStart: 'Minggu dimulai hari Senin', quit: 'Keluar dari aplikasi?', yes: 'ya', no: 'tidak',
   },
   {
-    n: 27, locale: 'ms-MY', name: 'Bahasa Malaysia', myCycle: 'Kitaran saya', help: 'Bantuan', language: 'Bahasa',
+    code: 'ms', n: 27, locale: 'ms-MY', name: 'Bahasa Malaysia', myCycle: 'Kitaran saya', help: 'Bantuan', language: 'Bahasa',
     weekStart: 'Minggu bermula hari Isnin', quit: 'Keluar aplikasi?', yes: 'ya', no: 'tidak',
   },
   {
     // A "fil" locale is Filipino, not Finnish.
-    n: 20, locale: 'fil-PH', name: 'Filipino', myCycle: 'Aking siklo', help: 'Tulong', language: 'Wika',
+    code: 'tl', n: 20, locale: 'fil-PH', name: 'Filipino', myCycle: 'Aking siklo', help: 'Tulong', language: 'Wika',
     weekStart: 'Lunes ang simula ng linggo', quit: 'Lumabas sa app?', yes: 'oo', no: 'hindi',
   },
   {
-    n: 21, locale: 'vi-VN', name: 'Tiếng Việt', myCycle: 'Chu kỳ của tôi', help: 'Trợ giúp', language: 'Ngôn ngữ',
+    code: 'vi', n: 21, locale: 'vi-VN', name: 'Tiếng Việt', myCycle: 'Chu kỳ của tôi', help: 'Trợ giúp', language: 'Ngôn ngữ',
     weekStart: 'Tuần bắt đầu từ thứ Hai', quit: 'Thoát ứng dụng?', yes: 'có', no: 'không',
   },
   {
-    n: 32, locale: 'sw-KE', name: 'Swahili', myCycle: 'Mzunguko wangu', help: 'Msaada', language: 'Lugha',
+    code: 'sw', n: 32, locale: 'sw-KE', name: 'Swahili', myCycle: 'Mzunguko wangu', help: 'Msaada', language: 'Lugha',
     weekStart: 'Wiki inaanza Jumatatu', quit: 'Ondoka kwenye programu?', yes: 'Ndio', no: 'Hapana',
   },
 ];
 
-for (const [i, lang] of LANGUAGES.entries()) {
-  const next = LANGUAGES[(i + 1) % LANGUAGES.length];
-
-  test.describe(`a device in ${lang.name}`, () => {
-    test.use({ locale: lang.locale });
-
-    test(`starts in ${lang.name}, and the language page switches to ${next.name}`, async ({ page }) => {
-      await startsInItsLanguage(page, lang, next);
-    });
-  });
-}
+languageTours(LANGUAGES);

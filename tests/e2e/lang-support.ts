@@ -1,9 +1,10 @@
 // A device in one language starts in it: its info tab, settings tab and a
 // message box speak that language, and the language page switches on.
-import { expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from '@playwright/test';
 import { seedStore, stored } from './support';
 
 export interface LanguageTour {
+  code: string;
   n: number;
   /** The device locale, as the browser reports it. */
   locale: string;
@@ -39,7 +40,7 @@ async function labelsOf(page: Page, tab: string): Promise<void> {
 }
 
 /** Starts on a device in `lang`'s locale, then chooses `next` on the language page. */
-export async function startsInItsLanguage(page: Page, lang: LanguageTour, next: LanguageTour): Promise<void> {
+async function startsInItsLanguage(page: Page, lang: LanguageTour, next: LanguageTour): Promise<void> {
   await page.clock.setFixedTime(new Date('2025-06-20T10:00:00+02:00'));
   await seedStore(page, returning);
   await page.goto('/');
@@ -77,4 +78,19 @@ export async function startsInItsLanguage(page: Page, lang: LanguageTour, next: 
   await expect(page.locator('#languagepaging')).toBeHidden();
   await expect(page.locator('#t_language')).toHaveText(next.language);
   await expect(page.locator('#t_set_startweek')).toHaveText(next.weekStart);
+}
+
+/** One test per language: each starts on its device and switches to the next one of the table. */
+export function languageTours(languages: readonly LanguageTour[]): void {
+  for (const [i, lang] of languages.entries()) {
+    const next = languages[(i + 1) % languages.length];
+
+    test.describe(`a device in ${lang.name}`, () => {
+      test.use({ locale: lang.locale });
+
+      test(`starts in ${lang.name}, and the language page switches to ${next.name}`, async ({ page }) => {
+        await startsInItsLanguage(page, lang, next);
+      });
+    });
+  }
 }

@@ -1,24 +1,9 @@
-import { test, expect, type Page } from '@playwright/test';
-import { seedStore, stored } from './support';
+import { languageTours, type LanguageTour } from './lang-support';
 
 // A device in Spanish, German, French, Portuguese, Italian or Dutch starts in
 // its language, and the language page switches to the next one of them.
 
-interface Language {
-  code: string;
-  n: number;
-  locale: string;
-  name: string;
-  myCycle: string;
-  help: string;
-  language: string;
-  weekStart: string;
-  quit: string;
-  yes: string;
-  no: string;
-}
-
-const LANGUAGES: Language[] = [
+const LANGUAGES: LanguageTour[] = [
   {
     code: 'es', n: 1, locale: 'es-ES', name: 'Español', myCycle: 'Mi ciclo', help: 'Ayuda', language: 'Idioma',
     weekStart: 'La semana empieza el lunes', quit: '¿Salir de la aplicación?', yes: 'sí', no: 'no',
@@ -29,72 +14,4 @@ const LANGUAGES: Language[] = [
   },
 ];
 
-const returning: Record<string, string> = {
-  cycle: '28', plength: '4', luteal: '14', mooncalc: 'true',
-  // English was chosen before: the device language replaces it at a cold start.
-  lang: '0',
-  // A recorded last period makes the info tab the first screen.
-  initpday: String(new Date('2025-06-02T00:00:00+02:00').getTime()), '2025-5-2': '1',
-  moontally_session: '6', moontally_total_session: '600000',
-  moontally_prompt_session: '7', moontally_periodprompt_session: '7',
-};
-
-/** The labels of a tab: none is empty and none shows "undefined". */
-async function labelsOf(page: Page, tab: string): Promise<string[]> {
-  const labels = await page.locator(`#${tab} [id^="t_"]`).allTextContents();
-  expect(labels.length).toBeGreaterThan(10);
-  for (const label of labels) {
-    expect(label.trim()).not.toBe('');
-    expect(label).not.toContain('undefined');
-  }
-  expect(await page.locator('#' + tab).innerText()).not.toContain('undefined');
-  return labels;
-}
-
-for (const [i, lang] of LANGUAGES.entries()) {
-  const next = LANGUAGES[(i + 1) % LANGUAGES.length];
-
-  test.describe(`a device in ${lang.name}`, () => {
-    test.use({ locale: lang.locale });
-
-    test(`starts in ${lang.name}, and the language page switches to ${next.name}`, async ({ page }) => {
-      await page.clock.setFixedTime(new Date('2025-06-20T10:00:00+02:00'));
-      await seedStore(page, returning);
-      await page.goto('/');
-      await expect(page.locator('#infolist_page')).toBeVisible();
-      expect(await stored(page, 'lang')).toBe(String(lang.n));
-
-      await expect(page.locator('#t_cycleinfo')).toHaveText(lang.myCycle);
-      await expect(page.locator('#t_infolist_help')).toHaveText(lang.help);
-      await labelsOf(page, 'infolist_page');
-
-      await page.locator('#img_setup').tap();
-      await expect(page.locator('#setuplist_page')).toBeVisible();
-      await expect(page.locator('#t_language')).toHaveText(lang.language);
-      await expect(page.locator('#t_set_startweek')).toHaveText(lang.weekStart);
-      // The week starts on Monday in this language unless the user changes it.
-      await expect(page.locator('#weekpref_button')).toHaveText(lang.yes);
-      await labelsOf(page, 'setuplist_page');
-
-      await page.keyboard.press('Escape');
-      await expect(page.locator('#quick_box_text b')).toHaveText(lang.quit);
-      const buttons = page.locator('#quick_box_text .listbutton5');
-      await expect(buttons.first()).toHaveText(lang.yes);
-      await expect(buttons.nth(1)).toHaveText(lang.no);
-      await buttons.nth(1).tap();
-      await expect(page.locator('#quick_box')).toBeHidden();
-
-      await page.locator('#t_language').tap();
-      await expect(page.locator('#languagepaging')).toHaveClass('zoomer_end');
-      await expect(page.locator('#lang_selected')).toHaveText(lang.name);
-      await page.locator('#lang' + next.n).tap();
-      await expect(page.locator('#lang_selected')).toHaveText(next.name);
-      await expect(page.locator('#language_list .highlight')).toHaveText(next.name);
-      expect(await stored(page, 'lang')).toBe(String(next.n));
-      await page.keyboard.press('Escape');
-      await expect(page.locator('#languagepaging')).toBeHidden();
-      await expect(page.locator('#t_language')).toHaveText(next.language);
-      await expect(page.locator('#t_set_startweek')).toHaveText(next.weekStart);
-    });
-  });
-}
+languageTours(LANGUAGES);
