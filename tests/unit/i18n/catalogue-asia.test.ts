@@ -10,7 +10,8 @@ import { overdueText } from '../../../src/screens/calprompts';
 import { ovulationInfo, periodInfo, cycleDayInfo, pregWeekInfo } from '../../../src/screens/history';
 import { localizeDay } from '../../../src/i18n/dates';
 import { registerAll } from '../../../src/app/operations';
-import { CATALOGUE_RULES, type EntryRef } from './catalogue-rules';
+import { CATALOGUE_RULES } from './catalogue-rules';
+import { entries, texts, headings } from '../support/catalogues';
 
 const LANGS = [
   { code: 'zh', n: L_ZH }, { code: 'ja', n: L_JA }, { code: 'ko', n: L_KO }, { code: 'id', n: L_ID },
@@ -27,28 +28,8 @@ beforeAll(async () => {
   }
 });
 
-function entries(look: CatalogueLookup): Map<number, TexEntry> {
-  const m = new Map<number, TexEntry>();
-  for (let i = 0; i < 290; i++) {
-    const e = look(i);
-    if (e !== undefined) m.set(i, e);
-  }
-  return m;
-}
-
-/** Every text, list elements included, by reference. */
-function texts(all: Map<number, TexEntry>): Map<EntryRef, string> {
-  const m = new Map<EntryRef, string>();
-  for (const [ix, e] of all) {
-    if (typeof e === 'string') m.set(ix, e);
-    else e.forEach((el, k) => m.set(`${ix}.${k}`, el));
-  }
-  return m;
-}
-
 const of = (code: string) => entries(lookups.get(code)!);
 const text = (code: string, ix: number) => lookups.get(code)!(ix) as string;
-const headings = (s: string) => [...s.matchAll(/<h3>(.*?)<\/h3>/g)].map((m) => m[1]);
 /** The markup of one h3 section, up to the next heading. */
 const section = (s: string, k: number) => s.split('<h3>')[k + 1] ?? '';
 

@@ -1,9 +1,10 @@
 import { describe, it, expect } from 'vitest';
 import { CatalogueLoaders, lang_code, lookupName } from '../../../src/i18n/language';
-import { catalogueEntry, entryIndex, type CatalogueLookup, type TexEntry } from '../../../src/i18n/catalogue';
+import { catalogueEntry, entryIndex, type CatalogueLookup } from '../../../src/i18n/catalogue';
 import { Config } from '../../../src/core/config';
 import { ustex } from '../../../catalogues/en';
 import { CATALOGUE_RULES, type EntryRef, type LanguageRules } from './catalogue-rules';
+import { entries, texts, headings } from '../support/catalogues';
 
 // Every catalogue file present follows the same contract.
 const present = lang_code
@@ -30,28 +31,8 @@ const LEADING_BLANK = [2, 33, 80, 131];
 const TRAILING_BLANK = [31, 39, 41, 70, 80, 91, 114, 116, 118, 120, 122, 124, 130, 139, 143, 151, 152, 235];
 const HELP_SECTIONS = 10;
 
-function entries(look: CatalogueLookup): Map<number, TexEntry> {
-  const m = new Map<number, TexEntry>();
-  for (let i = 0; i < 290; i++) {
-    const e = look(i);
-    if (e !== undefined) m.set(i, e);
-  }
-  return m;
-}
-
 const english = entries(ustex);
 
-/** Every text of a catalogue, list elements included, by reference. */
-function texts(all: Map<number, TexEntry>): Map<EntryRef, string> {
-  const m = new Map<EntryRef, string>();
-  for (const [ix, e] of all) {
-    if (typeof e === 'string') m.set(ix, e);
-    else e.forEach((el, k) => m.set(`${ix}.${k}`, el));
-  }
-  return m;
-}
-
-const headings = (s: string) => [...s.matchAll(/<h3>(.*?)<\/h3>/g)].map((m) => m[1]);
 const edgeBlank = (s: string) => /^\s|\s$/.test(s);
 
 describe.each(present)('catalogue $code', (c) => {
