@@ -169,13 +169,14 @@ describe('information box', () => {
   it('sizes the luteal help by its length, and in Korean as 260', async () => {
     infoLuteal();
     expect(size('info_box')).toEqual(['300px', '300px', '30px']);
+    const real = CatalogueLoaders['../../catalogues/ko.ts'];
     CatalogueLoaders['../../catalogues/ko.ts'] = async () => ({ kotex: (i: number) => (i === 284 ? '<b>황체기</b>' : undefined) });
     vi.useRealTimers();
     setLang(L_KO);
     await vi.waitFor(() => expect(Lang.mylanguage).toBe(L_KO));
     infoLuteal();
     expect(size('info_box')).toEqual(['300px', '300px', '30px']);
-    delete CatalogueLoaders['../../catalogues/ko.ts'];
+    CatalogueLoaders['../../catalogues/ko.ts'] = real;
   });
 
   it('closes both boxes and the overlay with closeAlert; closingAlert also drops the top page id', () => {

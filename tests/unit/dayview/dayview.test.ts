@@ -10,7 +10,7 @@ import { dayviewGoBack } from '../../../src/dayview/save';
 import { moodPopup, moodGoBack, typeText, symptomsPopup, symGoBack } from '../../../src/dayview/subpages';
 import { notes_list, more_box, weight_list, temperature_list } from '../../../src/templates/dayview';
 import { OpenDay } from '../../../src/engine/records';
-import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
+import { setLang, catalogueLoaded, Lang, L_US, L_VI } from '../../../src/i18n/language';
 
 const $ = (id: string) => document.getElementById(id)!;
 const shown = (id: string) => $(id).style.display === 'block';
@@ -64,6 +64,23 @@ describe('a day opened while the one before is still closing', () => {
     popup();
     vi.advanceTimersByTime(2000);
     expect(shown(id)).toBe(true);
+  });
+});
+
+describe('the ovulation-test row in Vietnamese', () => {
+  it('shows the two results as signs in the larger type, and no in the row of none', async () => {
+    vi.useRealTimers();
+    setLang(L_VI);
+    await vi.waitFor(() => expect(Lang.mylanguage).toBe(L_VI));
+    try {
+      open(5);
+      expect(['ovutest_0', 'ovutest_1', 'ovutest_2'].map((id) => $(id).textContent)).toEqual(['không', '-', '+']);
+      expect([$('ovutest_1').style.fontSize, $('ovutest_2').style.fontSize]).toEqual(['1.6em', '1.6em']);
+      expect($('t_light_ovu').textContent).toBe('Kiểm Tra Rụng Trứng');
+    } finally {
+      setLang(L_US);
+      await vi.waitFor(() => expect(Lang.mylanguage).toBe(L_US));
+    }
   });
 });
 

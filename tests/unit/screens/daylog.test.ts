@@ -10,7 +10,7 @@ import { onBackKeyDown } from '../../../src/app/backkey';
 import { UserSession } from '../../../src/core/session';
 import { OpenDay } from '../../../src/engine/records';
 import { Today, makeDayKey } from '../../../src/engine/moons';
-import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
+import { setLang, catalogueLoaded, Lang, L_US, L_VI } from '../../../src/i18n/language';
 
 const $ = (id: string) => document.getElementById(id)!;
 
@@ -180,6 +180,23 @@ describe('lines of a day', () => {
     expect(shown()).toEqual([['June 3, 2024', ['Period start', 'Flow ', 'Ovulation Test positive']]]);
     expect(icons()).toEqual(['img/clock22.png', 'img/blood22.png', 'img/ovulation22.png']);
     expect($('logcontent').querySelectorAll('.logrow')[1].querySelectorAll('img[src="img/blood12.png"]')).toHaveLength(2);
+  });
+
+  it('in Vietnamese a positive test reads as the test title, a blank and the sign', async () => {
+    vi.useRealTimers();
+    setLang(L_VI);
+    await vi.waitFor(() => expect(Lang.mylanguage).toBe(L_VI));
+    vi.useFakeTimers({ now: new Date(2024, 5, 10, 9) });
+    try {
+      record(2024, 5, 3, { 9: 2 });
+      loadLog(5, 2024, 1);
+      expect(texts()).toEqual(['Kiểm Tra Rụng Trứng +']);
+    } finally {
+      vi.useRealTimers();
+      setLang(L_US);
+      await vi.waitFor(() => expect(Lang.mylanguage).toBe(L_US));
+      vi.useFakeTimers({ now: new Date(2024, 5, 10, 9) });
+    }
   });
 
   it('every item in record order, with its own text', () => {
