@@ -1,7 +1,7 @@
 // The back key (Escape in a browser): closes the page in front through that
 // page's own go-back operation, or asks whether to leave when none is open.
 import { runOp } from '../core/ops';
-import { closingAlert } from '../core/alerts';
+import { closingAlert, backOnBox } from '../core/alerts';
 import { isLocked } from '../core/lockstate';
 import { PageManager, ALERT, BACK_ROUTES } from '../core/pages';
 import { quitPrompt, quitApp } from './quit';
@@ -14,6 +14,8 @@ export function onBackKeyDown(): void {
       quitApp(true);
       return;
     }
+    // A box in front is answered (a question's "no") or closed first.
+    if (backOnBox()) return;
     const top = PageManager.topStack();
     if (top === ALERT) {
       closingAlert();

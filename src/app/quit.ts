@@ -28,7 +28,7 @@ export function quitPrompt(): void {
     '<div class="buttonbar"><div class="leftfloatermargin"><div class="listbutton5"' + tap('quitApp', true) + '>' + texStr(14) + '</div></div>' +
     '<div class="rightfloatermargin"><div class="listbutton5"' + tap('quitApp', false) + '>' + texStr(50) + '</div></div></div>' +
     '<div class="buttonbar"><div class="icon"' + tap('quitDontAsk') + '>' + dont + '</div></div>';
-  loadQuickBox(markup, q.length + dont.length + 50, false, true);
+  loadQuickBox(markup, q.length + dont.length + 50, false, true, ['quitApp', false]);
 }
 
 export function quitDontAsk(): void {

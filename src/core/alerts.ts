@@ -7,7 +7,8 @@
 // the caller (escapeHtml) before it joins.
 import { show, hide, setContent, setText, setClassName, getWidth } from './dom';
 import { MED_ALERT, LONG_ALERT } from './constants';
-import { tap } from './ops';
+import { tap, runOp } from './ops';
+import { isLocked } from './lockstate';
 import { PageManager } from './pages';
 import { Lang, L_ZH, L_JA, L_KO, tex, texStr } from '../i18n/language';
 
@@ -56,8 +57,50 @@ function element(id: string): HTMLElement {
   return e;
 }
 
-/** Sizes, centres and shows a box and the overlay. */
-export function alertOn(boxId: string, overlayId: string, hint: number, buttons: boolean): void {
+/**
+ * The boxes open now, newest last, each with what the back key does to it: a
+ * question's "no", or nothing for a box the back key simply closes. A box is
+ * in front of every page, so the back key answers it before any page.
+ */
+const openBoxes: { box: string; back: TapCall | null }[] = [];
+
+function forgetBox(boxId: string): void {
+  for (let i = openBoxes.length - 1; i >= 0; i--) if (openBoxes[i].box === boxId) openBoxes.splice(i, 1);
+}
+
+function stillShown(boxId: string): boolean {
+  const e = document.getElementById(boxId);
+  return !!e && e.style.display !== 'none' && e.style.display !== '';
+}
+
+/** The box in front, if one is open. */
+export function topBox(): { box: string; back: TapCall | null } | null {
+  // A box hidden some other way no longer counts.
+  for (let i = openBoxes.length - 1; i >= 0; i--) if (!stillShown(openBoxes[i].box)) openBoxes.splice(i, 1);
+  return openBoxes.length ? openBoxes[openBoxes.length - 1] : null;
+}
+
+/** The back key on a box: a question takes its "no", any other box closes.
+ *  False when no box is open. */
+export function backOnBox(): boolean {
+  const top = topBox();
+  if (!top) return false;
+  if (top.back) {
+    const [name, ...args] = top.back;
+    runOp(name, args);
+  }
+  // Whatever its answer did, the box must not stay in front; a box that
+  // pushed the box id takes it off the page stack as it closes.
+  if (topBox()?.box === top.box) {
+    if (PageManager.topStack() === PageManager.ALERT) PageManager.pop();
+    alertOff(top.box);
+  }
+  return true;
+}
+
+/** Sizes, centres and shows a box and the overlay; `back` is what the back
+ *  key does while it is open (a question's "no"), none for a plain close. */
+export function alertOn(boxId: string, overlayId: string, hint: number, buttons: boolean, back: TapCall | null = null): void {
   try {
     const box = element(boxId);
     element(overlayId);
@@ -68,15 +111,23 @@ export function alertOn(boxId: string, overlayId: string, hint: number, buttons:
     box.style.height = s.height + 'px';
     show(boxId);
     show(overlayId);
+    forgetBox(boxId);
+    openBoxes.push({ box: boxId, back });
   } catch {}
 }
 
-/** Hides a box and the overlay. */
+/** Hides a box, and the overlay once no other box is open. */
 export function alertOff(boxId: string): void {
   try {
     hide(boxId);
-    hide(OVERLAY);
+    forgetBox(boxId);
+    if (!topBox()) hide(OVERLAY);
   } catch {}
+}
+
+/** For tests: no box open. */
+export function _resetBoxes(): void {
+  openBoxes.length = 0;
 }
 
 /** Counts what the quick box was filled with, so a notice's timer knows whether it still shows. */
@@ -87,14 +138,14 @@ function isText(v: unknown): v is string | number {
 }
 
 /** Fills the quick box and shows it; the entry of every yes/no box. Returns false when nothing was shown. */
-export function loadQuickBox(markup: string, hint: number, oneLine: boolean, buttons: boolean): boolean {
+export function loadQuickBox(markup: string, hint: number, oneLine: boolean, buttons: boolean, back: TapCall | null = null): boolean {
   try {
     if (!isText(markup)) return false;
     element('quick_box');
     quickBoxShown++;
     setContent('quick_box_text', String(markup));
     setClassName('quick_box_text', oneLine ? 'one_line_box_inner' : 'quick_box_inner');
-    alertOn('quick_box', OVERLAY, hint, buttons);
+    alertOn('quick_box', OVERLAY, hint, buttons, back);
     return true;
   } catch {
     return false;
@@ -105,6 +156,8 @@ export function loadQuickBox(markup: string, hint: number, oneLine: boolean, but
 export function quickAlert(text: string | number | null | undefined, delay?: number): void {
   try {
     if (!isText(text)) return;
+    // Behind the lock screen the page's boxes are hidden with it.
+    if (isLocked()) { passAlert(text); return; }
     const ms = delay ? delay : MED_ALERT;
     const t = String(text);
     const n = t.length;
@@ -131,6 +184,7 @@ export function passAlert(text: string | number | null | undefined): void {
 }
 
 function openInfoBox(text: string, hint: number): void {
+  if (isLocked()) { passAlert(text); return; }
   element('info_box');
   const ok = tex(127);
   if (typeof ok === 'string') setText('info_ok', ok);
@@ -237,6 +291,6 @@ export function yesNoMarkup(question: string, yes: TapCall, no: TapCall, yesCapt
 /** Shows a yes/no box in the quick box, sized by the question's length. The handlers close it. */
 export function yesNoBox(question: string, yes: TapCall, no: TapCall, yesCaption?: string): boolean {
   if (!isText(question)) return false;
-  return loadQuickBox(yesNoMarkup(question, yes, no, yesCaption), question.length, false, true);
+  return loadQuickBox(yesNoMarkup(question, yes, no, yesCaption), question.length, false, true, no);
 }
 

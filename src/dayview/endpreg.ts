@@ -23,7 +23,7 @@ export function endPregPrompt(): boolean {
     setContent('end_preg_text', question);
     setContent('end_preg_yes', texStr(T_YES));
     setContent('end_preg_no', texStr(T_NO));
-    alertOn('end_preg_box', 'fadebox', question.length, true);
+    alertOn('end_preg_box', 'fadebox', question.length, true, ['endPregNo']);
     return true;
   } catch {
     return false;

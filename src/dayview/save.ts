@@ -162,7 +162,7 @@ export function deleteDay(): void {
   try {
     const question = texStr(143) + ' ' + getContent('daynotes') + ' ?';
     const markup = yesNoMarkup(question, ['deleteNote'], ['closeAlert']);
-    loadQuickBox(markup, question.length, false, true);
+    loadQuickBox(markup, question.length, false, true, ['closeAlert']);
   } catch {}
 }
 

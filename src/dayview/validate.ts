@@ -79,7 +79,7 @@ export function badPeriodData(dayKey: string, mark?: number): PeriodCheck {
 /** The period warning box: "Yes Save" keeps the mark, "no" takes it back. */
 export function periodErrorPrompt(text: string): void {
   const markup = yesNoMarkup(text, ['savePeriod', true], ['cancelSavePeriod'], texStr(158));
-  loadQuickBox(markup, text.length, false, true);
+  loadQuickBox(markup, text.length, false, true, ['cancelSavePeriod']);
 }
 
 export function periodErrorPromptFuture(): void {

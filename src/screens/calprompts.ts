@@ -31,7 +31,7 @@ export function confirmPeriodPrompt(dueDate: string): void {
       '<div class="leftfloater"><div class="listbutton3"' + tap('confirmPeriod', true) + '>' + texStr(T_YES) + '</div></div>' +
       '<div class="rightfloater"><div class="listbutton3"' + tap('confirmPeriod', false) + '>' + texStr(T_NO) + '</div></div>' +
       '</div>';
-    loadQuickBox(question + buttons, question.length, false, true);
+    loadQuickBox(question + buttons, question.length, false, true, ['confirmPeriod', false]);
   } catch {}
 }
 

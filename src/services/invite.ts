@@ -62,7 +62,7 @@ export function backupPrompt(): boolean {
     setContent('email_box_0', text);
     setContent('email_skip', texStr(22));
     setContent('email_ok', texStr(127));
-    alertOn('email_box', 'fadebox', text.length + 20, true);
+    alertOn('email_box', 'fadebox', text.length + 20, true, ['skipBackup']);
     return true;
   } catch {
     return false;

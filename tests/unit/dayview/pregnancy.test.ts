@@ -252,7 +252,7 @@ describe('"Pregnancy over?" box', () => {
     expect(document.getElementById('end_preg_no')!.innerHTML).toBe('T50');
     expect(document.getElementById('end_preg_yes')!.getAttribute('data-op')).toBe('endPregYes');
     expect(document.getElementById('end_preg_no')!.getAttribute('data-op')).toBe('endPregNo');
-    expect(alertOn).toHaveBeenCalledWith('end_preg_box', 'fadebox', 3, true);
+    expect(alertOn).toHaveBeenCalledWith('end_preg_box', 'fadebox', 3, true, ['endPregNo']);
   });
 
   it('reports false when the box is missing', () => {

@@ -228,16 +228,18 @@ describe('choosing a luteal phase', () => {
     expect(PageManager.stack).toEqual([SET_LUT]);
   });
 
-  it('the back key while the box is open closes the page and leaves the box, whose answer still counts', () => {
+  it('the back key while the box is open answers "no": the box closes, the page stays, nothing is stored', () => {
     PageManager.push(INFO_HELP);
     lutealPopup();
     lutealSave(11);
     onBackKeyDown();
-    expect(PageManager.stack).toEqual([INFO_HELP]);
-    expect(visible('quick_box')).toBe(true);
-    lutealSaveConfirm(true);
-    expect(localStorage.getItem('luteal')).toBe('11');
-    // The page was closed already: the page below keeps its id.
+    expect(visible('quick_box')).toBe(false);
+    expect(visible('fadebox')).toBe(false);
+    expect(PageManager.stack).toEqual([INFO_HELP, SET_LUT]);
+    expect(localStorage.getItem('luteal')).toBe('14');
+    expect(CycleSettings.pending_luteal).toBeNull();
+    // The next back key closes the page.
+    onBackKeyDown();
     expect(PageManager.stack).toEqual([INFO_HELP]);
   });
 

@@ -88,7 +88,7 @@ describe('account invitation', () => {
     expect(document.getElementById('email_skip')!.getAttribute('data-op')).toBe('skipBackup');
     expect(document.getElementById('email_ok')!.textContent).toBe('OK');
     expect(document.getElementById('email_ok')!.getAttribute('data-op')).toBe('loadSetupBackup');
-    expect(alertOn).toHaveBeenCalledWith('email_box', 'fadebox', text!.length + 20, true);
+    expect(alertOn).toHaveBeenCalledWith('email_box', 'fadebox', text!.length + 20, true, ['skipBackup']);
     expect(backupPrompt()).toBe(false);
   });
 

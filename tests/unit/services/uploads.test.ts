@@ -166,7 +166,7 @@ describe('one-day upload without an account', () => {
     UserSession.prompt_email = true;
     backupNote('2024-4-10', 6, 'a', '', '', '');
     expect(FakeXHR.sent).toHaveLength(0);
-    expect(alertOn).toHaveBeenCalledWith('email_box', 'fadebox', expect.any(Number), true);
+    expect(alertOn).toHaveBeenCalledWith('email_box', 'fadebox', expect.any(Number), true, ['skipBackup']);
   });
 });
 
