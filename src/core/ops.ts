@@ -70,7 +70,24 @@ function opTarget(ev: Event): Element | null {
   return t.closest('[data-op]');
 }
 
+/** Areas that take swipes carry this attribute: a tap there acts only when
+ *  the touch ends without having moved, so a swipe never also taps. */
+export const SWIPE_AREA = 'data-swipe';
+/** How far a finger may move and the touch still count as a tap (px). */
+export const TAP_SLOP = 10;
+
 let installed: { root: Document; off: () => void } | null = null;
+/** A tap inside a swipe area, waiting for its touch to end. */
+let pendingTap: { el: Element; x: number; y: number } | null = null;
+
+function touchPoint(list: TouchList | undefined): { x: number; y: number } | null {
+  const t = list && list.length ? list[0] : undefined;
+  return t && Number.isFinite(t.clientX) && Number.isFinite(t.clientY) ? { x: t.clientX, y: t.clientY } : null;
+}
+
+function beyondSlop(p: { x: number; y: number } | null, from: { x: number; y: number }): boolean {
+  return !p || Math.abs(p.x - from.x) > TAP_SLOP || Math.abs(p.y - from.y) > TAP_SLOP;
+}
 // A touch start already ran the operation; the click the browser may still
 // synthesise for the same tap must not run it twice.
 let lastTouch = 0;
@@ -84,15 +101,31 @@ export function installTouchDelegation(root: Document = document): void {
   const offs: (() => void)[] = [];
   installed = { root, off: () => offs.forEach((f) => f()) };
   on('touchstart', (ev) => {
+    pendingTap = null;
     const el = opTarget(ev);
     if (!el) return;
     lastTouch = timeNowMilli();
     if (ev.cancelable) ev.preventDefault();
+    const at = touchPoint(ev.touches);
+    if (at && el.closest('[' + SWIPE_AREA + ']')) {
+      pendingTap = { el, ...at };
+      return;
+    }
     runOp(el.getAttribute('data-op') as string, readArgs(el));
   }, { passive: false });
+  on('touchmove', (ev) => {
+    if (pendingTap && beyondSlop(touchPoint(ev.touches), pendingTap)) pendingTap = null;
+  }, { passive: true });
   on('touchend', (ev) => {
     if (opTarget(ev) && ev.cancelable) ev.preventDefault();
+    const p = pendingTap;
+    pendingTap = null;
+    if (p && !beyondSlop(touchPoint(ev.changedTouches), p)) {
+      lastTouch = timeNowMilli();
+      runOp(p.el.getAttribute('data-op') as string, readArgs(p.el));
+    }
   }, { passive: false });
+  on('touchcancel', () => { pendingTap = null; });
   on('click', (ev) => {
     const el = opTarget(ev);
     if (!el) return;
@@ -121,4 +154,5 @@ export function _resetTouchDelegation(): void {
   installed?.off();
   installed = null;
   lastTouch = 0;
+  pendingTap = null;
 }

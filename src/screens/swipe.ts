@@ -4,6 +4,7 @@
 import { NextCalendar, PrevCalendar, CAL_CONTAINER } from './calendar';
 import { moveLog } from './daylog';
 import { movestats } from './statsentry';
+import { SWIPE_AREA } from '../core/ops';
 
 /** Page coordinates of the touch: where it began and where it was last seen. */
 export const Swipe = {
@@ -111,6 +112,7 @@ export function touchEvents(): void {
     try {
       const el = document.getElementById(id);
       if (!el) continue;
+      el.setAttribute(SWIPE_AREA, '');
       el.addEventListener('touchstart', touchStart, { passive: true });
       el.addEventListener('touchmove', move, { passive: move !== touchMove });
       el.addEventListener('touchend', end);
