@@ -173,6 +173,7 @@ export function loadCycleBar(): void {
       }
       row += '<div class="cyclebar_per_box"' + tap('periodInfo', b) + '>' + b + '</div>';
       setContent('cycleinfo2', row);
+      show('cycleinfo2');
     });
     hide('cycleinfo3');
     show('cycleinfos');
@@ -204,6 +205,7 @@ export function loadPregnantBar(): void {
     guard(() => setContent('cycleinfo3',
       '<div class="cyclebar_preg_box_left">' + texStr(T_DUE_DATE) + ' ' + escapeHtml(due) + '</div>' +
       '<div class="cyclebar_preg_box"' + tap('endPregPrompt') + '><img src="' + escapeHtml(Theme.DELETE_ICON) + '" alt=""></div>'));
+    guard(() => show('cycleinfo3'));
     hide('cycleinfo2');
     show('cycleinfos');
   } catch {}

@@ -252,8 +252,10 @@ html, body { overscroll-behavior: none; }
 .number_point { display: inline-block; padding: 0 6px; font-weight: bold; vertical-align: middle; }
 
 /* cycle bar and pregnancy bar */
-#cycleinfos { position: relative; overflow: hidden; background-color: rgba(255, 255, 255, 0.8); padding-top: 8px; }
-#cycleinfo2, #cycleinfo3 { display: none; }
+#cycleinfos { position: relative; overflow: hidden; background-color: rgba(255, 255, 255, 0.8); padding: 8px 0 68px; }
+/* the days to ovulation and period, or the due date, in a row under the bar */
+#cycleinfo2, #cycleinfo3 { display: none; position: absolute; left: 0; right: 0; bottom: 4px; height: 60px;
+  margin-left: 20px; white-space: nowrap; overflow: hidden; }
 #cycleinfo0 { height: 80px; margin-left: 20px; white-space: nowrap; overflow: hidden; }
 #cycleinfo1 { height: 60px; white-space: nowrap; overflow: hidden; }
 #cycleinfo0 > div, #cycleinfo1 > div, #cycleinfo2 > div { display: inline-block; vertical-align: bottom; }
@@ -511,7 +513,8 @@ ${[2, 5, 12, 16].map((n) => '.stats_div_' + n + ' { height: ' + px(rowsH[n] - s.
 .symrow .dayview_label { max-width: 60%; padding-left: 12px; }
 .checkboxtext, .checkboxtexton, .checkboxtextw { height: ${px(B)}; line-height: ${px(B)}; min-width: ${px(B)}; margin-top: ${px((R - B) / 2)}; padding: 0 ${px(Math.round(2 + s.em * 2))}; font-size: ${em(1)}; }
 .checkboxtext, .checkboxtextw { background-color: ${c.choice}; }
-.checkboxtexton { background-color: ${c.choiceOn}; font-weight: bold; box-shadow: 0 0 0 2px #fff inset; }
+/* the chosen cell is drawn the other way round (light cell, dark text and frame), so it reads as chosen in every theme */
+.checkboxtexton { background-color: #fff; color: ${c.choiceOn}; font-weight: bold; box-shadow: 0 0 0 2px ${c.choiceOn} inset; }
 .dayview_choiceline .checkboxtext, .dayview_choiceline .checkboxtexton { margin-top: 6px; }
 .dayview_stars { height: ${px(R)}; line-height: ${px(R)}; }
 .dayview_star { width: ${px(s.star)}; height: ${px(s.star)}; }

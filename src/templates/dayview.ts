@@ -34,10 +34,10 @@ function choice(id: string, op: string, value: number, text = ''): string {
   return `<div id="${id}" class="checkboxtext"${tap(op, value)}>${text}</div>`;
 }
 
-/** Three stars, 3, 2, 1 from left to right, all dark. */
+/** Three stars, 1, 2, 3 from left to right, all dark. */
 function starRow(prefix: string, op: string): string {
   let s = '<div class="dayview_stars">';
-  for (let n = 3; n >= 1; n--) {
+  for (let n = 1; n <= 3; n++) {
     s += `<img id="${prefix}${n}" class="dayview_star" alt="" src="${STAR_OFF}"${tap(op, n)}>`;
   }
   return s + '</div>';
@@ -89,9 +89,10 @@ export function more_box(): string {
     + '</div>'
     + '<div class="dayview_row listbox_open">' + icon('img_mucus') + label('t_light_mucus')
     + '<div class="dayview_choiceline">'
-    + choice('mucus_0', 'setMucus', 0, 'no') + choice('mucus_1', 'setMucus', 1) + choice('mucus_2', 'setMucus', 2)
+    // The cells float right: each line is written last first, so it reads 0-2, then 3-5.
+    + choice('mucus_2', 'setMucus', 2) + choice('mucus_1', 'setMucus', 1) + choice('mucus_0', 'setMucus', 0, 'no')
     + '</div><div class="dayview_choiceline">'
-    + choice('mucus_3', 'setMucus', 3) + choice('mucus_4', 'setMucus', 4) + choice('mucus_5', 'setMucus', 5)
+    + choice('mucus_5', 'setMucus', 5) + choice('mucus_4', 'setMucus', 4) + choice('mucus_3', 'setMucus', 3)
     + '</div></div>';
 }
 
@@ -106,7 +107,7 @@ export function symstar_list(): string {
 /** The three stars of one symptom row, written into its cell `symbox_<slot>`. */
 export function symStars(slot: number): string {
   let s = '';
-  for (let n = 3; n >= 1; n--) {
+  for (let n = 1; n <= 3; n++) {
     s += `<img id="sym_${slot}_${n}" class="dayview_star" alt="" src="${STAR_OFF}"${tap('changeSym', slot, n)}>`;
   }
   return s;

@@ -86,3 +86,55 @@ test('"Log" shows this month\'s recorded days up to today, newest first, the not
   await expect(mover.locator('.abs_left')).toBeHidden();
   await expect(log).toBeHidden();
 });
+
+/** The box lies wholly inside the head of the info tab, under the bar. */
+async function underTheBar(page: Page, selector: string): Promise<void> {
+  const head = (await page.locator('#cycleinfos').boundingBox())!;
+  const bar = (await page.locator('#cycleinfo1').boundingBox())!;
+  const box = (await page.locator(selector).boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1);
+  expect(box.x).toBeGreaterThanOrEqual(head.x);
+  expect(box.x + box.width).toBeLessThanOrEqual(head.x + head.width + 1);
+  expect(box.y + box.height).toBeLessThanOrEqual(head.y + head.height + 1);
+}
+
+for (const width of [300, 360, 700]) {
+  test(`at ${width} px the days to ovulation and to the next period show under the bar and tell their meaning`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 700 });
+    await open(page);
+    const row = page.locator('#cycleinfo2');
+    await expect(row).toBeVisible();
+    await expect(page.locator('#cycleinfo3')).toBeHidden();
+    // Day 19 of 28: ovulation (day 15) has passed, the next period is 10 days away.
+    await expect(row.locator('.cyclebar_per_box')).toHaveText('10');
+    await underTheBar(page, '#cycleinfo2 .cyclebar_per_box');
+    await expect(page.locator('#splash')).toBeHidden();
+    await page.locator('#cycleinfos').screenshot({ path: test.info().outputPath(`cycle-${width}.png`) });
+    await row.locator('.cyclebar_per_box').tap();
+    await expect(page.locator('#info_box')).toBeVisible();
+  });
+}
+
+test('during a pregnancy the due date and its end button show under the bar', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2025-06-20T10:00:00+02:00'));
+  await seedStore(page, {
+    ...returning, preg_start: '2025-4-1', amipregnant: 'true',
+    '2025-4-1': '10', 'd2025-4-1': '0,0,0,0,0,0,0,0,0,0,1,0',
+  });
+  await page.goto('/');
+  await expect(page.locator('#infolist_page')).toBeVisible();
+  await expect(page.locator('#t_cycleinfo')).toHaveText('Pregnancy');
+  const row = page.locator('#cycleinfo3');
+  await expect(row).toBeVisible();
+  await expect(page.locator('#cycleinfo2')).toBeHidden();
+  await expect(row).toContainText('Due date');
+  await underTheBar(page, '#cycleinfo3 .cyclebar_preg_box');
+  await expect(page.locator('#splash')).toBeHidden();
+  await page.locator('#cycleinfos').screenshot({ path: test.info().outputPath('pregnancy.png') });
+  await row.locator('.cyclebar_preg_box').tap();
+  await expect(page.locator('#end_preg_box')).toBeVisible();
+  // The back key answers the box with "no".
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#end_preg_box')).toBeHidden();
+  await expect(row).toBeVisible();
+});
