@@ -217,8 +217,8 @@ export function exec(success: Cb, failure: Cb, service: string, action: string, 
       return;
     }
     case 'showPicker': {
-      const [, title, yes, no, whole, hundredths] = args as [number, string, string, string, number, number];
-      showPickerDialog((v) => later(success, v), () => later(failure), title, yes, no, whole, hundredths);
+      const [kind, title, yes, no, whole, hundredths] = args as [number, string, string, string, number, number];
+      showPickerDialog((v) => later(success, v), () => later(failure), title, yes, no, whole, hundredths, Number(kind));
       return;
     }
     default:

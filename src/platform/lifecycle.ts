@@ -7,6 +7,21 @@ import { record } from './log';
 export type PlatformEvent = 'deviceready' | 'pause' | 'resume' | 'backbutton' | 'showkeyboard' | 'hidekeyboard';
 
 const handlers = new Map<PlatformEvent, Set<() => void>>();
+/** A native view in front (the number picker) takes the back key itself. */
+let nativeBack: (() => void) | null = null;
+
+export function setPlatformBack(handler: (() => void) | null): void {
+  nativeBack = handler;
+}
+
+function backKey(): void {
+  if (nativeBack) {
+    record('platform', 'nativeback', []);
+    try { nativeBack(); } catch {}
+    return;
+  }
+  fire('backbutton');
+}
 let ready = false;
 let wired = false;
 
@@ -30,7 +45,7 @@ function wire(): void {
   document.addEventListener('keydown', (ev) => {
     if (ev.key === 'Escape') {
       ev.preventDefault();
-      fire('backbutton');
+      backKey();
     }
   });
   // Keep one history entry of our own so the browser's Back button reaches us
@@ -39,7 +54,7 @@ function wire(): void {
     history.pushState({ moon: 1 }, '');
     window.addEventListener('popstate', () => {
       history.pushState({ moon: 1 }, '');
-      fire('backbutton');
+      backKey();
     });
   } catch {}
   document.addEventListener('focusin', (ev) => { if (isField(ev.target)) fire('showkeyboard'); });

@@ -8,6 +8,8 @@ import { Internet } from '../core/internet';
 import { Hooks } from '../core/hooks';
 import { getSoundPref } from '../core/prefs';
 import { UserSession } from '../core/session';
+import { infoAlerter } from '../core/alerts';
+import { texStr } from '../i18n/language';
 
 export const INTERNET_CHECK = 40000;
 /** How long start-up waits for the device language before it takes the stored one. */
@@ -21,6 +23,8 @@ export const KorState = {
   /** The device language was answered (or given up on) in this run. */
   languageSettled: false,
   languageTimer: null as ReturnType<typeof setTimeout> | null,
+  /** The kind of the number picker last opened. */
+  pickerKind: 0,
 };
 
 // Every reply of the plugin means its native view is gone again.
@@ -174,8 +178,20 @@ export function kor_downloadFile(callback: (reply: unknown) => void, fileName: s
   KorvoLib.downloadFile((r) => { replied(); callback(r); }, fileName, url);
 }
 
+/** Readings a body gives, by picker kind: what lies outside is a typing slip. */
+export const PICKER_RANGES: Readonly<Record<number, { min: number; max: number; unit: string }>> = {
+  [PICKER_POUND]: { min: 44, max: 660, unit: 'lb' },
+  [PICKER_KILO]: { min: 20, max: 300, unit: 'kg' },
+  [PICKER_FAR]: { min: 93.2, max: 109.4, unit: '°F' },
+  [PICKER_CELSIUS]: { min: 34, max: 43, unit: '°C' },
+};
+// Catalogue entries: the field names.
+const T_TEMPERATURE = 54;
+const T_WEIGHT = 55;
+
 export function kor_picker(kind: number, title: string, yes: string, no: string, number: number, fraction: number): void {
   Run.plugin_open = true;
+  KorState.pickerKind = kind;
   if (kind === PICKER_POUND || kind === PICKER_KILO) {
     KorvoLib.showPicker(kor_cb_donePickerWeight, kor_cb_cancelPicker, kind, title, yes, no, number, fraction);
   } else if (kind === PICKER_FAR || kind === PICKER_CELSIUS) {
@@ -183,18 +199,32 @@ export function kor_picker(kind: number, title: string, yes: string, no: string,
   }
 }
 
-/** The decimal number at the start of a picker reply, if any. */
+/** A picker reply as a reading: up to three digits, then a decimal point or
+ *  comma and up to three more; anything else (an exponent, a sign, a long
+ *  run of digits) is none. */
 export function pickerNumber(reply: unknown): number | null {
-  const m = /^\s*([+-]?(\d+\.?\d*|\.\d+))/.exec(String(reply ?? ''));
+  const m = /^\s*(\d{1,3})(?:[.,](\d{1,3}))?\s*$/.exec(String(reply ?? ''));
   if (!m) return null;
-  const v = parseFloat(m[1]);
+  const v = parseFloat(m[1] + '.' + (m[2] ?? '0'));
   return Number.isFinite(v) ? v : null;
+}
+
+/** The reading of a reply when it is one a body gives; otherwise the user is
+ *  told the range and nothing is taken. An empty reply is no answer at all. */
+function plausible(reply: unknown, kind: number, field: number): number | null {
+  if (String(reply ?? '').trim() === '') return null;
+  const v = pickerNumber(reply);
+  const r = PICKER_RANGES[kind];
+  if (v !== null && (!r || (v >= r.min && v <= r.max))) return v;
+  if (r) infoAlerter(texStr(field) + ': ' + r.min + ' - ' + r.max + ' ' + r.unit);
+  return null;
 }
 
 export function kor_cb_donePickerWeight(reply?: unknown): void {
   replied();
   try {
-    const v = pickerNumber(reply);
+    const kind = KorState.pickerKind === PICKER_POUND ? PICKER_POUND : PICKER_KILO;
+    const v = plausible(reply, kind, T_WEIGHT);
     if (v !== null) Hooks.pickedWeight(v);
   } catch {}
 }
@@ -202,7 +232,8 @@ export function kor_cb_donePickerWeight(reply?: unknown): void {
 export function kor_cb_donePickerTemp(reply?: unknown): void {
   replied();
   try {
-    const v = pickerNumber(reply);
+    const kind = KorState.pickerKind === PICKER_FAR ? PICKER_FAR : PICKER_CELSIUS;
+    const v = plausible(reply, kind, T_TEMPERATURE);
     if (v !== null) Hooks.pickedTemperature(v);
   } catch {}
 }

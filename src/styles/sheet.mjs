@@ -127,6 +127,14 @@ html, body { overscroll-behavior: none; }
 .pop_box_buttons { position: absolute; left: 0; right: 0; bottom: 0; height: 55px; box-sizing: border-box; padding: 0 3%; white-space: nowrap; }
 .pop_box_buttons .listbutton { display: inline-block; width: 44%; margin: 8px 2%; }
 .pop_box > .listbutton { position: absolute; left: 25%; width: 50%; bottom: 9px; }
+/* the number picker of the browser build: over the app's column, the page beneath unmoved */
+.korvo_picker { position: absolute; left: 0; top: 0; right: 0; bottom: 0; z-index: 110; background-color: rgba(0, 0, 0, 0.45); }
+.korvo_picker_box { display: block; position: absolute; top: 90px; left: 50%; transform: translateX(-50%); width: 84%;
+  max-width: 320px; height: auto; padding: 8px 0 60px; }
+.korvo_picker_title { padding: 4px 12px 8px; font-weight: bold; font-size: 1.15em; }
+.korvo_picker_line { padding: 4px 12px 8px; white-space: nowrap; }
+.korvo_picker_field { width: 4.6ch; color: #333; }
+.korvo_picker_unit { display: inline-block; padding-left: 10px; font-size: 1.5em; font-weight: bold; vertical-align: middle; }
 /* a reminder that came due while the app is open, in the browser build */
 .korvo_notice { display: block; top: 12px; left: 50%; transform: translateX(-50%); width: 90%; max-width: 340px;
   min-height: 120px; padding-bottom: 56px; z-index: 120; }
@@ -288,6 +296,10 @@ html, body { overscroll-behavior: none; }
 /* content margins */
 .pagecontent { box-sizing: border-box; padding: 10px 14px 40px; line-height: 1.4; background-color: rgba(255, 255, 255, 0.86); }
 .pagecontent h3 { margin: 12px 0 6px; }
+/* the articles' items stand without a list around them, and an item runs on to
+   the next heading: the bullets hang in the page's left margin, inside a box */
+.pagecontent { padding-left: 2em; }
+.pop_box_inner li, .quick_box_inner li { list-style-position: inside; }
 .subpage2 { box-sizing: border-box; padding-bottom: 30px; }
 
 /* lock screen */

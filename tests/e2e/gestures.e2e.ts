@@ -22,7 +22,7 @@ async function start(page: Page): Promise<void> {
 /** A drag by the page's touch screen from (x, y) by (dx, dy), in a few steps. */
 async function drag(page: Page, x: number, y: number, dx: number, dy = 0): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const send = (type: string, pts: { x: number; y: number }[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: pts });
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', pts: { x: number; y: number }[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: pts });
   await send('touchStart', [{ x, y }]);
   for (let i = 1; i <= 5; i++) await send('touchMove', [{ x: x + (dx * i) / 5, y: y + (dy * i) / 5 }]);
   await send('touchEnd', []);

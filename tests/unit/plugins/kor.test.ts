@@ -5,13 +5,16 @@ vi.mock('../../../src/i18n/language', () => ({
   quickSaveLanguage: vi.fn(),
   setLang: vi.fn(),
   initLanguage: vi.fn(),
+  texStr: vi.fn((i: number) => ({ 54: 'Temperature', 55: 'Weight' } as Record<number, string>)[i] ?? ''),
 }));
+vi.mock('../../../src/core/alerts', () => ({ infoAlerter: vi.fn() }));
 vi.mock('../../../src/dayview/subpages', () => ({ recWeight: vi.fn(), recTemp: vi.fn() }));
 vi.mock('../../../src/platform/korvo', () => ({ exec: vi.fn() }));
 
 import * as lang from '../../../src/i18n/language';
 import * as sub from '../../../src/dayview/subpages';
 import { exec } from '../../../src/platform/korvo';
+import { infoAlerter } from '../../../src/core/alerts';
 import {
   kor_getLanguage, kor_cb_getLanguage, kor_networkStart, kor_networkDown, kor_cb_networkDown, kor_networkStop,
   kor_picker, kor_cb_donePickerWeight, kor_cb_donePickerTemp, kor_cb_cancelPicker, isLocaleText, LANGUAGE_WAIT, INTERNET_CHECK,
@@ -95,8 +98,8 @@ describe('network poll', () => {
 
 describe('number picker', () => {
   it.each([
-    [1, 'weight'], [2, 'weight'], [3, 'temp'], [4, 'temp'], [0, 'none'],
-  ])('kind %i opens the %s picker and marks a native view', (kind, which) => {
+    [1, 'weight', '61.5'], [2, 'weight', '61.5'], [3, 'temp', '98.6'], [4, 'temp', '36.6'], [0, 'none', ''],
+  ])('kind %i opens the %s picker and marks a native view', (kind, which, reply) => {
     kor_picker(kind, 'Kilos', 'OK', 'back', 61, 50);
     expect(Run.plugin_open).toBe(true);
     if (which === 'none') {
@@ -105,8 +108,8 @@ describe('number picker', () => {
     }
     const [success, , service, action, args] = execMock.mock.calls[0];
     expect([service, action, args]).toEqual(['KorvoLib', 'showPicker', [kind, 'Kilos', 'OK', 'back', 61, 50]]);
-    success('61.5');
-    expect(which === 'weight' ? sub.recWeight : sub.recTemp).toHaveBeenCalledWith(61.5);
+    success(reply);
+    expect(which === 'weight' ? sub.recWeight : sub.recTemp).toHaveBeenCalledWith(Number(reply));
     // Every reply clears the flag, so the next real return is not skipped.
     expect(Run.plugin_open).toBe(false);
   });
@@ -120,5 +123,33 @@ describe('number picker', () => {
     Run.plugin_open = true;
     kor_cb_cancelPicker();
     expect(Run.plugin_open).toBe(false);
+  });
+});
+
+describe('picker readings', () => {
+  it.each([
+    // kind, reply, the reading taken (null: none), the message shown
+    [4, '36.6', 36.6, null],
+    [4, '36,6', 36.6, null],
+    [4, ' 37 ', 37, null],
+    [3, '98.60', 98.6, null],
+    [2, '61,25', 61.25, null],
+    [1, '150', 150, null],
+    [4, '99,5', null, 'Temperature: 34 - 43 °C'],
+    [4, '365', null, 'Temperature: 34 - 43 °C'],
+    [3, '1e3', null, 'Temperature: 93.2 - 109.4 °F'],
+    [2, '12345678901234567890', null, 'Weight: 20 - 300 kg'],
+    [2, '-61', null, 'Weight: 20 - 300 kg'],
+    [1, '61.5kg', null, 'Weight: 44 - 660 lb'],
+    [2, '', null, null],
+  ] as const)('kind %i, reply %j', (kind, reply, taken, message) => {
+    kor_picker(kind, 'title', 'OK', 'back', 0, 0);
+    const success = execMock.mock.calls[0][0];
+    success(reply);
+    const rec = kind <= 2 ? sub.recWeight : sub.recTemp;
+    if (taken === null) expect(rec).not.toHaveBeenCalled();
+    else expect(rec).toHaveBeenCalledWith(taken);
+    if (message) expect(infoAlerter).toHaveBeenCalledWith(message);
+    else expect(infoAlerter).not.toHaveBeenCalled();
   });
 });
