@@ -9,6 +9,14 @@ async function started(page: Page): Promise<void> {
   await expect(page.locator('#cal_page')).toBeVisible();
 }
 
+/** Started, with the new user's last-period hint answered: the back key would close it first. */
+async function home(page: Page): Promise<void> {
+  await started(page);
+  await expect(page.locator('#splash')).toBeHidden({ timeout: 5000 });
+  if (await page.locator('#info_box').isVisible()) await page.locator('#info_ok').tap();
+  await expect(page.locator('#fadebox')).toBeHidden();
+}
+
 const quitBox = (page: Page) => page.locator('#quick_box');
 
 test.describe('language at a cold start', () => {
@@ -49,15 +57,18 @@ test.describe('back key', () => {
   const noSplash = (page: Page) => expect(page.locator('#splash')).toBeHidden({ timeout: 5000 });
 
   test('on the home screen asks "Exit app?"; "no" closes the question and the app stays', async ({ page }) => {
-    await started(page);
+    await home(page);
     await page.keyboard.press('Escape');
     await expect(quitBox(page)).toBeVisible();
     await expect(page.locator('#quick_box_text b')).toHaveText('Exit app?');
     await expect(page.locator('#quick_box_text')).toContainText("Don't ask again");
-    // The question carries no page id: a second back key asks again instead of closing it.
+    // A second back key answers the question with "no".
+    await page.keyboard.press('Escape');
+    await expect(quitBox(page)).toBeHidden();
+    await expect(page.locator('#fadebox')).toBeHidden();
+    // The buttons can be touched where they are drawn: nothing of the box lies over them.
     await page.keyboard.press('Escape');
     await expect(quitBox(page)).toBeVisible();
-    // The buttons can be touched where they are drawn: nothing of the box lies over them.
     await button(page, 'no').tap();
     await expect(quitBox(page)).toBeHidden();
     await expect(page.locator('#fadebox')).toBeHidden();
@@ -66,7 +77,7 @@ test.describe('back key', () => {
   });
 
   test('the yes, no and "Don\'t ask again" buttons of the question lie apart, inside the box', async ({ page }) => {
-    await started(page);
+    await home(page);
     await noSplash(page);
     await page.keyboard.press('Escape');
     const box = (await quitBox(page).boundingBox())!;
@@ -88,13 +99,13 @@ test.describe('back key', () => {
   });
 
   test('"yes" leaves the app, by touch and by mouse click alike', async ({ page }) => {
-    await started(page);
+    await home(page);
     await page.keyboard.press('Escape');
     await button(page, 'yes').tap();
     await expect(page.locator('#app_closed')).toBeVisible();
     expect(await stored(page, 'quitfast')).toBeNull();
 
-    await started(page);
+    await home(page);
     await noSplash(page);
     await page.keyboard.press('Escape');
     const r = (await button(page, 'yes').boundingBox())!;
@@ -103,26 +114,26 @@ test.describe('back key', () => {
   });
 
   test('the browser Back button asks too', async ({ page }) => {
-    await started(page);
+    await home(page);
     await page.goBack();
     await expect(page.locator('#quick_box_text b')).toHaveText('Exit app?');
   });
 
   test('"Don\'t ask again" leaves at once, and so does every later back key, also after a reload', async ({ page }) => {
-    await started(page);
+    await home(page);
     await page.keyboard.press('Escape');
     await page.locator('#quick_box_text .icon', { hasText: "Don't ask again" }).tap();
     await expect(page.locator('#app_closed')).toBeVisible();
     expect(await stored(page, 'quitfast')).toBe('1');
 
-    await started(page);
+    await home(page);
     await page.keyboard.press('Escape');
     await expect(page.locator('#app_closed')).toBeVisible();
     await expect(quitBox(page)).toBeHidden();
   });
 
   test('closes a box that is on the page stack and leaves the page beneath', async ({ page }) => {
-    await started(page);
+    await home(page);
     await page.evaluate(async () => {
       const alertsUrl = '/src/core/alerts.ts';
       const pagesUrl = '/src/core/pages.ts';

@@ -120,7 +120,6 @@ test.describe('lock screen', () => {
     await expect(page.locator('#dayview')).toBeVisible();
 
     // Answered without any pause: the next real return still locks.
-    await page.locator('#arro15').tap();
     await page.locator('#korvo_picker_cancel').click();
     await expect(page.locator('#korvo_picker')).toBeHidden();
     await setVisibility(page, 'hidden');
