@@ -4,6 +4,7 @@
 // a file of its own; this merges them for the contract test.
 import { ASIAN_RULES } from './catalogue-rules-asia';
 import { WESTERN_RULES } from './catalogue-rules-western';
+import { EASTERN_RULES } from './catalogue-rules-eastern';
 
 /** An entry by index, or one element of a list entry as "index.element". */
 export type EntryRef = number | `${number}.${number}`;
@@ -29,4 +30,5 @@ export interface LanguageRules {
 export const CATALOGUE_RULES: Readonly<Record<string, LanguageRules>> = {
   ...WESTERN_RULES,
   ...ASIAN_RULES,
+  ...EASTERN_RULES,
 };

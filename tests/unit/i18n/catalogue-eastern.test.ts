@@ -1,0 +1,91 @@
+import { describe, it, expect, vi, afterEach } from 'vitest';
+
+vi.mock('../../../src/core/app', () => ({ moreDeviceReady: () => false, finishDeviceReady: () => {} }));
+import { CatalogueLoaders, lang_code, lookupName, setLang, catalogueLoaded, texPiece, Lang } from '../../../src/i18n/language';
+import type { CatalogueLookup } from '../../../src/i18n/catalogue';
+import { ustex } from '../../../catalogues/en';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { EASTERN_RULES } from './catalogue-rules-eastern';
+
+// Russian, Bulgarian, Serbian, Greek, Arabic, Persian, Hindi and Thai: their
+// fixed entries and what their texts must carry beyond the shared contract.
+const languages = Object.entries(EASTERN_RULES)
+  .map(([code, rules]) => ({ code, rules, n: lang_code.indexOf(code), path: '../../catalogues/' + code + '.ts' }))
+  .filter((c) => CatalogueLoaders[c.path]);
+
+async function lookupOf(c: { n: number; path: string }): Promise<CatalogueLookup> {
+  const mod = await CatalogueLoaders[c.path]();
+  return mod[lookupName(c.n)] as CatalogueLookup;
+}
+
+const text = (look: CatalogueLookup, ix: number) => look(ix) as string;
+/** The markup of each section of an article, from its heading to the next. */
+const sections = (s: string) => s.split('<h3>').slice(1);
+
+const JOINED_AFTER = [2, 33, 80, 131]; // pieces that follow a number or a text
+const JOINED_BEFORE = [39, 41, 70, 80, 114, 116, 118, 122, 124, 130, 139, 151, 235]; // pieces a value follows
+
+afterEach(() => {
+  vi.doUnmock('../../../src/core/constants');
+  vi.resetModules();
+});
+
+describe.each(languages)('catalogue $code', (c) => {
+  it('holds its fixed entries to the letter', async () => {
+    const look = await lookupOf(c);
+    for (const [ix, want] of Object.entries(c.rules.exact)) expect(look(Number(ix)), ix).toEqual(want);
+  });
+
+  it('puts exactly one blank between each joined piece and the value beside it', async () => {
+    const look = await lookupOf(c);
+    for (const ix of JOINED_AFTER) if (look(ix) !== undefined) expect(text(look, ix), String(ix)).toMatch(/^ \S/);
+    for (const ix of JOINED_BEFORE) if (look(ix) !== undefined) expect(text(look, ix), String(ix)).toMatch(/\S $/);
+    // The cycle bar's day count and the cycle day.
+    expect(text(look, 103) + ': ' + text(look, 130) + '12' + text(look, 131)).toMatch(/\S 12 \S/);
+    expect(text(look, 235) + '12').toMatch(/\S 12$/);
+  });
+
+  it('states the lengths that the code checks, and its other figures', async () => {
+    const look = await lookupOf(c);
+    for (const [ix, want] of Object.entries(c.rules.contains)) {
+      for (const w of typeof want === 'string' ? [want] : want) expect(text(look, Number(ix)), ix).toContain(w);
+    }
+  });
+
+  it('has the sections of its help and about articles in the English order', async () => {
+    const look = await lookupOf(c);
+    const help = sections(text(look, 11));
+    // Items of the English sections, the temperature calendar's as the language has it.
+    const items = [4, 1, 3, 4, 1, 1, 2, 3, c.rules.bbtItems, 3];
+    expect(help.map((s) => (s.match(/<li>/g) ?? []).length)).toEqual(items);
+    expect(help[9]).toContain('<p>');
+    expect(text(look, 12).match(/<p><h3>/g)).toHaveLength(c.rules.about === 'long' ? 5 : 1);
+  });
+
+  it('joins the data-error warning to a date in its words, or in English where it has none', async () => {
+    setLang(c.n);
+    await vi.waitFor(() => expect(catalogueLoaded(c.n) && Lang.mylanguage === c.n).toBe(true));
+    const own = (await lookupOf(c))(41);
+    expect(texPiece(41)).toBe(c.rules.absent?.includes(41) ? ustex(41) : own);
+    expect(texPiece(41)).toMatch(/\S $/);
+  });
+
+  it('stays small enough to load at once on a slow line', () => {
+    const file = readFileSync(new URL('../../../catalogues/' + c.code + '.ts', import.meta.url));
+    expect(gzipSync(file, { level: 9 }).length).toBeLessThan(20 * 1024);
+  });
+});
+
+describe('the Russian week-start label', () => {
+  it.each([
+    ['a phone', { WEB: false, IPAD: false }, 'начало недели понед..'],
+    ['a tablet', { WEB: false, IPAD: true }, 'Неделя начинается понедельник'],
+    ['a browser', { WEB: true, IPAD: false }, 'Неделя начинается понедельник'],
+  ])('on %s', async (_what, flags, want) => {
+    vi.resetModules();
+    vi.doMock('../../../src/core/constants', async (orig) => ({ ...(await orig<object>()), ...flags }));
+    const { rutex } = await import('../../../catalogues/ru');
+    expect(rutex(248)).toBe(want);
+  });
+});
