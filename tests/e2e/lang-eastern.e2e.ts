@@ -25,6 +25,10 @@ const CASES: Case[] = [
   { code: 'bg', locale: 'bg-BG', lang: 30, myCycle: 'Моят цикъл', language: 'Език', exit: 'Изход от приложението?', yes: 'да', no: 'не', june: 'Юни 2025' },
   { code: 'sr', locale: 'sr-RS', lang: 24, myCycle: 'Мој циклус', language: 'Језик', exit: 'Изаћи из апликације?', yes: 'Да', no: 'Не', june: 'Јун 2025' },
   { code: 'el', locale: 'el-GR', lang: 23, myCycle: 'Ο κύκλος μου', language: 'Γλώσσα', exit: 'Έξοδος από την εφαρμογή;', yes: 'ναι', no: 'όχι', june: 'Ιούνιος 2025' },
+  { code: 'ar', locale: 'ar-EG', lang: 15, myCycle: 'دورتي', language: 'اللغة', exit: 'هل تريدين الخروج من التطبيق؟', yes: 'نعم', no: 'لا', june: 'يونيو 2025', rtl: true },
+  { code: 'fa', locale: 'fa-IR', lang: 22, myCycle: 'چرخه من', language: 'زبان', exit: 'از برنامه خارج می‌شوید؟', yes: 'بله', no: 'خیر', june: 'ژوئن 2025', rtl: true },
+  { code: 'hi', locale: 'hi-IN', lang: 33, myCycle: 'मेरा चक्र', language: 'भाषा', exit: 'ऐप से बाहर निकलें?', yes: 'हाँ', no: 'नहीं', june: 'जून 2025' },
+  { code: 'th', locale: 'th-TH', lang: 19, myCycle: 'รอบเดือนของฉัน', language: 'ภาษา', exit: 'ออกจากแอปไหม?', yes: 'ใช่', no: 'ไม่', june: 'มิถุนายน 2025' },
 ];
 
 // A returning user with a recorded period, no stored language: the device's decides.
@@ -102,6 +106,24 @@ for (const c of CASES) {
         expect(r.y + r.height).toBeLessThanOrEqual(b.y + b.height + 0.5);
       }
       expect(await overflowing(buttons)).toEqual([]);
+
+      if (!c.rtl) return;
+      // Right-to-left texts stand in the same left-to-right page: the info
+      // box's text, set to the page's direction, stays inside the box.
+      await buttons.last().tap();
+      await expect(box).toBeHidden();
+      await page.locator('#img_setup').tap();
+      await page.locator('#lutealpop').tap();
+      await page.locator('#setupluteal .info_corner').tap();
+      const infoBox = page.locator('#info_box');
+      await expect(infoBox).toBeVisible();
+      expect(await page.locator('#info_box_text').evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
+      const ib = (await infoBox.boundingBox())!;
+      const tb = (await page.locator('#info_box_text').boundingBox())!;
+      expect(tb.x).toBeGreaterThanOrEqual(ib.x - 0.5);
+      expect(tb.x + tb.width).toBeLessThanOrEqual(ib.x + ib.width + 0.5);
+      expect(tb.y + tb.height).toBeLessThanOrEqual(ib.y + ib.height + 0.5);
+      expect(await overflowing(page.locator('#info_box_text'))).toEqual([]);
     });
   });
 }

@@ -53,6 +53,19 @@ describe.each(languages)('catalogue $code', (c) => {
     }
   });
 
+  it('writes numbers in Western digits, or in the digits its language uses in texts', async () => {
+    const look = await lookupOf(c);
+    const other = /[०-९๐-๙٠-٩۰-۹٪]/;
+    for (let ix = 0; ix < 290; ix++) {
+      const e = look(ix);
+      if (e === undefined) continue;
+      for (const s of typeof e === 'string' ? [e] : e) {
+        const found = s.match(new RegExp(other, 'g')) ?? [];
+        expect(found.filter((d) => !c.rules.digits?.test(d)), String(ix)).toEqual([]);
+      }
+    }
+  });
+
   it('has the sections of its help and about articles in the English order', async () => {
     const look = await lookupOf(c);
     const help = sections(text(look, 11));
@@ -74,6 +87,41 @@ describe.each(languages)('catalogue $code', (c) => {
   it('stays small enough to load at once on a slow line', () => {
     const file = readFileSync(new URL('../../../catalogues/' + c.code + '.ts', import.meta.url));
     expect(gzipSync(file, { level: 9 }).length).toBeLessThan(20 * 1024);
+  });
+});
+
+describe.each(languages.filter((c) => c.rules.closingFirst))('the $code texts, written for a left-to-right page', (c) => {
+  it('store the closing mark first where the Arabic-script line ends, and nowhere else it is not asked', async () => {
+    const look = await lookupOf(c);
+    for (const ix of c.rules.closingFirst!) {
+      expect(text(look, ix), String(ix)).toMatch(/^\s*[.!:…]/);
+      expect(text(look, ix), String(ix)).not.toMatch(/[.!:]\s*$/);
+    }
+    for (const ix of c.rules.questionLast ?? []) expect(text(look, ix), String(ix)).toMatch(/[?؟]\s*$/);
+    if (c.code === 'fa') {
+      // Persian keeps its marks at the end, but for the cycle day's caption.
+      for (let ix = 0; ix < 290; ix++) {
+        const e = look(ix);
+        if (typeof e === 'string' && ix !== 235) expect(e, String(ix)).not.toMatch(/^\s*[.!:؟]/);
+      }
+      expect(text(look, 235).startsWith('\u00a0:')).toBe(true);
+    }
+  });
+
+  it('show an address that an Arabic-script phrase leads to before that phrase, read last', async () => {
+    const look = await lookupOf(c);
+    for (const ix of [37, 157]) {
+      const line = text(look, ix).split('<br>')[1].trim();
+      if (c.code === 'ar') expect(line, String(ix)).toMatch(/^[\w.-]+\/(print|share) \S/);
+    }
+    // A Latin name or address never sits between two Arabic-script runs of a line.
+    for (let ix = 0; ix < 290; ix++) {
+      const e = look(ix);
+      if (typeof e !== 'string') continue;
+      for (const line of e.split(/<[^>]+>/)) {
+        expect(line, ix + ': ' + line).not.toMatch(/[\u0600-\u06ff][^\u0600-\u06ff]*[A-Za-z][^\u0600-\u06ff]*[\u0600-\u06ff]/);
+      }
+    }
   });
 });
 

@@ -2,7 +2,8 @@
 // each holds beyond the shape that all share, and the fixed entries and
 // figures that the tests of this group check.
 import type { TexEntry } from '../../../src/i18n/catalogue';
-import type { LanguageRules } from './catalogue-rules';
+import type { EntryRef, LanguageRules } from './catalogue-rules';
+import { ustex } from '../../../catalogues/en';
 
 export interface EasternRules extends LanguageRules {
   /** Items of the help article's temperature-calendar section (a second one: the bottom icon switches back). */
@@ -11,7 +12,27 @@ export interface EasternRules extends LanguageRules {
   contains: { 44: string; 66: string; 156: string; [ix: number]: string | readonly string[] };
   /** Entries fixed to the letter, lists element by element. */
   exact: Readonly<Record<number, TexEntry>>;
+  /** Arabic script: entries whose closing mark is stored first, so that it shows where the line ends when read from the right. */
+  closingFirst?: readonly number[];
+  /** Arabic script: entries whose question mark stays last. */
+  questionLast?: readonly number[];
+  /** Digits other than 0-9 that the language writes in its texts. */
+  digits?: RegExp;
 }
+
+// Most Persian texts begin with a blank, all but the ones below: those shown
+// as plain text (notifications, placeholders, the invitation), those that
+// start with a Latin name or an address, and the markup articles.
+const FA_UNBLANKED = [7, 11, 12, 16, 52, 65, 71, 115, 116, 117, 118, 119, 120, 121, 122, 123, 124, 125, 126, 135, 142, 144, 145, 146, 147, 154, 161, 228, 231, 237, 238, 284];
+const FA_LISTS: EntryRef[] = ['75.1', '75.2', '75.3', '75.4', '75.0', '76.0', '76.1', '78.1', '78.2', '78.3', '78.5', '78.6', '78.7', '78.8', '78.9', '79.0', '79.1', '286.1', '286.3', '286.4', '286.5', '286.6'];
+const FA_ABSENT = [41, 43, 49];
+const faBlanked = (): EntryRef[] => {
+  const texts: EntryRef[] = [];
+  for (let ix = 0; ix < 290; ix++) {
+    if (typeof ustex(ix) === 'string' && !FA_ABSENT.includes(ix) && !FA_UNBLANKED.includes(ix)) texts.push(ix);
+  }
+  return [...texts, ...FA_LISTS];
+};
 
 export const EASTERN_RULES: Readonly<Record<string, EasternRules>> = {
   ru: {
@@ -86,6 +107,87 @@ export const EASTERN_RULES: Readonly<Record<string, EasternRules>> = {
       286: ['', 'ΦΘΙΝΟΠΩΡΟ', 'KAWAII', 'ΚΑΛΟΚΑΙΡΙ', 'ΑΠΟΚΡΙΕΣ', 'ΧΕΙΜΩΝΑΣ', 'CHRISTMAS'],
       135: 'Email', 142: 'Pin', 229: 'Δημ. Backup', 289: 'ΔΩΡΕΑΝ Apps',
       181: 'Προεμμηνορυσιακό Σύνδρομο (PMS)',
+    },
+  },
+  ar: {
+    absent: [43, 49],
+    about: 'short',
+    bbtItems: 2,
+    english: [146, 147, '286.2'],
+    ownBlanks: [89, 93, 127, '75.2', '286.1', '286.3', '286.5', '286.6'],
+    digits: /[٠-٩]/,
+    contains: { 11: ['١٤', '٦'], 44: 'خمسة', 66: 'ستة', 85: '٧٥ %', 156: '5', 284: ['٢', '١٤'], 233: 'MoonCloud' },
+    closingFirst: [3, 4, 17, 23, 24, 26, 29, 32, 39, 40, 44, 51, 64, 80, 89, 93, 132, 136, 138, 140, 151, 153, 235, 239],
+    questionLast: [21, 90, 152, 160],
+    exact: {
+      14: 'نعم', 50: 'لا', 127: 'حسناً ', 210: 'سلبي', 211: 'إيجابي',
+      237: 'قشعريرة', 238: 'الهبات الساخنة',
+      144: 'رطل', 145: 'كيلوغرام', 146: '°F', 147: '°C',
+      75: ['جاف', 'لزج', 'قشدي ', 'مائي', 'بياض البيض'],
+      76: ['سلبي', 'إيجابي'],
+      78: ['جنس', 'درجة الحرارة', 'أعراض', 'الدورة الشهرية', 'لاحظ', 'وزن', 'مزاج', 'حبة دواء', 'مادة مخاطية', 'اختبار التبويض'],
+      79: ['نعم', 'لا'],
+      286: ['', 'خريف  ', 'KAWAII', ' الصيف ', 'هالوين', 'الشتاء ', ' الكريسماس'],
+      39: ':معدل ', 40: '!تحذير: تاريخ في المستقبل', 93: ' ...مزامنة بياناتك', 239: ':صيغة الحساب',
+      228: 'النسخ الاحتياطي', 231: 'حساب سحابةالقمر',
+    },
+  },
+  fa: {
+    absent: FA_ABSENT,
+    about: 'short',
+    bbtItems: 2,
+    english: [144, 145, 146, 147, '286.2'],
+    ownBlanks: faBlanked(),
+    digits: /[۰-۹٪]/,
+    contains: { 11: ['14', '۶'], 12: 'Moontally', 37: 'Visit ', 44: '5', 66: '6', 85: '75٪', 156: '۵', 284: '14' },
+    closingFirst: [235],
+    exact: {
+      14: ' بله ', 50: ' خیر ', 127: ' تایید ', 210: ' منفی ', 211: ' مثبت ',
+      237: 'لرز', 238: 'گر گرفتگی',
+      144: 'lb', 145: 'kg', 146: '°F', 147: '°C',
+      75: ['خشک ', ' چسبنده ', ' خامه ای ', ' رقیق ', ' سفیده تخم مرغ '],
+      76: ['منفی ', ' مثبت '],
+      78: ['سکس', 'درجه حرارت ', ' نشانه ها ', ' دوره ', 'یادداشت', ' وزن ', ' حالت ', ' قرص ', ' ماده مخطی ', ' تست تخمک گذاری '],
+      79: ['بله ', ' خیر '],
+      286: ['', 'پاییز ', 'KAWAII', 'تابستان ', 'هالووین  ', ' زمستان ', ' کریسمس '],
+      115: 'Moontally هشدار', 228: 'MoonCloud پشتیبان‌گیری', 231: 'MoonCloud حساب',
+    },
+  },
+  hi: {
+    about: 'long',
+    bbtItems: 1,
+    english: [146, 147],
+    ownBlanks: [82, 83, 145, '286.1', '286.2', '286.3', '286.4', '286.5', '286.6'],
+    contains: { 44: '5', 66: '6', 156: '5', 85: '75%', 284: '14', 12: ['<h3>मिटेलश्मर्ज़</h3>', '<br><br><br>'], 43: 'मूनक्लाउड', 153: 'मूनटैली' },
+    exact: {
+      75: ['सूखा', 'चिपचिपा', 'गाढ़ा', 'तरल', 'अंडे की सफ़ेदी'],
+      76: ['नकारात्मक', 'सकारात्मक'],
+      78: ['अंतरंग', 'तापमान', 'लक्षण', 'मासिक धर्म', 'नोट', 'वजन', 'मूड', 'गोली', 'म्यूकस', 'ओव्युलेशन परीक्षण'],
+      79: ['हाँ', 'नहीं'],
+      286: ['', ' पतझड़ ', ' प्यारा  ', ' गर्मी ', ' हेलोवीन ', ' सर्दी ', ' क्रिसमस  '],
+      82: 'पाउंड ', 144: 'पाउंड', 83: 'किलो ', 145: 'किग्रा ', 146: '°F', 147: '°C',
+      114: 'के लिए अलार्म सेट है ', 116: 'के लिए मासिक धर्म पूर्वानुमान ', 118: 'के लिए जननक्षमता पूर्वानुमान ',
+      122: 'स्तन परीक्षण के लिए समय ', 124: 'डॉक्टर से मिलने का समय ',
+      129: 'अभी', 130: 'में ', 131: ' दिन',
+      237: 'ठंड लगना', 238: 'हॉट फ्लैशेस', 180: 'ओव्युलेशन दर्द',
+    },
+  },
+  th: {
+    about: 'short',
+    bbtItems: 2,
+    english: [146, 147, 181, '286.2'],
+    ownBlanks: ['286.3', '286.6'],
+    contains: { 44: '5', 66: '6', 156: '5', 85: '75%', 284: '14', 2: 'App Store', 221: 'SD', 271: 'Facebook', 11: '<h3>ปฏิทิน</h3>', 153: 'Moontally', 231: 'MoonCloud' },
+    exact: {
+      75: ['แห้ง', 'เหนียว', 'ข้น', 'เป็นน้ำ', 'ไข่ขาว'],
+      76: ['ผลลบ', 'ผลบวก'],
+      78: ['เพศ', 'อุณหภูมิ', 'อาการ', 'ประจำเดือน', 'บันทึก', 'น้ำหนัก', 'อารมณ์', 'ยา', 'เมือก', 'ทดสอบการตกไข่'],
+      79: ['ใช่', 'ไม่'],
+      286: ['', 'ฤดูใบไม้ร่วง', 'KAWAII', 'ฤดูร้อน ', 'วันฮาโลวีน', 'ฤดูหนาว', 'คริสมาสต์ '],
+      80: ' – วันที่บันทึก: ',
+      82: 'ปอนด์', 144: 'ปอนด์', 83: 'กิโล', 145: 'กิโลกรัม', 146: '°F', 147: '°C',
+      129: 'ขณะนี้', 130: 'ใน ', 131: ' วัน',
+      237: 'หนาว', 238: 'ร้อนวูบวาบ',
     },
   },
 };
