@@ -1,4 +1,4 @@
-import { test, expect, type Locator } from '@playwright/test';
+import { test, expect, type Locator, type Page } from '@playwright/test';
 import { seedStore, stored } from './support';
 
 // A device in each of these languages starts in it: the info tab, the
@@ -127,3 +127,46 @@ for (const c of CASES) {
     });
   });
 }
+
+// The few places where the page itself treats one of these languages apart.
+async function calendarIn(page: Page): Promise<void> {
+  await page.clock.setFixedTime(new Date('2025-06-20T10:00:00+02:00'));
+  await seedStore(page, returning);
+  await page.goto('/');
+  await expect(page.locator('#infolist_page')).toBeVisible();
+  await page.locator('#img_cal').tap();
+  await expect(page.locator('#day1')).toBeVisible();
+}
+
+for (const [code, locale, large] of [['bg', 'bg-BG', true], ['sr', 'sr-RS', false]] as const) {
+  test.describe(code + ' day view', () => {
+    test.use({ locale });
+
+    test(`shows the ovulation test results as - and +${large ? ', in the larger type' : ''}`, async ({ page }) => {
+      await calendarIn(page);
+      await page.locator('#day10').tap();
+      await expect(page.locator('#dayview')).toHaveClass(/zoomer_end/);
+      await expect(page.locator('#ovutest_1')).toHaveText('-');
+      await expect(page.locator('#ovutest_2')).toHaveText('+');
+      const size = (id: string) => page.locator(id).evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+      const ratio = (await size('#ovutest_1')) / (await size('#ovutest_0'));
+      if (large) expect(ratio).toBeGreaterThan(1.05);
+      else expect(ratio).toBe(1);
+    });
+  });
+}
+
+test.describe('ar calendar', () => {
+  test.use({ locale: 'ar-EG' });
+
+  for (const [width, cls] of [[320, 'calelem_arab'], [360, 'calelemh']] as const) {
+    test(`${width} px wide heads its weeks with ${cls} cells that hold the day names`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 640 });
+      await calendarIn(page);
+      const heads = page.locator('#caldiv .' + cls);
+      await expect(heads).toHaveCount(7);
+      await expect(heads.first()).toHaveText('الإثنين');
+      expect(await overflowing(heads)).toEqual([]);
+    });
+  }
+});
