@@ -7,6 +7,7 @@ import { ustex } from '../../../catalogues/en';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { EASTERN_RULES } from './catalogue-rules-eastern';
+import { entries, texts } from '../support/catalogues';
 
 // Russian, Bulgarian, Serbian, Greek, Arabic, Persian, Hindi and Thai: their
 // fixed entries and what their texts must carry beyond the shared contract.
@@ -54,15 +55,9 @@ describe.each(languages)('catalogue $code', (c) => {
   });
 
   it('writes numbers in Western digits, or in the digits its language uses in texts', async () => {
-    const look = await lookupOf(c);
-    const other = /[०-९๐-๙٠-٩۰-۹٪]/;
-    for (let ix = 0; ix < 290; ix++) {
-      const e = look(ix);
-      if (e === undefined) continue;
-      for (const s of typeof e === 'string' ? [e] : e) {
-        const found = s.match(new RegExp(other, 'g')) ?? [];
-        expect(found.filter((d) => !c.rules.digits?.test(d)), String(ix)).toEqual([]);
-      }
+    for (const [ref, s] of texts(entries(await lookupOf(c)))) {
+      const found = s.match(/[०-९๐-๙٠-٩۰-۹٪]/g) ?? [];
+      expect(found.filter((d) => !c.rules.digits?.test(d)), String(ref)).toEqual([]);
     }
   });
 
@@ -100,8 +95,7 @@ describe.each(languages.filter((c) => c.rules.closingFirst))('the $code texts, w
     for (const ix of c.rules.questionLast ?? []) expect(text(look, ix), String(ix)).toMatch(/[?؟]\s*$/);
     if (c.code === 'fa') {
       // Persian keeps its marks at the end, but for the cycle day's caption.
-      for (let ix = 0; ix < 290; ix++) {
-        const e = look(ix);
+      for (const [ix, e] of entries(look)) {
         if (typeof e === 'string' && ix !== 235) expect(e, String(ix)).not.toMatch(/^\s*[.!:؟]/);
       }
       expect(text(look, 235).startsWith('\u00a0:')).toBe(true);
@@ -115,8 +109,7 @@ describe.each(languages.filter((c) => c.rules.closingFirst))('the $code texts, w
       if (c.code === 'ar') expect(line, String(ix)).toMatch(/^[\w.-]+\/(print|share) \S/);
     }
     // A Latin name or address never sits between two Arabic-script runs of a line.
-    for (let ix = 0; ix < 290; ix++) {
-      const e = look(ix);
+    for (const [ix, e] of entries(look)) {
       if (typeof e !== 'string') continue;
       for (const line of e.split(/<[^>]+>/)) {
         expect(line, ix + ': ' + line).not.toMatch(/[\u0600-\u06ff][^\u0600-\u06ff]*[A-Za-z][^\u0600-\u06ff]*[\u0600-\u06ff]/);

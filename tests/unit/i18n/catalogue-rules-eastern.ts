@@ -4,6 +4,7 @@
 import type { TexEntry } from '../../../src/i18n/catalogue';
 import type { EntryRef, LanguageRules } from './catalogue-rules';
 import { ustex } from '../../../catalogues/en';
+import { entries } from '../support/catalogues';
 
 export interface EasternRules extends LanguageRules {
   /** Items of the help article's temperature-calendar section (a second one: the bottom icon switches back). */
@@ -26,13 +27,10 @@ export interface EasternRules extends LanguageRules {
 const FA_UNBLANKED = [7, 11, 12, 16, 52, 65, 71, 115, 116, 117, 118, 119, 120, 121, 122, 123, 124, 125, 126, 135, 142, 144, 145, 146, 147, 154, 161, 228, 231, 237, 238, 284];
 const FA_LISTS: EntryRef[] = ['75.1', '75.2', '75.3', '75.4', '75.0', '76.0', '76.1', '78.1', '78.2', '78.3', '78.5', '78.6', '78.7', '78.8', '78.9', '79.0', '79.1', '286.1', '286.3', '286.4', '286.5', '286.6'];
 const FA_ABSENT = [41, 43, 49];
-const faBlanked = (): EntryRef[] => {
-  const texts: EntryRef[] = [];
-  for (let ix = 0; ix < 290; ix++) {
-    if (typeof ustex(ix) === 'string' && !FA_ABSENT.includes(ix) && !FA_UNBLANKED.includes(ix)) texts.push(ix);
-  }
-  return [...texts, ...FA_LISTS];
-};
+const faBlanked = (): EntryRef[] => [
+  ...[...entries(ustex)].filter(([ix, e]) => typeof e === 'string' && !FA_ABSENT.includes(ix) && !FA_UNBLANKED.includes(ix)).map(([ix]) => ix),
+  ...FA_LISTS,
+];
 
 export const EASTERN_RULES: Readonly<Record<string, EasternRules>> = {
   ru: {
