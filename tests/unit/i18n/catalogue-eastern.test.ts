@@ -69,6 +69,11 @@ describe.each(languages)('catalogue $code', (c) => {
     expect(help.map((s) => (s.match(/<li>/g) ?? []).length)).toEqual(items);
     expect(help[9]).toContain('<p>');
     expect(text(look, 12).match(/<p><h3>/g)).toHaveLength(c.rules.about === 'long' ? 5 : 1);
+    // What an account gives: the chat messages are not among it in Arabic script.
+    const arabicScript = c.code === 'ar' || c.code === 'fa';
+    expect(text(look, 154).match(/<li>/g)).toHaveLength(arabicScript ? 3 : 4);
+    // The luteal-phase help is headed by a heading in Persian, by a bold title elsewhere.
+    expect(text(look, 284)).toMatch(c.code === 'fa' ? /^<h3>[^<]+<\/h3>/ : /^<b>[^<]+<\/b><br>/);
   });
 
   it('joins the data-error warning to a date in its words, or in English where it has none', async () => {
