@@ -267,7 +267,7 @@ export function idtex(index: TextIndex): TexEntry | undefined {
     t[224] = 'Kelelahan';
     t[225] = 'Demam';
     t[226] = 'Nyeri otot';
-    t[227] = 'Bercak darah';
+    t[227] = 'Flek';
     t[228] = 'MoonCloud Backup';
     t[229] = 'Buat cadangan';
     t[230] = 'Impor dari cadangan';

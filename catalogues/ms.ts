@@ -293,7 +293,7 @@ export function mstex(index: TextIndex): TexEntry | undefined {
     t[224] = 'Keletihan';
     t[225] = 'Demam';
     t[226] = 'Sakit otot';
-    t[227] = 'Bintik darah';
+    t[227] = 'Tompok darah';
     t[228] = 'MoonCloud Backup';
     t[229] = 'Buat sandaran';
     t[230] = 'Import dari sandaran';

@@ -62,7 +62,7 @@ export function swtex(index: TextIndex): TexEntry | undefined {
       '<li>Aikoni nyingine huhifadhi maelezo yako.' +
       '<li>Aikoni iliyo chini hubadilisha mwonekano wa kalenda.' +
       '<h3>Kalenda ya Joto la Mwili (BBT)</h3>' +
-      'Joto la msingi la mwili (BBT) huonyesha wakati unapovisha yai.' +
+      'Joto la msingi la mwili (BBT) huonyesha wakati uovishaji unapotokea.' +
       '<li>Rekodi joto lako la mapumziko kila asubuhi kwa aikoni ya joto, kwa Fahrenheit au kwa Celsius, bila kuzichanganya. Mabadiliko ya joto lako huashiria uovishaji.' +
       '<h3>Shiriki kalenda yako</h3>' +
       'Waruhusu wengine waone kalenda yako.' +

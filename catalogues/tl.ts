@@ -214,7 +214,7 @@ export function tltex(index: TextIndex): TexEntry | undefined {
     t[167] = 'Sakit ng likod';
     t[168] = 'Kabag';
     t[169] = 'Tibi';
-    t[170] = 'Pulikat';
+    t[170] = 'Sakit ng puson';
     t[171] = 'Pagtatae';
     t[172] = 'Pagkahilo';
     t[173] = 'Sigla';
