@@ -13,7 +13,7 @@ import { onBackKeyDown } from '../../../src/app/backkey';
 import { runOp } from '../../../src/core/ops';
 import {
   PageManager, DAYVIEW_1, DAYVIEW_SYM, DAYVIEW_MOOD, DAYVIEW_NOTE, SET_CYCLE, SET_LEN, SET_LUT, SET_LANG, SET_HOUR, SET_ALARM,
-  INFO_HIST, INFO_INFO, INFO_HELP, INFO_LOG,
+  SET_BACKUP, SET_PASS, SET_SHARE, SET_PRINT, INFO_HIST, INFO_INFO, INFO_HELP, INFO_LOG,
 } from '../../../src/core/pages';
 import { Today } from '../../../src/engine/moons';
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
@@ -55,6 +55,14 @@ describe('a sub-page closed right after it opened ends hidden', () => {
     ['language', SET_LANG, () => runOp('loadSetupLang'), 'languagepaging'],
     ['reminder hour', SET_HOUR, () => runOp('alarmPopup'), 'alarmhourpaging'],
     ['reminders', SET_ALARM, () => runOp('loadSetupAlarm'), 'alarmpaging'],
+    ['account', SET_BACKUP, () => runOp('loadSetupBackup'), 'backuppaging'],
+    ['lock password', SET_PASS, () => runOp('loadSetupPass'), 'setuppasspaging'],
+    ['share', SET_SHARE, () => { localStorage.setItem('pin', 'k3x9q'); runOp('loadShare'); }, 'sharepaging'],
+    ['print', SET_PRINT, () => {
+      localStorage.setItem('email', 'ann@example.com');
+      localStorage.setItem('pin', 'k3x9q');
+      runOp('loadPrint');
+    }, 'printpaging'],
     ['period history', INFO_HIST, () => runOp('loadHistory'), 'history_page'],
     ['about', INFO_INFO, () => runOp('loadInfo'), 'infopaging'],
     ['help', INFO_HELP, () => runOp('loadHelp'), 'helppaging'],
