@@ -292,6 +292,10 @@ html, body { overscroll-behavior: none; }
 /* account page: the PIN row and the switch row follow the buttons with some room */
 .account_pin { margin-top: 18px; }
 .account_switch { margin: 14px 0 4px; }
+.account_switch .dayview_label { max-width: 62%; }
+/* a button bar in a page (not a box) follows the fields instead of the page's foot */
+.pagecontent > .buttonbar { position: relative; margin-top: 16px; }
+#printbody { margin-bottom: 14px; }
 
 /* content margins */
 .pagecontent { box-sizing: border-box; padding: 10px 14px 40px; line-height: 1.4; background-color: rgba(255, 255, 255, 0.86); }
