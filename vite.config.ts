@@ -23,6 +23,9 @@ function csp(mode: string): Plugin {
         "style-src 'self' 'unsafe-inline'",
         "img-src 'self' data: blob: " + hosts.join(' '),
         "connect-src 'self' " + hosts.join(' ') + dev,
+        // The maker's pages open in a sandboxed frame; videos come from wherever the video list points (https).
+        "frame-src " + hosts.join(' '),
+        "media-src 'self' https:",
         "object-src 'none'",
         ...(mode === 'development' ? ["worker-src 'self' blob:"] : []),
         "base-uri 'none'",

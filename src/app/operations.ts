@@ -1,7 +1,8 @@
 // Every operation that markup names, registered in one place.
 import { registerOps } from '../core/ops';
 import { loadCalendar, EditDay, PrevCalendar, NextCalendar, toggleBaby, confirmPeriod } from '../screens/calendar';
-import { loadChat } from './pending';
+import * as Outreach from '../screens/outreach';
+import * as BabyScreen from '../screens/baby';
 import { loadSetupList } from '../screens/setuplist';
 import * as CycleSettings from '../screens/cyclesettings';
 import * as LanguageScreen from '../screens/languagescreen';
@@ -34,7 +35,7 @@ export function registerAll(): void {
     loadCalendar,
     loadSetupList,
     loadInfoList: InfoList.loadInfoList,
-    loadChat,
+    loadChat: Outreach.loadChat,
     // month calendar
     EditDay,
     PrevCalendar,
@@ -164,8 +165,24 @@ export function registerAll(): void {
     resetPassword: PassScreen.resetPassword,
     // closers of pages not built yet (back arrows and the back key)
     themeGoBack: Pending.themeGoBack,
-    eduGoBack: Pending.eduGoBack,
-    newsGoBack: Pending.newsGoBack,
-    feedGoBack: Pending.feedGoBack,
+    // outreach pages of the info tab
+    loadNews: Outreach.loadNews,
+    newsGoBack: Outreach.newsGoBack,
+    loadChannel: Outreach.loadChannel,
+    eduGoBack: Outreach.eduGoBack,
+    loadPromo: Outreach.loadPromo,
+    loadFacebook: Outreach.loadFacebook,
+    Rate: Outreach.Rate,
+    tellFriends: Outreach.tellFriends,
+    loadFeedback: Outreach.loadFeedback,
+    feedGoBack: Outreach.feedGoBack,
+    sendFeedback: Outreach.sendFeedback,
+    demoVideo: Outreach.demoVideo,
+    // the baby-gender game
+    babyGender: BabyScreen.babyGender,
+    babyMom: BabyScreen.babyMom,
+    babyConceive: BabyScreen.babyConceive,
+    babyDone: BabyScreen.babyDone,
+    babyAbout: BabyScreen.babyAbout,
   });
 }

@@ -19,9 +19,6 @@ export function backupConfig(): boolean {
   return false;
 }
 
-/** Chat tab: the native chat does not exist in this build. */
-export function loadChat(): void {}
-
 // ---- Reply handlers of screens not built yet (the reply router calls them) ----
 type PendingReply = { readonly responseText: string };
 
@@ -31,8 +28,6 @@ export function DispatcherCheckSync(_request: PendingReply, _state?: number): vo
 export function DispatcherRestore(_request: PendingReply, _state?: number): void {}
 /** Version check-in reply: ignored until the check-in is built. */
 export function DispatcherCheckin(_request: PendingReply, _state?: number): void {}
-/** Tutorial video reply: ignored until the outreach pages are built. */
-export function DispatcherDemoVideo(_request: PendingReply, _state?: number): void {}
 /** Device restore reply: ignored until restore is built. */
 export function DispatcherDeviceRestore(_request: PendingReply, _state?: number): void {}
 
@@ -40,12 +35,6 @@ export function DispatcherDeviceRestore(_request: PendingReply, _state?: number)
 // No opener pushes these page ids yet, so none of them is reached.
 /** Theme page: closes nothing until the themes are built. */
 export function themeGoBack(): void {}
-/** Education page: closes nothing until the outreach pages are built. */
-export function eduGoBack(): void {}
-/** News page: closes nothing until the outreach pages are built. */
-export function newsGoBack(): void {}
-/** Feedback page: closes nothing until the outreach pages are built. */
-export function feedGoBack(): void {}
 /** First upload after a new account: the settings backup stand-in; the records follow once sync is built. */
 export function backupTotalInitial(): void {
   try { backupConfig(); } catch {}

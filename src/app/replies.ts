@@ -7,6 +7,7 @@ import {
 } from '../services/protocol';
 import { backupAllCallback } from '../services/uploads';
 import { DispatcherRecoverPass } from '../screens/lock';
+import { DispatcherDemoVideo } from '../screens/outreach';
 import { DispatcherEmail } from '../screens/account';
 import { DispatcherShare, DispatcherShareStop, DispatcherPrint } from '../screens/share';
 import { DispatcherPass } from '../screens/password';
@@ -27,7 +28,7 @@ export function registerAllReplies(): void {
     // screens not built yet
     [APP_RESTORE]: Pending.DispatcherRestore,
     [APP_CHECKIN]: Pending.DispatcherCheckin,
-    [APP_DEMOVIDEO]: Pending.DispatcherDemoVideo,
+    [APP_DEMOVIDEO]: DispatcherDemoVideo,
     [ACODE_CHECK_SYNC]: Pending.DispatcherCheckSync,
     [APP_DEVICE_RESTORE]: Pending.DispatcherDeviceRestore,
   });

@@ -23,6 +23,23 @@ export const Config = {
   BACKUP_HOST: safeOrigin(env.MOON_BACKUP_HOST, DEFAULT_BACKUP_HOST),
   /** The maker's web site as shown in texts. */
   SITE_HOST: (env.MOON_SITE_HOST ?? 'www.moontally.com').trim(),
-  /** Support address shown in texts. */
+  /** Support address shown in texts and written to by the support mail. */
   SUPPORT_EMAIL: (env.MOON_SUPPORT_EMAIL ?? 'support@moontally.com').trim(),
+  /** The maker's page on the social network, its mobile and its desktop form. */
+  FACEBOOK_PAGE: safeUrl(env.MOON_FACEBOOK_PAGE, 'https://m.facebook.com/moontally'),
+  FACEBOOK_WEB_PAGE: safeUrl(env.MOON_FACEBOOK_WEB_PAGE, 'https://www.facebook.com/moontally'),
+  /** The app's page in the store. */
+  STORE_PAGE: safeUrl(env.MOON_STORE_PAGE, 'https://play.google.com/store/apps/details?id=com.moontally.ovulationcalendar'),
 };
+
+/** A whole https address (loopback http in tests), else the fallback. */
+export function safeUrl(value: string | undefined, fallback: string): string {
+  const v = (value ?? '').trim();
+  if (!v) return fallback;
+  try {
+    const u = new URL(v);
+    return safeOrigin(u.origin, '') === u.origin ? u.href : fallback;
+  } catch {
+    return fallback;
+  }
+}

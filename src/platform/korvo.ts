@@ -2,6 +2,7 @@
 // browser way, and every call recorded (platformLog).
 import { record } from './log';
 import { showPickerDialog } from './picker';
+import { showWebView, showVideo, showShare, showChat, openTab } from './views';
 
 type Cb = ((reply?: any) => void) | null | undefined;
 
@@ -123,12 +124,6 @@ export function _resetNotifications(): void {
 /** Files "downloaded" into browser memory, by local path. */
 const files = new Map<string, string>();
 
-function openExternal(url: unknown): void {
-  const u = String(url ?? '');
-  if (!/^(https?:|mailto:)/i.test(u)) return;
-  try { window.open(u, '_blank', 'noopener'); } catch {}
-}
-
 function later(cb: Cb, reply?: unknown): void {
   if (typeof cb === 'function') setTimeout(() => { try { cb(reply); } catch {} }, 0);
 }
@@ -172,21 +167,26 @@ export function exec(success: Cb, failure: Cb, service: string, action: string, 
       later(success, navigator.onLine === false ? '1' : '0');
       return;
     case 'webView':
+      showWebView(args[0]);
+      return;
     case 'launchStore':
+      openTab(args[0]);
+      return;
     case 'playVideo':
-      openExternal(args[0]);
+      showVideo(args[0]);
+      return;
+    case 'doChat':
+      showChat();
       return;
     case 'tellFriends': {
       const [subject, text] = args as string[];
-      const nav = navigator as any;
-      if (typeof nav.share === 'function') nav.share({ title: subject, text }).catch(() => {});
-      else openExternal('mailto:?subject=' + encodeURIComponent(subject ?? '') + '&body=' + encodeURIComponent(text ?? ''));
+      showShare(String(subject ?? ''), String(text ?? ''));
       later(success, '1');
       return;
     }
     case 'sendEmail': {
       const [to, subject, body] = args as string[];
-      openExternal('mailto:' + encodeURIComponent(to ?? '') + '?subject=' + encodeURIComponent(subject ?? '') + '&body=' + encodeURIComponent(body ?? ''));
+      openTab('mailto:' + encodeURIComponent(to ?? '') + '?subject=' + encodeURIComponent(subject ?? '') + '&body=' + encodeURIComponent(body ?? ''));
       return;
     }
     case 'addLocalNotify':
@@ -222,7 +222,7 @@ export function exec(success: Cb, failure: Cb, service: string, action: string, 
       return;
     }
     default:
-      // doChat, stopChat, checkMessages, screenShot, showKeyboard: nothing in a browser.
+      // stopChat, checkMessages, screenShot, showKeyboard: nothing in a browser.
       return;
   }
 }

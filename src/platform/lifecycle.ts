@@ -7,17 +7,32 @@ import { record } from './log';
 export type PlatformEvent = 'deviceready' | 'pause' | 'resume' | 'backbutton' | 'showkeyboard' | 'hidekeyboard';
 
 const handlers = new Map<PlatformEvent, Set<() => void>>();
-/** A native view in front (the number picker) takes the back key itself. */
-let nativeBack: (() => void) | null = null;
+/** Native views in front (the number picker, the in-app browser), newest
+ *  last: the one in front takes the back key itself. */
+const nativeBacks: (() => void)[] = [];
 
+/** The number picker's slot: one handler, or none. */
+let pickerBack: (() => void) | null = null;
 export function setPlatformBack(handler: (() => void) | null): void {
-  nativeBack = handler;
+  if (pickerBack) removePlatformBack(pickerBack);
+  pickerBack = handler;
+  if (handler) nativeBacks.push(handler);
+}
+
+export function addPlatformBack(handler: () => void): void {
+  nativeBacks.push(handler);
+}
+
+export function removePlatformBack(handler: () => void): void {
+  const i = nativeBacks.lastIndexOf(handler);
+  if (i >= 0) nativeBacks.splice(i, 1);
 }
 
 function backKey(): void {
-  if (nativeBack) {
+  const top = nativeBacks[nativeBacks.length - 1];
+  if (top) {
     record('platform', 'nativeback', []);
-    try { nativeBack(); } catch {}
+    try { top(); } catch {}
     return;
   }
   fire('backbutton');

@@ -5,6 +5,7 @@ import { NextCalendar, PrevCalendar, CAL_CONTAINER } from './calendar';
 import { moveLog } from './daylog';
 import { movestats } from './statsentry';
 import { SWIPE_AREA } from '../core/ops';
+import { babyDone } from './baby';
 
 /** Page coordinates of the touch: where it began and where it was last seen. */
 export const Swipe = {
@@ -16,18 +17,18 @@ export const Swipe = {
 
 /** Horizontal distance a swipe must exceed. */
 export const touchDx = 130;
-/** Vertical drift a swipe allows (towards one side only, see swipeDirection). */
+/** Vertical drift a swipe allows, up or down. */
 export const touchDy = 90;
 
 export const SWIPE_RIGHT = 1;
 export const SWIPE_LEFT = -1;
 
-/** 1 for a swipe to the right, -1 to the left, 0 for none. The vertical test
- *  is one-sided: a swipe to the right may drift up freely, down by less than
- *  90 px; a swipe to the left the other way round. */
+/** 1 for a swipe to the right, -1 to the left, 0 for none. The drift is
+ *  bounded both ways: a mostly vertical drag (a scroll) never turns a page. */
 export function swipeDirection(dx: number, dy: number): number {
-  if (dx > touchDx && dy < touchDy) return SWIPE_RIGHT;
-  if (dx < -touchDx && dy > -touchDy) return SWIPE_LEFT;
+  if (!(Math.abs(dy) < touchDy)) return 0;
+  if (dx > touchDx) return SWIPE_RIGHT;
+  if (dx < -touchDx) return SWIPE_LEFT;
   return 0;
 }
 
@@ -98,11 +99,20 @@ export function touchEnd_Stats(_ev?: TouchEvent): void {
   } catch {}
 }
 
+/** The baby-gender result: a swipe either way closes it. */
+export function touchEnd_Baby(_ev?: TouchEvent): void {
+  try {
+    if (swiped() !== 0) babyDone();
+  } catch {}
+}
+
 type Handler = (ev: TouchEvent) => void;
 const ends: [id: string, end: Handler, move: Handler][] = [
   ['cal_page', touchEnd_Cal, touchMove],
   ['stats_page', touchEnd_Stats, touchMove],
   ['logpaging', touchEnd_Log, touchMoveScrolling],
+  ['babyboy', touchEnd_Baby, touchMove],
+  ['babygirl', touchEnd_Baby, touchMove],
 ];
 
 /** Registers the swipe handlers. The same function objects are added every

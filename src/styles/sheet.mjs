@@ -127,6 +127,18 @@ html, body { overscroll-behavior: none; }
 .pop_box_buttons { position: absolute; left: 0; right: 0; bottom: 0; height: 55px; box-sizing: border-box; padding: 0 3%; white-space: nowrap; }
 .pop_box_buttons .listbutton { display: inline-block; width: 44%; margin: 8px 2%; }
 .pop_box > .listbutton { position: absolute; left: 25%; width: 50%; bottom: 9px; }
+/* the phone's native views in the browser build (in-app browser, video, share, chat): a sheet over the column */
+.korvo_view { position: absolute; left: 0; top: 0; right: 0; bottom: 0; z-index: 105; display: flex; flex-direction: column;
+  background-color: #fff; }
+.korvo_view_bar { flex: none; display: flex; align-items: center; height: 48px; color: #fff; background-color: #555; }
+.korvo_view_back, .korvo_view_out { flex: none; width: 48px; height: 48px; line-height: 46px; text-align: center;
+  font-size: 30px; color: #fff; text-decoration: none; cursor: pointer; }
+.korvo_view_title { flex: 1; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; font-weight: bold; text-align: center; }
+.korvo_view_frame, .korvo_view_video { flex: 1; width: 100%; min-height: 0; border: 0; background-color: #000; }
+.korvo_view_frame { background-color: #fff; }
+.korvo_view_body { flex: 1; padding: 16px; text-align: center; }
+.korvo_view_text { box-sizing: border-box; width: 100%; height: 40%; font-size: 15px; resize: none; }
+.korvo_view_chat { font-size: 48px; padding-top: 80px; }
 /* the number picker of the browser build: over the app's column, the page beneath unmoved */
 .korvo_picker { position: absolute; left: 0; top: 0; right: 0; bottom: 0; z-index: 110; background-color: rgba(0, 0, 0, 0.45); }
 .korvo_picker_box { display: block; position: absolute; top: 90px; left: 50%; transform: translateX(-50%); width: 84%;
@@ -431,6 +443,7 @@ ${Object.entries(DAY_MARKS).map(([cls, pic]) => '.' + cls + ' { background-image
 .pop_box { background-color: ${c.box}; font-size: ${px(Math.min(s.font, 18))}; }
 .listbutton3 { display: block; height: 38px; line-height: 38px; margin-top: 8px; background-color: ${c.main}; border: 1px solid #fff; }
 .pop_box > .listbutton { height: 38px; line-height: 38px; background-color: ${c.main}; border: 1px solid #fff; }
+.korvo_view_bar { background-color: ${c.main}; }
 .slide_box { background-color: ${c.box}; font-size: ${px(s.font)}; }
 
 /* scroll bars */

@@ -139,7 +139,9 @@ test.describe('month calendar', () => {
     await expect(title(page)).toHaveText('December 2024');
     await swipe(page, -150, 40);
     await expect(title(page)).toHaveText('January 2025');
-    await swipe(page, 150, -200);
+    await swipe(page, 150, -200); // a mostly vertical drag turns nothing
+    await expect(title(page)).toHaveText('January 2025');
+    await swipe(page, 150, -60);
     await expect(title(page)).toHaveText('December 2024');
     await swipe(page, 150, 90); // too much downward drift
     await swipe(page, -130); // not far enough

@@ -1,0 +1,133 @@
+// The baby-gender game of the info tab: the mother's age, the month of
+// conception, then a picture that says boy or girl. Only a use counter is kept.
+import { setContent, setClassName, show, hide, setBackgroundImage, getClassName } from '../core/dom';
+import { FLICKER_DELAY, SLIDETIME, IFONE } from '../core/constants';
+import { Theme } from '../core/state';
+import { UserSession } from '../core/session';
+import { infoAlert } from '../core/alerts';
+import { guard } from '../core/guard';
+import { texStr, Lang } from '../i18n/language';
+import { MonthNames } from '../i18n/dates';
+import { TC_INF_BABY } from '../services/protocol';
+import { babyFor, BABY_BOY, BABY_FIRST_YEAR, BABY_LAST_YEAR } from '../engine/babies';
+import {
+  babymom_lister, babymom_list, babyconceive_list, babyboy_list, babygirl_list, month_grid, baby_picture,
+} from '../templates/outreach';
+
+const T_ABOUT = 85;
+const T_BOY = 86;
+const T_GIRL = 87;
+const T_MOM_AGE = 206;
+const T_MONTH = 207;
+
+export const Baby = {
+  baby_mom_age: 0,
+  baby_conceived: 0,
+  baby_gender: 0,
+};
+
+/** Openings of each page, so a close still sliding out never hides a later opening. */
+const turns = new Map<string, number>();
+
+function open(id: string, delay: number): void {
+  const turn = (turns.get(id) ?? 0) + 1;
+  turns.set(id, turn);
+  if (IFONE) guard(() => setBackgroundImage(id, Theme.BG_IMAGE));
+  show(id);
+  setTimeout(() => guard(() => { if (turns.get(id) === turn) setClassName(id, 'zoomer_end'); }), delay);
+}
+
+function close(id: string): void {
+  const turn = (turns.get(id) ?? 0) + 1;
+  turns.set(id, turn);
+  setClassName(id, 'zoomer_start');
+  setTimeout(() => guard(() => {
+    if (turns.get(id) !== turn || getClassName(id) !== 'zoomer_start') return;
+    if (IFONE) setBackgroundImage(id, Theme.TRANS_IMAGE);
+    hide(id);
+  }), SLIDETIME);
+}
+
+export function babyGender(): void {
+  try {
+    UserSession.add_action(TC_INF_BABY);
+    setContent('babymom', babymom_lister());
+    setContent('babyconceive', babyconceive_list());
+    setContent('babyboy', babyboy_list());
+    setContent('babygirl', babygirl_list());
+    guard(() => setContent('t_babymom', texStr(T_MOM_AGE)));
+    guard(() => setContent('t_babyconceive', texStr(T_MONTH)));
+    babyPopup();
+    guard(() => UserSession.set_baby());
+  } catch {}
+}
+
+export function babyPopup(): void {
+  try {
+    setContent('babymom_list', babymom_list());
+    open('babymom', FLICKER_DELAY);
+  } catch {}
+}
+
+export function babyMom(age: number): void {
+  try {
+    const a = Number(age);
+    if (!Number.isInteger(a) || a < BABY_FIRST_YEAR || a > BABY_LAST_YEAR) return;
+    Baby.baby_mom_age = a;
+    close('babymom');
+    conceivePopup();
+  } catch {}
+}
+
+export function conceivePopup(): void {
+  try {
+    setContent('baby_month', month_grid(MonthNames[Lang.mylanguage] ?? MonthNames[0]));
+    open('babyconceive', 20);
+  } catch {}
+}
+
+export function babyConceive(month: number): void {
+  try {
+    const m = Number(month);
+    if (!Number.isInteger(m) || m < 1 || m > 12) return;
+    Baby.baby_conceived = m;
+    close('babyconceive');
+    showBaby();
+  } catch {}
+}
+
+export function showBaby(): void {
+  try {
+    const g = babyFor(Baby.baby_mom_age, Baby.baby_conceived);
+    if (g === null) return;
+    Baby.baby_gender = g;
+    if (g === BABY_BOY) babyBoy();
+    else babyGirl();
+  } catch {}
+}
+
+export function babyBoy(): void {
+  try {
+    guard(() => setContent('boy_title', texStr(T_BOY)));
+    setContent('boy_pic', baby_picture('img/babyboy.jpg'));
+    open('babyboy', 100);
+  } catch {}
+}
+
+export function babyGirl(): void {
+  try {
+    guard(() => setContent('girl_title', texStr(T_GIRL)));
+    setContent('girl_pic', baby_picture('img/babygirl.jpg'));
+    open('babygirl', 100);
+  } catch {}
+}
+
+export function babyDone(): void {
+  try {
+    close(Baby.baby_gender === BABY_BOY ? 'babyboy' : 'babygirl');
+  } catch {}
+}
+
+export function babyAbout(): void {
+  try { infoAlert(T_ABOUT); } catch {}
+}
