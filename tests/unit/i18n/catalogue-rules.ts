@@ -5,6 +5,7 @@
 import { ASIAN_RULES } from './catalogue-rules-asia';
 import { WESTERN_RULES } from './catalogue-rules-western';
 import { EASTERN_RULES } from './catalogue-rules-eastern';
+import { NORDIC_EAST } from './catalogue-rules-nordic-east';
 
 /** An entry by index, or one element of a list entry as "index.element". */
 export type EntryRef = number | `${number}.${number}`;
@@ -31,4 +32,5 @@ export const CATALOGUE_RULES: Readonly<Record<string, LanguageRules>> = {
   ...WESTERN_RULES,
   ...ASIAN_RULES,
   ...EASTERN_RULES,
+  ...NORDIC_EAST,
 };
