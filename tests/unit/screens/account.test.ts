@@ -1,0 +1,127 @@
+import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
+import { loadPage } from '../support/page';
+
+import { registerHooks, resetHooks } from '../../../src/core/hooks';
+import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
+import { APP_GET_PIN, APP_SAVE_PIN } from '../../../src/services/protocol';
+import { loadSetupBackup, DispatcherEmail, AccountScreen, _resetAccountScreen } from '../../../src/screens/account';
+import { loadShare, DispatcherShare, DispatcherShareStop, DispatcherPrint, _resetShareScreens } from '../../../src/screens/share';
+import { PageManager } from '../../../src/core/pages';
+
+const $ = (id: string) => document.getElementById(id)!;
+const value = (id: string) => ($(id) as HTMLInputElement).value;
+const reply = (text: string) => ({ status: 200, readyState: 4, responseText: text });
+
+const firstUpload = vi.fn();
+const restore = vi.fn();
+
+beforeAll(async () => {
+  setLang(L_US);
+  await vi.waitFor(() => expect(catalogueLoaded(L_US)).toBe(true));
+});
+
+beforeEach(() => {
+  loadPage();
+  localStorage.clear();
+  PageManager.init();
+  _resetAccountScreen();
+  _resetShareScreens();
+  firstUpload.mockClear();
+  restore.mockClear();
+  registerHooks({ backupTotalInitial: firstUpload, restoreData: restore });
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  resetHooks();
+});
+
+describe('replies to the PIN save: the pair is stored only when the service takes it', () => {
+  const OLD = { email: 'old@example.com', pin: 'old11' };
+  const SENT = { email: 'new@example.com', pin: 'new22' };
+  it.each([
+    { reply: '1', stored: SENT, upload: 1, restore: 0, box: 'quick' },
+    { reply: '2', stored: SENT, upload: 0, restore: 1, box: 'quick' },
+    { reply: 'Wrong PIN', stored: OLD, upload: 0, restore: 0, box: 'info' },
+    { reply: '0', stored: OLD, upload: 0, restore: 0, box: 'info' },
+    { reply: '', stored: OLD, upload: 0, restore: 0, box: null },
+  ])('reply $reply', (c) => {
+    localStorage.setItem('email', OLD.email);
+    localStorage.setItem('pin', OLD.pin);
+    loadSetupBackup();
+    ($('pin') as HTMLInputElement).value = SENT.pin;
+    AccountScreen.pending_email = SENT.email;
+    DispatcherEmail(reply(c.reply), APP_SAVE_PIN, SENT);
+    vi.advanceTimersByTime(300);
+    expect({ email: localStorage.getItem('email'), pin: localStorage.getItem('pin') }).toEqual(c.stored);
+    expect(firstUpload).toHaveBeenCalledTimes(c.upload);
+    expect(restore).toHaveBeenCalledTimes(c.restore);
+    expect(value('pin')).toBe(c.stored === SENT ? SENT.pin : '');
+    expect(AccountScreen.pending_email).toBe(c.stored === SENT ? '' : SENT.email);
+    if (c.box === 'quick') expect($('quick_box_text').textContent).toBe('PIN accepted. Your setup information is saved.');
+    if (c.box === 'info') expect($('info_box_text').textContent).toBe(c.reply);
+    if (c.box === null) expect($('info_box').style.display).not.toBe('block');
+  });
+
+  it('the restore of reply 2 starts 300 ms later, not at once', () => {
+    DispatcherEmail(reply('2'), APP_SAVE_PIN, SENT);
+    vi.advanceTimersByTime(299);
+    expect(restore).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(restore).toHaveBeenCalledTimes(1);
+  });
+
+  it('an accepted reply without the pair its request carried stores nothing', () => {
+    DispatcherEmail(reply('1'), APP_SAVE_PIN);
+    expect(localStorage.getItem('email')).toBeNull();
+    expect(localStorage.getItem('pin')).toBeNull();
+    expect(firstUpload).not.toHaveBeenCalled();
+  });
+
+  it('a PIN-mail reply stores nothing and shows the entry it names', () => {
+    DispatcherEmail(reply('15'), APP_GET_PIN);
+    expect($('info_box_text').textContent).toBe('Invalid Email');
+    expect(localStorage.getItem('email')).toBeNull();
+  });
+
+  it('the page shows an address still waiting for its PIN rather than the stored one', () => {
+    localStorage.setItem('email', OLD.email);
+    localStorage.setItem('pin', OLD.pin);
+    AccountScreen.pending_email = SENT.email;
+    loadSetupBackup();
+    expect(value('email')).toBe(SENT.email);
+    expect(value('pin')).toBe('');
+  });
+});
+
+describe('share and print replies: a code changes only on "1"', () => {
+  it.each([
+    { handler: 'share', reply: '1', stored: 'new222' },
+    { handler: 'share', reply: '0', stored: 'old111' },
+    { handler: 'share', reply: 'busy', stored: 'old111' },
+    { handler: 'share', reply: '', stored: 'old111' },
+    { handler: 'print', reply: '1', stored: 'new222' },
+    { handler: 'print', reply: '0', stored: 'old111' },
+    { handler: 'print', reply: 'busy', stored: 'old111' },
+  ])('$handler answered "$reply"', ({ handler, reply: r, stored }) => {
+    const key = handler === 'share' ? 'share_code' : 'print_code';
+    localStorage.setItem(key, 'old111');
+    (handler === 'share' ? DispatcherShare : DispatcherPrint)(reply(r), 0, { code: 'new222' });
+    expect(localStorage.getItem(key)).toBe(stored);
+  });
+
+  it.each([
+    ['1', '', 'Sharing deactivated'],
+    ['0', 'old111', 'Error saving Share setting. Please try again. Email us if the problem persists.'],
+    ['', 'old111', 'Error saving Share setting. Please try again. Email us if the problem persists.'],
+  ])('stop sharing answered %j', (r, stored, box) => {
+    localStorage.setItem('pin', 'k3x9q');
+    localStorage.setItem('share_code', 'old111');
+    loadShare();
+    DispatcherShareStop(reply(r));
+    expect(localStorage.getItem('share_code')).toBe(stored);
+    expect(value('share_code')).toBe(stored);
+    expect($('info_box_text').textContent).toBe(box);
+  });
+});
