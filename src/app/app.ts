@@ -22,6 +22,7 @@ import { hasPassword } from '../core/password';
 import { checkVersion, exitTracker } from './pending';
 import { loadInfoList } from '../screens/infolist';
 import { guard } from '../core/guard';
+import { THEME_KEY } from '../core/keys';
 
 export const Startup = {
   width: 0 as number | undefined,
@@ -67,7 +68,7 @@ export function moreDeviceReady(): boolean {
     Run.mobid = localUid();
     guard(() => editStyle());
     guard(() => {
-      const v = (getItem('curr_theme') ?? '').trim();
+      const v = (getItem(THEME_KEY) ?? '').trim();
       const t = /^[0-9]+$/.test(v) ? Number(v) : 0;
       if (t >= MIN_THEME && t <= MAX_THEME) {
         Theme.THEME_ID = t;

@@ -2,9 +2,9 @@
 import { getItem, save_Item } from '../core/store';
 import { isEmpty } from '../core/filters';
 import { MENU_CAL, MENU_INFO } from '../core/constants';
-import { CALC_KEY } from '../core/prefs';
 import { GotLastPeriod } from '../engine/history';
 import { DEFAULT_CYCLE_DURATION, DEFAULT_CYCLE_LENGTH, DEFAULT_LUTEAL } from '../engine/moons';
+import { CALC_KEY, CYCLE_KEY, LUTEAL_KEY, PLENGTH_KEY } from '../core/keys';
 
 /** The tab to open at start: the info list once a last period is known. */
 export function getHomePref(): number {
@@ -20,9 +20,9 @@ export function getHomePref(): number {
 export function initCycle(): void {
   const defaults: [string, string | number][] = [
     [CALC_KEY, 'true'],
-    ['plength', DEFAULT_CYCLE_LENGTH],
-    ['cycle', DEFAULT_CYCLE_DURATION],
-    ['luteal', DEFAULT_LUTEAL],
+    [PLENGTH_KEY, DEFAULT_CYCLE_LENGTH],
+    [CYCLE_KEY, DEFAULT_CYCLE_DURATION],
+    [LUTEAL_KEY, DEFAULT_LUTEAL],
   ];
   for (const [key, value] of defaults) {
     try {

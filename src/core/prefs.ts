@@ -5,6 +5,7 @@ import { getItem, save_Item } from './store';
 import { isEmpty, isNumeric } from './filters';
 import { PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from './constants';
 import { Lang, L_US } from '../i18n/language';
+import { CALC_KEY } from './keys';
 
 /** Running-program flags of the preferences. */
 export const Prefs = {
@@ -16,7 +17,6 @@ export const WEEK_KEY = 'startweekmonday';
 export const SOUND_KEY = 'soundpref';
 export const WEIGHT_KEY = 'weightpref';
 export const TEMPERATURE_KEY = 'temperaturepref';
-export const CALC_KEY = 'mooncalc';
 
 function english(): boolean {
   return Lang.mylanguage === L_US;

@@ -20,9 +20,7 @@ import { listbox0_list, listbox3_list, listbox8_list, more_box, STAR_OFF } from 
 import { reportIfRefused, reportUnsaved, PeriodFlow, DayViewRun, initButtons, setButtons, setDirty } from './dayrun';
 import { guard } from '../core/guard';
 import { openSubpage } from '../core/subpage';
-
-const TEX_YES = 14;
-const TEX_NO = 50;
+import { T_NO, T_YES } from '../i18n/texts';
 
 // ---- Small pure helpers ---------------------------------------------------------
 
@@ -92,7 +90,7 @@ export function myLightbox(title: string, year: number, month: number, day: numb
 
     guard(() => {
       const t = getTemperatureKey(OpenDay.temperature_key);
-      setText('currtemp', t === '' ? texStr(TEX_NO) : t);
+      setText('currtemp', t === '' ? texStr(T_NO) : t);
     });
     guard(() => setWeightRow());
     guard(() => {
@@ -139,7 +137,7 @@ function readTodayForDay(year: number, month: number, day: number): void {
 
 function setWeightRow(): void {
   const w = OpenDay.active_selection[ICON_WEIGHT];
-  setText('currweight', wholePart(w) > 0 ? String(w) : texStr(TEX_NO));
+  setText('currweight', wholePart(w) > 0 ? String(w) : texStr(T_NO));
 }
 
 /** Rebuilds all rows from the templates and paints them from the open day. */
@@ -152,8 +150,8 @@ export function moreDayview(): void {
   });
   guard(() => setSex());
   guard(() => {
-    const yes = texStr(TEX_YES);
-    const no = texStr(TEX_NO);
+    const yes = texStr(T_YES);
+    const no = texStr(T_NO);
     const start = texStr(208);
     const end = texStr(209);
     setContent('t_light_per', texStr(103));
@@ -299,13 +297,13 @@ export function moodCode(): number {
 
 export function setMoodField(): void {
   const code = moodCode();
-  setContent('currmood', code > 0 ? texStr(185 + code) : texStr(TEX_NO));
+  setContent('currmood', code > 0 ? texStr(185 + code) : texStr(T_NO));
 }
 
 /** Writes the symptoms row and slot 2; reading records does not make the day dirty. */
 export function setSymptomField(): void {
   const any = gotSymptoms();
-  setContent('currmed', texStr(any ? TEX_YES : TEX_NO));
+  setContent('currmed', texStr(any ? T_YES : T_NO));
   OpenDay.active_selection[ICON_MED] = any ? 1 : 0;
 }
 

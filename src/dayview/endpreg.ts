@@ -9,11 +9,7 @@ import { OpenDay, getEventsKey, saveEventsKey, saveDayKey, slotNumber } from '..
 import { end_preg_list } from '../templates/dayview';
 import { setPregnancy } from './dayview';
 import { reportUnsaved } from './dayrun';
-
-// Catalogue entries.
-const T_PREG_OVER = 90;
-const T_YES = 14;
-const T_NO = 50;
+import { T_NO, T_PREG_OVER, T_YES } from '../i18n/texts';
 
 /** The "Pregnancy over?" box of the pregnancy bar; true when it opened. */
 export function endPregPrompt(): boolean {

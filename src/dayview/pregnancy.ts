@@ -16,17 +16,12 @@ import {
   Moons, convertKeyToTimestamp, daysBetween, ICON_PREG, PREG_NO, PREG_START, PREG_END, PREGNANCY_FROM_CONCEPTION, PREGNANCY_FROM_PERIOD, MILLI_SEC_ONE_WEEK,
 } from '../engine/moons';
 import { OpenDay, slotNumber } from '../engine/records';
+import { T_PREG_HINT, T_START_DAY, T_START_MISSING } from '../i18n/texts';
+import { PREG_END_KEY, PREG_START_KEY } from '../core/keys';
 
-export const PREG_START_KEY = 'preg_start';
-export const PREG_END_KEY = 'preg_end';
 /** A pregnancy start at most this many days from the newest period start is
  *  dated from that period. */
 export const PREG_PERIOD_NEAR_DAYS = 20;
-
-// Catalogue entries.
-const T_START_MISSING = 140;
-const T_START_DAY = 141;
-const T_PREG_HINT = 148;
 
 function readList(key: string): string[] {
   const v = getItem(key);

@@ -26,8 +26,8 @@ import {
 } from '../templates/dayview';
 import { guard } from '../core/guard';
 import { openSubpage, closeSubpage } from '../core/subpage';
+import { T_NO } from '../i18n/texts';
 
-const TEX_NO = 50;
 const SYM_OPEN_DELAY = 50;
 
 /** Catalogue entry of a symptom slot's name. */
@@ -280,7 +280,7 @@ export function fieldValue(major: string, minor: string): string {
 
 export function setWeightField(): void {
   const v = fieldValue(getValue('weight_major'), getValue('weight_minor'));
-  setText('currweight', v === '' ? texStr(TEX_NO) : v);
+  setText('currweight', v === '' ? texStr(T_NO) : v);
   OpenDay.active_selection[ICON_WEIGHT] = v;
 }
 
@@ -371,7 +371,7 @@ export function setTemperatureField(): void {
   // Refused: the day keeps the temperature its record holds.
   if (reportIfRefused()) return;
   OpenDay.active_selection[ICON_TEMP] = v === '' ? 0 : 1;
-  setText('currtemp', v === '' ? texStr(TEX_NO) : v);
+  setText('currtemp', v === '' ? texStr(T_NO) : v);
 }
 
 export function temperatureGoBack(): void {

@@ -13,6 +13,7 @@ import {
   PERIOD_START, PERIOD_END, MIN_PERIOD_LENGTH, MAX_PERIOD_LENGTH, TWO_WEEKS, MIN_CYCLE_DURATION,
   MAX_CYCLE_DURATION, NUM_CYCLES_FOR_AVG, DEFAULT_CYCLE_DURATION, DEFAULT_CYCLE_LENGTH, DEFAULT_LUTEAL,
 } from './moons';
+import { CALC_KEY, CYCLE_KEY, INITPDAY_KEY, LUTEAL_KEY, PLENGTH_KEY } from '../core/keys';
 
 /** History lists: local midnights in ms, newest first. */
 export const History = {
@@ -60,7 +61,7 @@ const MAX_TIME = 8.64e15;
 
 /** Automatic calculation is on unless `mooncalc` holds "false" or "0". */
 export function readAutoCalc(): boolean {
-  const v = getItem('mooncalc');
+  const v = getItem(CALC_KEY);
   return v !== 'false' && v !== '0';
 }
 
@@ -198,16 +199,16 @@ export function computeCycle(): void {
     const r = periodHistory(true);
     if (!r) return;
     Moons.periodTimeConf = r.lastPeriod;
-    storeSetting('initpday', r.lastPeriod);
+    storeSetting(INITPDAY_KEY, r.lastPeriod);
     const auto = readAutoCalc();
     let stored = false;
     if (r.avgPeriodLength > 0 && auto) {
-      storeSetting('plength', r.avgPeriodLength);
+      storeSetting(PLENGTH_KEY, r.avgPeriodLength);
       stored = true;
     }
     if (r.numCycles >= 1 && auto) {
       if (r.avgCycle > 0) {
-        storeSetting('cycle', r.avgCycle);
+        storeSetting(CYCLE_KEY, r.avgCycle);
         stored = true;
       } else if (r.lastPeriod === 0) {
         initHistoryArrays();
@@ -223,9 +224,9 @@ export function computeCycle(): void {
 export function GetPeriod(): boolean {
   try {
     const got = GotLastPeriod();
-    Moons.PeriodLength = readDays('plength', DEFAULT_CYCLE_LENGTH);
-    Moons.Cycle = readDays('cycle', DEFAULT_CYCLE_DURATION);
-    Moons.LutealPhase = readDays('luteal', DEFAULT_LUTEAL);
+    Moons.PeriodLength = readDays(PLENGTH_KEY, DEFAULT_CYCLE_LENGTH);
+    Moons.Cycle = readDays(CYCLE_KEY, DEFAULT_CYCLE_DURATION);
+    Moons.LutealPhase = readDays(LUTEAL_KEY, DEFAULT_LUTEAL);
     return got;
   } catch {
     return false;
@@ -235,7 +236,7 @@ export function GetPeriod(): boolean {
 /** Reads the stored last period start into the model; true when one is stored. */
 export function GotLastPeriod(): boolean {
   try {
-    const m = /^\s*(\d+)/.exec(getItem('initpday') ?? '');
+    const m = /^\s*(\d+)/.exec(getItem(INITPDAY_KEY) ?? '');
     const t = m ? parseInt(m[1], 10) : NaN;
     if (isNumeric(t) && t > 0 && t <= MAX_TIME) {
       Moons.periodTimeConf = t;

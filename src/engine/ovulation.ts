@@ -8,6 +8,7 @@ import {
   Moons, Today, ensureToday, localMidnight, prevMonth, DaysInMonth, daysBetween, ICON_TEST, OVUTEST_POS,
   OVUTEST_MAX_DAYS, OVUTEST_MAX_MONTHS, MILLI_SEC_PER_DAY, MIN_CYCLE_DURATION, MIN_LUTEAL, MAX_LUTEAL, UPDATE_LUTEAL,
 } from './moons';
+import { LUTEAL_KEY } from '../core/keys';
 
 /** Rebuilds the list of positive tests from today back; true when one was found. */
 export function ovuTestHistory(): boolean {
@@ -76,6 +77,6 @@ function learnLuteal(periodStart: number, test: number): void {
   if (L > Moons.Cycle - MIN_LUTEAL) L = Moons.Cycle - MIN_LUTEAL;
   if (L > MAX_LUTEAL) L = MAX_LUTEAL;
   if (L < MIN_LUTEAL) L = MIN_LUTEAL;
-  save_Item('luteal', L);
+  save_Item(LUTEAL_KEY, L);
   Moons.LutealPhase = L;
 }

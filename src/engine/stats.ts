@@ -10,6 +10,7 @@ import {
   STATS_SEX, STATS_TEMP, STATS_MED, STATS_PERIOD, STATS_NOTE, STATS_WEIGHT, STATS_MOOD, STATS_PILL, STATS_MUCUS, STATS_TEST,
   BASE_FAHR, BASE_CELSIUS, BASE_POUNDS, BASE_KILOS,
 } from './moons';
+import { T_MUCUS_LIST, T_TEST_LIST } from '../i18n/texts';
 
 export const COLOR_STATS_BAR = '#ac3a25';
 export const SCALE_STEPS = 12;
@@ -44,8 +45,6 @@ export const SYMPTOM_ENTRIES: readonly number[] = Object.freeze([
 ]);
 /** Entry of mood 1; mood i is entry 185 + i, 185 itself ("OK") is no mood. */
 const FIRST_MOOD_ENTRY = 186;
-const T_MUCUS = 75;
-const T_TEST = 76;
 
 /** The 26 symptom names in record order. */
 export function getSymptomsArray(): string[] {
@@ -61,13 +60,13 @@ export function getMoodsArray(): string[] {
 
 /** The five mucus kinds by mucus value − 1. */
 export function getMucusArray(): string[] {
-  const l = texList(T_MUCUS);
+  const l = texList(T_MUCUS_LIST);
   return Array.from({ length: NUM_MUCUS }, (_, i) => l[i] ?? '');
 }
 
 /** The ovulation-test results by chart row: "positive" (row 0) above "negative" (row 1). */
 export function getTestArray(): string[] {
-  const l = texList(T_TEST);
+  const l = texList(T_TEST_LIST);
   return [l[1] ?? '', l[0] ?? ''];
 }
 

@@ -10,6 +10,7 @@ import { ENGLISH_PIECES } from './pieces';
 export type { TexEntry, TextIndex } from './catalogue';
 export { LANGDEBUG } from './catalogue';
 import { guard } from '../core/guard';
+import { LANG_KEY } from '../core/keys';
 
 export const L_US = 0;
 export const L_ES = 1;
@@ -124,14 +125,14 @@ export function languageMap(locale: unknown): number {
 export function quickSaveLanguage(n: number): void {
   if (!validLang(n)) return;
   Lang.mylanguage = n;
-  save_Item('lang', n);
+  save_Item(LANG_KEY, n);
 }
 
 /** The stored language (English, stored, when missing or not 0-33), then its catalogue. */
 export function initLanguage(): void {
   let n = L_US;
   try {
-    const v = (getItem('lang') ?? '').trim();
+    const v = (getItem(LANG_KEY) ?? '').trim();
     n = /^[0-9]{1,2}$/.test(v) ? Number(v) : -1;
   } catch {
     n = -1;

@@ -13,15 +13,10 @@ import { TC_SET_HOUR, TC_SET_ALARM } from '../services/protocol';
 import { Alarms, storedHour, hourLabel } from '../services/alarms';
 import { alarmhourpaging_list, alarmhour_list, alarmpaging_list, alarm_set_list, HOURS, NUM_ALARMS } from '../templates/alarms';
 import { openSubpage, closeSubpage } from '../core/subpage';
+import { T_ALARM_HOUR, T_BACK, T_NO, T_NOTIFICATIONS, T_NO_ALARM, T_SHOW_ALL, T_YES } from '../i18n/texts';
+import { ALARM_HOUR_KEY } from '../core/keys';
 
 // Catalogue entries.
-const T_ALARM_HOUR = 252;
-const T_NOTIFICATIONS = 254;
-const T_SHOW_ALL = 255;
-const T_BACK = 128;
-const T_NO = 50;
-const T_YES = 14;
-const T_NO_ALARM = 112;
 const ROW_LABELS: readonly [string, number][] = [
   ['t_alarm_period', 103], ['t_alarm_ovu', 104], ['t_alarm_pill', 105],
   ['t_alarm_breast', 106], ['t_alarm_mammo', 107], ['t_alarm_pap', 108],
@@ -54,8 +49,8 @@ export function alarmSave(n: number): void {
     guard(() => hide(OVERLAY));
     const hour = Number(n);
     if (Number.isInteger(hour) && hour >= 1 && hour <= HOURS) {
-      const old = getItem('alarmhour');
-      save_Item('alarmhour', hour);
+      const old = getItem(ALARM_HOUR_KEY);
+      save_Item(ALARM_HOUR_KEY, hour);
       const text = hourLabel(hour);
       guard(() => setText('alarmhour_button', text));
       guard(() => Alarms.updatehour(text, old));

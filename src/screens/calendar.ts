@@ -33,15 +33,10 @@ import {
   daysAfterPregnancyStart, dayIcons, iconStyle, CLS_DAY,
 } from './calpaint';
 import { guard } from '../core/guard';
+import { T_BOY, T_CAL_OVULATION, T_CAL_PERIOD, T_FERTILE, T_GIRL } from '../i18n/texts';
+import { INITPDAY_KEY, PLENGTH_KEY } from '../core/keys';
 
 export const CAL_CONTAINER = 'caldiv';
-
-// Catalogue entries of the legend.
-const T_PERIOD = 275;
-const T_OVULATION = 276;
-const T_FERTILE = 277;
-const T_BOY = 278;
-const T_GIRL = 279;
 
 /** State of the month grid. */
 export const Cal = {
@@ -78,8 +73,8 @@ export function loadCalendar(): void {
   // A failing later step must not leave the tab hidden.
   guard(() => PeriodCalendar(CAL_CONTAINER));
   guard(() => {
-    setContent('period_view', texStr(T_PERIOD));
-    setContent('ovu_view', texStr(T_OVULATION));
+    setContent('period_view', texStr(T_CAL_PERIOD));
+    setContent('ovu_view', texStr(T_CAL_OVULATION));
     setContent('fertile_view', texStr(T_FERTILE));
     setContent('boy_view', texStr(T_BOY));
     setContent('girl_view', texStr(T_GIRL));
@@ -198,7 +193,7 @@ function cycleInput(): CycleInput {
 
 /** Recorded periods of the shown month, with the period length re-read from the store. */
 function paintPastPeriods(f: Frame, cells: string[]): void {
-  Moons.PeriodLength = readDays('plength', DEFAULT_CYCLE_LENGTH);
+  Moons.PeriodLength = readDays(PLENGTH_KEY, DEFAULT_CYCLE_LENGTH);
   PastPeriods(f, cells, cycleInput());
 }
 
@@ -268,7 +263,7 @@ export function PeriodCalendar(containerId: string, year?: number, month?: numbe
         let last = 0;
         if (known) last = periodHistory(true)?.lastPeriod ?? 0;
         Moons.periodTimeConf = last;
-        save_Item('initpday', last);
+        save_Item(INITPDAY_KEY, last);
       }
     });
     if (known) paintCycle(f, cells);

@@ -8,12 +8,7 @@ import { tap } from '../core/ops';
 import { UserSession } from '../core/session';
 import { loadQuickBox, infoAlert } from '../core/alerts';
 import { texStr, Lang, L_JA, L_KO } from '../i18n/language';
-
-const T_DUE_ON = 133;
-const T_CONFIRM = 134;
-const T_YES = 14;
-const T_NO = 50;
-const T_LAST_PERIOD_HINT = 6;
+import { T_CONFIRM, T_DUE_ON, T_LAST_PERIOD_HINT, T_NO, T_YES } from '../i18n/texts';
 
 /** The question's text; in Japanese and Korean the date comes first. */
 export function overdueText(dueDate: string, language: number): string {

@@ -21,15 +21,8 @@ import {
 } from '../templates/settings';
 import { openSubpage, closeSubpage } from '../core/subpage';
 import { guard } from '../core/guard';
-
-// Catalogue entries.
-const T_CYCLE = 240;
-const T_PERIOD_LENGTH = 241;
-const T_LUTEAL = 243;
-const T_CALC_MODE = 239;
-const T_AUTOMATIC = 150;
-const T_MANUAL = 149;
-const T_LUTEAL_SURE = 32;
+import { T_AUTOMATIC, T_CALC_MODE, T_CYCLE, T_LUTEAL, T_LUTEAL_SURE, T_MANUAL, T_PERIOD_LENGTH } from '../i18n/texts';
+import { CYCLE_KEY, LUTEAL_KEY, PLENGTH_KEY } from '../core/keys';
 
 /** Below this page height the cycle grid takes its smaller cells. */
 export const SMALL_PAGE_HEIGHT = 500;
@@ -64,21 +57,21 @@ function screens(): { cycle: Screen; length: Screen; luteal: Screen } {
   if (table) return table;
   table = {
     cycle: {
-      key: 'cycle', fallback: DEFAULT_CYCLE_DURATION, ...CYCLE_CELLS,
+      key: CYCLE_KEY, fallback: DEFAULT_CYCLE_DURATION, ...CYCLE_CELLS,
       container: 'setupcycle', frame: setupcycle_list, cellArea: 'cycle_list', cells: cycle_list, cellPrefix: 'cycle_',
       cellClass: () => (getHeight() < SMALL_PAGE_HEIGHT ? 'cycle_inner_small' : 'cycle_inner'),
       titleId: 't_title_cycle', title: T_CYCLE, arrow: 'arro1', row: 'cyclepop', pageId: SET_CYCLE, action: TC_SET_CYC,
       open: false,
     },
     length: {
-      key: 'plength', fallback: DEFAULT_CYCLE_LENGTH, ...LENGTH_CELLS,
+      key: PLENGTH_KEY, fallback: DEFAULT_CYCLE_LENGTH, ...LENGTH_CELLS,
       container: 'setuplength', frame: setuplength_list, cellArea: 'length_list', cells: length_list, cellPrefix: 'plength_',
       cellClass: () => 'setup_inner',
       titleId: 't_title_length', title: T_PERIOD_LENGTH, arrow: 'arro2', row: 'lengthpop', pageId: SET_LEN, action: TC_SET_PER,
       open: false,
     },
     luteal: {
-      key: 'luteal', fallback: DEFAULT_LUTEAL, ...LUTEAL_CELLS,
+      key: LUTEAL_KEY, fallback: DEFAULT_LUTEAL, ...LUTEAL_CELLS,
       container: 'setupluteal', frame: setupluteal_list, cellArea: 'luteal_list', cells: luteal_list, cellPrefix: 'luteal_',
       cellClass: () => 'alarm_inner',
       titleId: 't_title_luteal', title: T_LUTEAL, arrow: 'arro3', row: 'lutealpop', pageId: SET_LUT, action: TC_SET_LUT,

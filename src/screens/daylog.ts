@@ -17,6 +17,9 @@ import { SYMPTOM_ENTRIES } from '../engine/stats';
 import { getEvent, getNoteKey, getTemperatureKey, getSym } from '../engine/records';
 import { guard } from '../core/guard';
 import { openSubpage, closeSubpage } from '../core/subpage';
+import {
+  T_END, T_FLOW, T_INTIMATE, T_ITEM_LIST, T_LOG, T_LOG_START, T_MUCUS_LIST, T_NEGATIVE, T_OK_MOOD, T_PERIOD, T_POSITIVE, T_PREGNANCY,
+} from '../i18n/texts';
 
 /** The month the open log shows (month 0-11); year 0 while it was never opened. */
 export const Log = {
@@ -24,20 +27,7 @@ export const Log = {
   log_mon: 0,
 };
 
-
 // Catalogue entries.
-const T_LOG = 59;
-const T_MUCUS_LIST = 75;
-const T_ITEM_LIST = 78;
-const T_PERIOD = 103;
-const T_PREGNANCY = 137;
-const T_OK_MOOD = 185;
-const T_START = 208;
-const T_END = 209;
-const T_NEGATIVE = 210;
-const T_POSITIVE = 211;
-const T_INTIMATE = 222;
-const T_FLOW = 223;
 const ITEM_PILL = 7;
 const ITEM_TEST = 9;
 /** Highest flow level; a broken record must not draw a row of drops. */
@@ -67,7 +57,7 @@ export function logDayLines(dayKey: string): string[] {
 
   each(() => {
     const v = slot(events, ICON_PERIOD);
-    if (v > 0) out.push(line('clock22.png', texStr(T_PERIOD) + ' ' + texStr(v === PERIOD_START ? T_START : T_END)));
+    if (v > 0) out.push(line('clock22.png', texStr(T_PERIOD) + ' ' + texStr(v === PERIOD_START ? T_LOG_START : T_END)));
   });
   each(() => {
     const v = Math.min(Math.trunc(slot(events, ICON_FLOW)), MAX_FLOW);
@@ -116,7 +106,7 @@ export function logDayLines(dayKey: string): string[] {
   });
   each(() => {
     const v = slot(events, ICON_PREG);
-    if (v > 0) out.push(line('pregnant22.png', texStr(T_PREGNANCY) + ' ' + texStr(v === PREG_START ? T_START : T_END)));
+    if (v > 0) out.push(line('pregnant22.png', texStr(T_PREGNANCY) + ' ' + texStr(v === PREG_START ? T_LOG_START : T_END)));
   });
   return out;
 }

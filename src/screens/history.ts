@@ -17,23 +17,9 @@ import { DaysToNextPeriod, OvuInCycle } from '../engine/projections';
 import { weekPregnancy, showCurrPregnancy } from '../dayview/pregnancy';
 import { guard } from '../core/guard';
 import { openSubpage, closeSubpage } from '../core/subpage';
-
-// Catalogue entries.
-const T_DATA_ERROR = 95;
-const T_NO_DATA = 96;
-const T_START = 101;
-const T_DAYS = 102;
-const T_PERIOD = 103;
-const T_OVULATION = 104;
-const T_NOW = 129;
-const T_IN = 130;
-const T_DAYS_SUFFIX = 131;
-const T_PREGNANCY = 137;
-const T_PREG_WEEK = 139;
-const T_CYCLE_DAY = 235;
-const T_MY_CYCLE = 236;
-const T_HISTORY = 259;
-const T_DUE_DATE = 91;
+import {
+  T_CYCLE_DAY, T_DATA_ERROR, T_DAYS_HEADING, T_DAYS_SUFFIX, T_DUE_DATE, T_HISTORY, T_IN, T_MY_CYCLE, T_NOW, T_NO_DATA, T_OVULATION, T_PERIOD, T_PREGNANCY, T_PREG_WEEK, T_START,
+} from '../i18n/texts';
 
 /** The rows of the last history opening: [dates, lengths], newest first. */
 export const HistoryPage = {
@@ -62,7 +48,7 @@ export function historyMarkup(dates: readonly string[], lengths: readonly number
   if (dates.length !== lengths.length) return { markup: none, mismatch: true };
   const unit = Math.floor((0.6 * width) / MAX_CYCLE_DURATION);
   let out = '<div class="history1 hicolor">' + texStr(T_START) + '</div><div class="history2"></div>' +
-    '<div class="history3 hicolor">' + texStr(T_DAYS) + '</div>';
+    '<div class="history3 hicolor">' + texStr(T_DAYS_HEADING) + '</div>';
   for (let i = 0; i < dates.length; i++) {
     const len = Number(lengths[i]);
     out += '<div class="history1">' + escapeHtml(dates[i]) + '</div>' +

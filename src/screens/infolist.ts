@@ -17,6 +17,9 @@ import { texStr } from '../i18n/language';
 import { Cache } from './setuplist';
 import { guard } from '../core/guard';
 import { openSubpage, closeSubpage } from '../core/subpage';
+import {
+  T_ABOUT_ARTICLE, T_HELP_ARTICLE, T_HELP_TITLE, T_INFO_TITLE, T_MY_CYCLE, T_PREGNANCY, T_VERSION,
+} from '../i18n/texts';
 
 /** Headings and row labels of the info list with their catalogue entries, in page order. */
 export const INFO_LABELS: readonly (readonly [string, number])[] = [
@@ -38,15 +41,6 @@ export const INFO_LABELS: readonly (readonly [string, number])[] = [
   ['t_infolist_helppages', 268],
   ['t_infolist_contact', 274],
 ];
-
-// Catalogue entries.
-const T_MY_CYCLE = 236;
-const T_PREGNANCY = 137;
-const T_VERSION = 70;
-const T_HELP_ARTICLE = 11;
-const T_ABOUT_ARTICLE = 12;
-const T_INFO_TITLE = 261;
-const T_HELP_TITLE = 262;
 
 /** Opens the info tab. */
 export function loadInfoList(): void {

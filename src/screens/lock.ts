@@ -19,15 +19,6 @@ import { ajaxGet, REQUEST_TIME } from '../services/link';
 import { pair } from '../services/query';
 import { Reply, APP_RECOVER_PASS, ACODE_RECOVER_PASS, MOONTALLY_SERVER } from '../services/protocol';
 
-// Catalogue entries of this screen.
-const T_CHECK_EMAIL = 3;
-const T_NO_EMAIL = 4;
-const T_INVALID = 5;
-const T_UNREACHABLE = 42;
-const T_PASSWORD = 161;
-const T_GO = 212;
-const T_RECOVER = 213;
-
 /** Wrong tries that cost no wait. */
 export const FREE_TRIES = 3;
 /** Wait after the first try past the free ones; it doubles with each further one. */
@@ -40,6 +31,8 @@ const FAILS_KEY = 'pass_fails';
 const WAIT_KEY = 'pass_wait_until';
 
 export { isLocked } from '../core/lockstate';
+import { T_CHECK_EMAIL, T_GO, T_INVALID, T_NO_EMAIL, T_PASSWORD, T_RECOVER, T_UNREACHABLE } from '../i18n/texts';
+import { EMAIL_KEY } from '../core/keys';
 
 export const LockState = {
   /** A recovery request was accepted and its reply is awaited. */
@@ -175,7 +168,7 @@ function unlock(): void {
 /** Asks the account service to mail the password to the stored address. */
 export function recoverPass(): void {
   try {
-    const email = (getItem('email') ?? '').trim();
+    const email = (getItem(EMAIL_KEY) ?? '').trim();
     if (!email) {
       passAlert(texStr(T_NO_EMAIL));
       return;

@@ -19,6 +19,8 @@ import { texStr, Lang, L_BG } from '../i18n/language';
 import { DEFAULT_CYCLE_DURATION, DEFAULT_CYCLE_LENGTH, DEFAULT_LUTEAL } from '../engine/moons';
 import { Cal } from './calendar';
 import { guard } from '../core/guard';
+import { T_CELSIUS, T_FAHR, T_KG, T_LB, T_NO, T_YES } from '../i18n/texts';
+import { CYCLE_KEY, LUTEAL_KEY, PLENGTH_KEY } from '../core/keys';
 
 /** Whether the list labels are written in the current language; one for the run. */
 export const Cache = {
@@ -61,9 +63,9 @@ export const SETUP_LABELS: readonly (readonly [string, number])[] = [
 
 /** The cycle rows: store key, default, value element. */
 const CYCLE_ROWS: readonly (readonly [string, number, string])[] = [
-  ['plength', DEFAULT_CYCLE_LENGTH, 'lengthpop'],
-  ['cycle', DEFAULT_CYCLE_DURATION, 'cyclepop'],
-  ['luteal', DEFAULT_LUTEAL, 'lutealpop'],
+  [PLENGTH_KEY, DEFAULT_CYCLE_LENGTH, 'lengthpop'],
+  [CYCLE_KEY, DEFAULT_CYCLE_DURATION, 'cyclepop'],
+  [LUTEAL_KEY, DEFAULT_LUTEAL, 'lutealpop'],
 ];
 
 const SMALLFONT = 'smallfont';
@@ -113,16 +115,6 @@ export function loadSetupCycle(): void {
     });
   }
 }
-
-// Catalogue entries of the captions and the manual-mode question.
-export const T_YES = 14;
-export const T_NO = 50;
-export const T_LB = 144;
-export const T_KG = 145;
-export const T_FAHR = 146;
-export const T_CELSIUS = 147;
-export const T_AUTO_BEST = 151;
-export const T_ASK_MANUAL = 152;
 
 /** A switch caption; a missing switch leaves the rest of the switch to run. */
 export function caption(id: string, index: number): void {

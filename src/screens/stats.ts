@@ -28,6 +28,7 @@ import {
   getSymptomsArray, getMoodsArray, getMucusArray, getTestArray,
 } from '../engine/stats';
 import { statspage_list } from '../templates/stats';
+import { T_AVG, T_DATA_WARNING, T_DAYS, T_ITEM_LIST, T_RECORDED, T_STATS, T_YES_NO } from '../i18n/texts';
 
 /** Shown month and slide. stats_year 0: not chosen yet (the next drawing takes today's month). */
 export const StatsPager = {
@@ -38,13 +39,6 @@ export const StatsPager = {
   statspages: 10,
 };
 
-const T_STATS = 260;
-const T_AVG = 39;
-const T_DATA_ERROR = 41;
-const T_NAMES = 78;
-const T_YES_NO = 79;
-const T_RECORDED = 80;
-const T_DAYS = 81;
 /** Symptom and mood names are cut to this on a phone. */
 const SHORT_LABEL = 8;
 const DAY_CELLS = 33;
@@ -67,7 +61,7 @@ function scaled(view: number): boolean {
 }
 
 function viewName(view: number): string {
-  return texList(T_NAMES)[view] ?? '';
+  return texList(T_ITEM_LIST)[view] ?? '';
 }
 
 // ---- Paging -------------------------------------------------------------------
@@ -378,7 +372,7 @@ export function temperatureScale(): number[] {
 export function weightScale(month: number, year: number, dayBound: number): number[] {
   const outlier = avgWeight(month, year, dayBound);
   if (outlier) {
-    guard(() => infoAlerter(texPiece(T_DATA_ERROR) + (localizeDay(convertKeyToTimestamp(outlier)) ?? '')));
+    guard(() => infoAlerter(texPiece(T_DATA_WARNING) + (localizeDay(convertKeyToTimestamp(outlier)) ?? '')));
   }
   return weightLevels(Stats.averageWeight, getWeightPref() === PICKER_POUND);
 }

@@ -4,9 +4,10 @@ import { PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../core/c
 import { UserSession } from '../core/session';
 import { yesNoBox, closeQuickAlert, infoAlerter } from '../core/alerts';
 import { Hooks } from '../core/hooks';
+import { CALC_KEY } from '../core/keys';
 import {
   Prefs, getWeekPref, getSoundPref, getWeightPref, getTemperaturePref, autoCalc,
-  WEEK_KEY, SOUND_KEY, WEIGHT_KEY, TEMPERATURE_KEY, CALC_KEY,
+  WEEK_KEY, SOUND_KEY, WEIGHT_KEY, TEMPERATURE_KEY,
 } from '../core/prefs';
 import { TC_SET_CALC, TC_SET_PREG, TC_SET_WEEK, TC_SET_WEI, TC_SET_TEMP, TC_SET_SOUND } from '../services/protocol';
 import { texStr, texPiece } from '../i18n/language';
@@ -14,12 +15,9 @@ import { switchWeightUnit, switchTemperatureUnit } from '../engine/units';
 import { Stats } from '../engine/stats';
 import { avgTemp } from '../engine/temperature';
 import { initHistoryArrays, computeCycle } from '../engine/history';
-import {
-  loadSetupCycle, caption, T_YES, T_NO, T_LB, T_KG, T_FAHR, T_CELSIUS, T_AUTO_BEST, T_ASK_MANUAL,
-} from './setuplist';
+import { loadSetupCycle, caption } from './setuplist';
 import { loadCalendar } from './calendar';
-
-const T_DATA_ERROR = 41;
+import { T_ASK_MANUAL, T_AUTO_BEST, T_CELSIUS, T_DATA_WARNING, T_FAHR, T_KG, T_LB, T_NO, T_YES } from '../i18n/texts';
 
 // ---- Switches ----------------------------------------------------------------------------
 
@@ -43,7 +41,7 @@ export function toggleSoundPref(): void {
 
 /** The stored weights or temperatures did not all take the new unit: nothing changed. */
 function refusedSwitch(unitCaption: number): void {
-  try { infoAlerter(texPiece(T_DATA_ERROR) + texStr(unitCaption)); } catch {}
+  try { infoAlerter(texPiece(T_DATA_WARNING) + texStr(unitCaption)); } catch {}
 }
 
 /** Switches the weight unit and converts every stored weight with it, so a

@@ -8,6 +8,7 @@ import { setMenu } from '../core/shell';
 import { save_Item } from '../core/store';
 import { Run, Theme } from '../core/state';
 import { MENU_SETUP, MIN_THEME, MAX_THEME } from '../core/constants';
+import { THEME_KEY } from '../core/keys';
 
 /** Every sub-page container but the statistics page, which is parked off-screen instead. */
 export const SUB_PAGES: readonly string[] = [
@@ -108,7 +109,7 @@ export function loadTheme(theme: number): void {
     }
     Theme.THEME_ID = t;
     try { setMenu(MENU_SETUP); } catch {}
-    save_Item('curr_theme', String(t));
+    save_Item(THEME_KEY, String(t));
     show('themecontent');
   } catch {}
 }

@@ -14,6 +14,8 @@ import { Moons, todayTopHour } from '../engine/moons';
 import { GetPeriod } from '../engine/history';
 import { GetFuturePeriod, GetFutureFertile, GetFutureBreast } from '../engine/projections';
 import { KorvoLib } from '../plugins/bridge';
+import { T_ALARM_SET, T_NO_ALARM, T_SETUP_MISSING, T_ALERT_TITLE } from '../i18n/texts';
+import { ALARM_HOUR_KEY } from '../core/keys';
 
 export const ONE_HOUR = 3600000;
 /** 365 days: the yearly exams. */
@@ -25,12 +27,6 @@ export const PILL = 2;
 export const BREAST = 3;
 export const MAMMO = 4;
 export const PAP = 5;
-
-// Catalogue entries.
-const T_NO_ALARM = 112;
-const T_SETUP_MISSING = 113;
-const T_ALARM_SET = 114;
-const T_TITLE = 115;
 
 interface Kind {
   message: number;
@@ -132,7 +128,7 @@ export function displayTime(time: number, daily: boolean): string {
 
 /** The stored hour as a whole number 1-24, or null when none is stored. */
 export function storedHour(): number | null {
-  const v = (getItem('alarmhour') ?? '').trim();
+  const v = (getItem(ALARM_HOUR_KEY) ?? '').trim();
   const h = /^[0-9]{1,2}$/.test(v) ? Number(v) : NaN;
   return h >= 1 && h <= 24 ? h : null;
 }
@@ -149,7 +145,7 @@ export function alarmLoad(): string {
     let hour = storedHour();
     if (hour === null) {
       hour = Alarms.NINETEEN;
-      save_Item('alarmhour', hour);
+      save_Item(ALARM_HOUR_KEY, hour);
     }
     const text = hourLabel(hour);
     guard(() => setText('alarmhour_button', text));
@@ -203,10 +199,10 @@ export const Alarms = {
   pop: true,
 
   gethour(): number {
-    return parseHour(getItem('alarmhour')) * ONE_HOUR;
+    return parseHour(getItem(ALARM_HOUR_KEY)) * ONE_HOUR;
   },
   gethour_reverse(): number {
-    return (24 - parseHour(getItem('alarmhour'))) * ONE_HOUR;
+    return (24 - parseHour(getItem(ALARM_HOUR_KEY))) * ONE_HOUR;
   },
 
   set(id: number, on: number | boolean, time: number): void {
@@ -301,7 +297,7 @@ function follow(id: number, projection: number): void {
  *  `pop` is true); any other time is taken as given. */
 function arm(id: number, time: number): void {
   try {
-    const hour = parseHour(getItem('alarmhour'));
+    const hour = parseHour(getItem(ALARM_HOUR_KEY));
     let confirm = false;
     let t = time;
     if (!time) {
@@ -321,7 +317,7 @@ function arm(id: number, time: number): void {
     }
     save_Item(Alarms.PREFIX_TIME + id, next);
     const k = KINDS[id];
-    LocalNotify(next, Alarms.daily[id], texStr(T_TITLE), message(id, next, hour), texStr(k.ticker), id, confirm);
+    LocalNotify(next, Alarms.daily[id], texStr(T_ALERT_TITLE), message(id, next, hour), texStr(k.ticker), id, confirm);
   } catch {}
 }
 

@@ -7,6 +7,7 @@ import { FONE, WEB } from '../core/constants';
 import { Lang } from '../i18n/language';
 import { device } from '../platform/device';
 import { APP_VERSION, MARKET } from './protocol';
+import { CALC_KEY, CYCLE_KEY, EMAIL_KEY, INITPDAY_KEY, LUTEAL_KEY, MOBID_KEY, PLENGTH_KEY, PREG_END_KEY, PREG_START_KEY } from '../core/keys';
 
 // A lone surrogate cannot be written as UTF-8; it becomes U+FFFD instead of
 // making the encoder throw.
@@ -32,7 +33,7 @@ function stored(key: string): string {
 
 /** The device id; read from the store when start-up has not set it yet. */
 export function deviceId(mobid: string): string {
-  return mobid || stored('mobid');
+  return mobid || stored(MOBID_KEY);
 }
 
 /** Full device part: version, market, platform, device id and model, page size. */
@@ -69,7 +70,7 @@ export function deviceQuickInfo(): string {
 /** Account part: e-mail and PIN, or "" when either is missing (no account). */
 export function emailInfo(): string {
   try {
-    const email = stored('email');
+    const email = stored(EMAIL_KEY);
     const pin = stored('pin');
     if (email !== '' && pin !== '') return pair('email', email) + pair('pin', pin);
   } catch {}
@@ -79,7 +80,7 @@ export function emailInfo(): string {
 /** Account test: non-empty exactly when an account is set. */
 export function eInfo(): string {
   try {
-    const email = stored('email');
+    const email = stored(EMAIL_KEY);
     const pin = stored('pin');
     if (email !== '' && pin !== '') return pair('email', email);
   } catch {}
@@ -90,13 +91,13 @@ export function eInfo(): string {
 export function cycleInfo(): string {
   let out = '';
   try {
-    out += pair('plength', stored('plength'));
-    out += pair('cycle', stored('cycle'));
-    out += pair('initpday', stored('initpday'));
-    out += pair('mooncalc', stored('mooncalc'));
-    out += pair('luteal', stored('luteal'));
-    out += pair('spreg', stored('preg_start'));
-    out += pair('epreg', stored('preg_end'));
+    out += pair('plength', stored(PLENGTH_KEY));
+    out += pair('cycle', stored(CYCLE_KEY));
+    out += pair('initpday', stored(INITPDAY_KEY));
+    out += pair('mooncalc', stored(CALC_KEY));
+    out += pair('luteal', stored(LUTEAL_KEY));
+    out += pair('spreg', stored(PREG_START_KEY));
+    out += pair('epreg', stored(PREG_END_KEY));
   } catch {}
   return out;
 }
