@@ -16,8 +16,8 @@ import {
   Moons, convertKeyToTimestamp, daysBetween, ICON_PREG, PREG_NO, PREG_START, PREG_END, PREGNANCY_FROM_CONCEPTION, PREGNANCY_FROM_PERIOD, MILLI_SEC_ONE_WEEK,
 } from '../engine/moons';
 import { OpenDay, slotNumber } from '../engine/records';
-import { T_PREG_HINT, T_START_DAY, T_START_MISSING } from '../i18n/texts';
 import { PREG_END_KEY, PREG_START_KEY } from '../core/keys';
+import { T_PREG_HINT, T_START_DAY, T_START_MISSING } from '../i18n/texts';
 
 /** A pregnancy start at most this many days from the newest period start is
  *  dated from that period. */

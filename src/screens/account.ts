@@ -17,14 +17,15 @@ import { TC_SET_CLOUD, APP_GET_PIN, APP_SAVE_PIN } from '../services/protocol';
 import { Online } from '../core/internet';
 import { deviceInfo } from '../services/query';
 import { getAutoBackup, setAutoBackup as storeAutoBackup, AndroidKeyboardPopupFix } from '../services/invite';
-import {
-  checkEmail, checkPin, pinRequestUrl, pinSaveUrl, readPinReply, type AccountPair,
-  T_PIN_ACCEPTED, T_NO_INTERNET,
-} from '../services/account';
+import { checkEmail, checkPin, pinRequestUrl, pinSaveUrl, readPinReply, type AccountPair } from '../services/account';
 import { requestWatched } from '../services/watched';
 import { Hooks } from '../core/hooks';
 import { setupbackup_list, backup_list } from '../templates/account';
 import { openSubpage, closeSubpage } from '../core/subpage';
+import {
+  T_ACCOUNT, T_AUTO_BACKUP, T_BACKUP_OFF, T_BACKUP_TITLE, T_EMAIL, T_GET_PIN, T_IMPORT, T_MAKE_BACKUP, T_NO, T_NO_INTERNET, T_PIN, T_PIN_ACCEPTED, T_SAVE, T_YES,
+} from '../i18n/texts';
+import { CYCLE_KEY, EMAIL_KEY, INITPDAY_KEY, PLENGTH_KEY } from '../core/keys';
 
 const PAGE = 'backuppaging';
 
@@ -32,19 +33,6 @@ const PAGE = 'backuppaging';
 export const RESTORE_DELAY = 300;
 /** The e-mail field is this much narrower in Arabic. */
 export const ARABIC_NARROWING = 35;
-
-const T_TITLE = 228;
-const T_ACCOUNT = 231;
-const T_GET_PIN = 60;
-const T_SAVE = 38;
-const T_MAKE_BACKUP = 229;
-const T_AUTO_BACKUP = 234;
-const T_NO = 50;
-const T_YES = 14;
-const T_IMPORT = 230;
-const T_EMAIL = 135;
-const T_PIN = 142;
-const T_BACKUP_OFF = 232;
 
 export const AccountScreen = {
   open: false,
@@ -62,7 +50,7 @@ export function loadSetupBackup(): void {
     guard(() => setSource('arro4', Theme.ARROW_PAGER));
     setContent('backupcontent', backup_list());
     const labels: [string, number][] = [
-      ['t_set_backup_1', T_TITLE], ['t_mooncloud', T_ACCOUNT], ['t_set_backup_4', T_GET_PIN],
+      ['t_set_backup_1', T_BACKUP_TITLE], ['t_mooncloud', T_ACCOUNT], ['t_set_backup_4', T_GET_PIN],
       ['t_set_backup_7', T_SAVE], ['t_set_backup_8', T_MAKE_BACKUP], ['t_autobackup', T_AUTO_BACKUP],
       ['auto_0', T_NO], ['auto_1', T_YES], ['t_set_import', T_IMPORT],
     ];
@@ -88,7 +76,7 @@ export function loadSetupBackup(): void {
 
 // The stored account, or the address still waiting for its PIN.
 function fillFields(): void {
-  const email = getItem('email') ?? '';
+  const email = getItem(EMAIL_KEY) ?? '';
   const pin = getItem('pin') ?? '';
   const pending = AccountScreen.pending_email;
   if (pending && pending !== email) {
@@ -152,9 +140,9 @@ export function savePin(): void {
     const pair: AccountPair = { email: check.email, pin: check.pin };
     const url = pinSaveUrl(pair, {
       mobid: mobid(),
-      initpday: getItem('initpday'),
-      plength: getItem('plength'),
-      cycle: getItem('cycle'),
+      initpday: getItem(INITPDAY_KEY),
+      plength: getItem(PLENGTH_KEY),
+      cycle: getItem(CYCLE_KEY),
       nick: getItem('nick'),
     }, deviceInfo());
     requestWatched('savepin', url, APP_SAVE_PIN, pair);
@@ -179,7 +167,7 @@ export function DispatcherEmail(request: unknown, which?: number, carried?: unkn
         return;
       case 'accepted': {
         if (!pair || typeof pair.email !== 'string' || typeof pair.pin !== 'string') return;
-        save_Item('email', pair.email);
+        save_Item(EMAIL_KEY, pair.email);
         save_Item('pin', pair.pin);
         if (AccountScreen.pending_email === pair.email) AccountScreen.pending_email = '';
         quickAlert(texStr(T_PIN_ACCEPTED));

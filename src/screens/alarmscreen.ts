@@ -13,8 +13,8 @@ import { TC_SET_HOUR, TC_SET_ALARM } from '../services/protocol';
 import { Alarms, storedHour, hourLabel } from '../services/alarms';
 import { alarmhourpaging_list, alarmhour_list, alarmpaging_list, alarm_set_list, HOURS, NUM_ALARMS } from '../templates/alarms';
 import { openSubpage, closeSubpage } from '../core/subpage';
-import { T_ALARM_HOUR, T_BACK, T_NO, T_NOTIFICATIONS, T_NO_ALARM, T_SHOW_ALL, T_YES } from '../i18n/texts';
 import { ALARM_HOUR_KEY } from '../core/keys';
+import { T_ALARM_HOUR, T_BACK, T_NO, T_NOTIFICATIONS, T_NO_ALARM, T_SHOW_ALL, T_YES } from '../i18n/texts';
 
 // Catalogue entries.
 const ROW_LABELS: readonly [string, number][] = [

@@ -33,8 +33,8 @@ import {
   daysAfterPregnancyStart, dayIcons, iconStyle, CLS_DAY,
 } from './calpaint';
 import { guard } from '../core/guard';
-import { T_BOY, T_CAL_OVULATION, T_CAL_PERIOD, T_FERTILE, T_GIRL } from '../i18n/texts';
 import { INITPDAY_KEY, PLENGTH_KEY } from '../core/keys';
+import { T_BOY, T_CAL_OVULATION, T_CAL_PERIOD, T_FERTILE, T_GIRL } from '../i18n/texts';
 
 export const CAL_CONTAINER = 'caldiv';
 

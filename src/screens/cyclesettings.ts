@@ -21,8 +21,8 @@ import {
 } from '../templates/settings';
 import { openSubpage, closeSubpage } from '../core/subpage';
 import { guard } from '../core/guard';
-import { T_AUTOMATIC, T_CALC_MODE, T_CYCLE, T_LUTEAL, T_LUTEAL_SURE, T_MANUAL, T_PERIOD_LENGTH } from '../i18n/texts';
 import { CYCLE_KEY, LUTEAL_KEY, PLENGTH_KEY } from '../core/keys';
+import { T_AUTOMATIC, T_CALC_MODE, T_CYCLE, T_LUTEAL, T_LUTEAL_SURE, T_MANUAL, T_PERIOD_LENGTH } from '../i18n/texts';
 
 /** Below this page height the cycle grid takes its smaller cells. */
 export const SMALL_PAGE_HEIGHT = 500;

@@ -31,8 +31,8 @@ const FAILS_KEY = 'pass_fails';
 const WAIT_KEY = 'pass_wait_until';
 
 export { isLocked } from '../core/lockstate';
-import { T_CHECK_EMAIL, T_GO, T_INVALID, T_NO_EMAIL, T_PASSWORD, T_RECOVER, T_UNREACHABLE } from '../i18n/texts';
 import { EMAIL_KEY } from '../core/keys';
+import { T_CHECK_EMAIL, T_GO, T_INVALID, T_NO_EMAIL, T_PASSWORD, T_RECOVER, T_UNREACHABLE } from '../i18n/texts';
 
 export const LockState = {
   /** A recovery request was accepted and its reply is awaited. */

@@ -12,23 +12,18 @@ import { hasPassword, setPassword } from '../core/password';
 import { texStr } from '../i18n/language';
 import { TC_SET_PASS, APP_SAVE_PASS } from '../services/protocol';
 import { emailInfo, deviceInfo } from '../services/query';
-import {
-  checkPassword, passUploadUrl, passUploadAccepted,
-  T_PASS_RESET, T_PASS_SAVED, T_NO_RECOVERY, T_PASS_UPLOAD_ERROR,
-} from '../services/lockpass';
+import { checkPassword, passUploadUrl, passUploadAccepted } from '../services/lockpass';
 import { requestWatched } from '../services/watched';
 import { setuppass_list } from '../templates/account';
 import { openSubpage, closeSubpage } from '../core/subpage';
+import {
+  T_CONFIRM, T_NO_RECOVERY, T_PASSWORD, T_PASS_RESET, T_PASS_SAVED, T_PASS_UPLOAD_ERROR, T_RESET, T_SAVE,
+} from '../i18n/texts';
 
 const PAGE = 'setuppasspaging';
 
 /** Delay of the "recovery disabled" box after a save without an account. */
 export const NO_RECOVERY_DELAY = 3000;
-
-const T_PASSWORD = 161;
-const T_CONFIRM = 134;
-const T_RESET = 63;
-const T_SAVE = 38;
 
 export const PassScreen = {
   open: false,

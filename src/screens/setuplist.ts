@@ -19,8 +19,8 @@ import { texStr, Lang, L_BG } from '../i18n/language';
 import { DEFAULT_CYCLE_DURATION, DEFAULT_CYCLE_LENGTH, DEFAULT_LUTEAL } from '../engine/moons';
 import { Cal } from './calendar';
 import { guard } from '../core/guard';
-import { T_CELSIUS, T_FAHR, T_KG, T_LB, T_NO, T_YES } from '../i18n/texts';
 import { CYCLE_KEY, LUTEAL_KEY, PLENGTH_KEY } from '../core/keys';
+import { T_CELSIUS, T_FAHR, T_KG, T_LB, T_NO, T_YES } from '../i18n/texts';
 
 /** Whether the list labels are written in the current language; one for the run. */
 export const Cache = {

@@ -16,27 +16,19 @@ import { Lang, texStr } from '../i18n/language';
 import { TC_SET_SHARE, TC_SET_PRINT, APP_SHARE, APP_SHARE_STOP, APP_PRINT } from '../services/protocol';
 import { emailInfo, deviceId } from '../services/query';
 import {
-  SHARE_ITEMS, switchOn, checkCode, shownCode, shareUrl, stopShareUrl, printUrl,
-  readShareReply, readPrintReply, readStopReply, type Account, type CodeReply,
-  T_SETUP_SAVED, T_NEED_ACCOUNT, T_SHARE_ERROR, T_SHARE_STOPPED,
+  SHARE_ITEMS, switchOn, checkCode, shownCode, shareUrl, stopShareUrl, printUrl, readShareReply, readPrintReply, readStopReply, type Account, type CodeReply,
 } from '../services/share';
 import { requestWatched } from '../services/watched';
 import { share_lister, share_list, print_list } from '../templates/account';
 import { loadSetupBackup } from './account';
 import { openSubpage, closeSubpage } from '../core/subpage';
+import {
+  T_NEED_ACCOUNT, T_NO, T_PIN, T_PRINT_BODY, T_PRINT_TITLE, T_SAVE, T_SETUP_SAVED, T_SHARE_ERROR, T_SHARE_SAVE, T_SHARE_STOP, T_SHARE_STOPPED, T_SHARE_TITLE, T_YES,
+} from '../i18n/texts';
+import { EMAIL_KEY } from '../core/keys';
 
 const SHARE_PAGE = 'sharepaging';
 const PRINT_PAGE = 'printpaging';
-
-const T_SHARE_TITLE = 94;
-const T_SHARE_SAVE = 61;
-const T_SHARE_STOP = 62;
-const T_PRINT_TITLE = 36;
-const T_PRINT_BODY = 37;
-const T_PRINT_SAVE = 38;
-const T_CODE = 142;
-const T_YES = 14;
-const T_NO = 50;
 
 /** The share page waits this long after its "account needed" box before it opens the account page. */
 export const ACCOUNT_DELAY = 2 * SLIDETIME;
@@ -51,7 +43,7 @@ interface CodeCarried {
 }
 
 function account(): Account {
-  return { email: getItem('email') ?? '', pin: getItem('pin') ?? '', mobid: deviceId(Run.mobid) };
+  return { email: getItem(EMAIL_KEY) ?? '', pin: getItem('pin') ?? '', mobid: deviceId(Run.mobid) };
 }
 
 function markSwitch(item: number, on: boolean): void {
@@ -82,7 +74,7 @@ export function loadShare(): void {
       setValue('share_code', code);
       show('sharestop');
     } else {
-      guard(() => setPlaceholder('share_code', texStr(T_CODE)));
+      guard(() => setPlaceholder('share_code', texStr(T_PIN)));
     }
     guard(() => setContent('t_share_save', texStr(T_SHARE_SAVE)));
     guard(() => setContent('t_share_stop', texStr(T_SHARE_STOP)));
@@ -197,10 +189,10 @@ export function loadPrint(): void {
     setContent(PRINT_PAGE, print_list());
     guard(() => setContent('printtitle', texStr(T_PRINT_TITLE)));
     guard(() => setContent('printbody', texStr(T_PRINT_BODY)));
-    guard(() => setContent('printsave', texStr(T_PRINT_SAVE)));
+    guard(() => setContent('printsave', texStr(T_SAVE)));
     const code = shownCode(getItem('print_code'));
     if (code) setValue('print_code', code);
-    else guard(() => setPlaceholder('print_code', texStr(T_CODE)));
+    else guard(() => setPlaceholder('print_code', texStr(T_PIN)));
     guard(() => setSource('arrow3', Theme.ARROW_PAGER));
     openSubpage(PRINT_PAGE);
     if (!ShareScreens.print_open || PageManager.topStack() !== SET_PRINT) PageManager.push(SET_PRINT);

@@ -4,19 +4,12 @@
 import { emailFilter, nameFilter, isEmpty } from '../core/filters';
 import { MOONTALLY_SERVER, ACODE_GET_PIN, ACODE_SAVE_PIN, APP_GET_PIN, APP_SAVE_PIN } from './protocol';
 import { enc, pair } from './query';
+import { T_INVALID_EMAIL, T_MAILED, T_PIN_SHORT, T_TYPE_PIN } from '../i18n/texts';
 
 /** Length of a PIN the service mails. */
 export const PIN_SIZE = 5;
 /** Field limits of the account screen. */
 export const EMAIL_MAX_LENGTH = 50;
-
-// Catalogue entries of the account messages.
-export const T_INVALID_EMAIL = 15;
-export const T_MAILED = 16;
-export const T_PIN_ACCEPTED = 17;
-export const T_TYPE_PIN = 18;
-export const T_PIN_SHORT = 156;
-export const T_NO_INTERNET = 138;
 
 /** Highest catalogue index a PIN-mail reply may name. */
 const LAST_ENTRY = 289;

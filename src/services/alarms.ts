@@ -14,8 +14,8 @@ import { Moons, todayTopHour } from '../engine/moons';
 import { GetPeriod } from '../engine/history';
 import { GetFuturePeriod, GetFutureFertile, GetFutureBreast } from '../engine/projections';
 import { KorvoLib } from '../plugins/bridge';
-import { T_ALARM_SET, T_NO_ALARM, T_SETUP_MISSING, T_ALERT_TITLE } from '../i18n/texts';
 import { ALARM_HOUR_KEY } from '../core/keys';
+import { T_ALARM_SET, T_ALERT_TITLE, T_NO_ALARM, T_SETUP_MISSING } from '../i18n/texts';
 
 export const ONE_HOUR = 3600000;
 /** 365 days: the yearly exams. */

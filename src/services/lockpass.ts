@@ -2,17 +2,10 @@
 // of the upload's reply. The password itself is kept by src/core/password.ts.
 import { MOONTALLY_SERVER, ACODE_SAVE_PASS } from './protocol';
 import { pair } from './query';
+import { T_PASS_MISMATCH, T_PASS_SHORT } from '../i18n/texts';
 
 /** Shortest password a save accepts (a reset stores the empty one). */
 export const PASS_MIN_LENGTH = 5;
-
-// Catalogue entries of the page's messages.
-export const T_PASS_RESET = 23;
-export const T_PASS_SAVED = 24;
-export const T_NO_RECOVERY = 25;
-export const T_PASS_MISMATCH = 26;
-export const T_PASS_UPLOAD_ERROR = 27;
-export const T_PASS_SHORT = 44;
 
 export type PassCheck = { ok: true; password: string } | { ok: false; message: number };
 

@@ -3,6 +3,7 @@
 import { alphaFilter } from '../core/filters';
 import { MOONTALLY_SERVER, ACODE_SHARE, ACODE_SHARE_STOP, APP_PRINT } from './protocol';
 import { enc, pair } from './query';
+import { T_CODE_SHORT, T_PRINT_HOWTO, T_SHARE_ERROR, T_SHARE_HOWTO } from '../i18n/texts';
 
 /** Length of a share or print code. */
 export const CODE_SIZE = 6;
@@ -35,15 +36,6 @@ export const SHARE_ITEMS: readonly ShareItem[] = Object.freeze([
   // The last row is labelled "Period" with the clock, and carries the notes flag.
   { label: 't_share_period', text: 103, icon: 'img/clock.png', key: 'share_notes', query: 'not' },
 ]);
-
-// Catalogue entries of the two screens' messages.
-export const T_SETUP_SAVED = 51;
-export const T_SHARE_HOWTO = 65;
-export const T_PRINT_HOWTO = 7;
-export const T_NEED_ACCOUNT = 64;
-export const T_CODE_SHORT = 66;
-export const T_SHARE_ERROR = 68;
-export const T_SHARE_STOPPED = 69;
 
 /** A stored switch reads as on when its text is "true" or "1". */
 export function switchOn(stored: unknown): boolean {

@@ -6,9 +6,9 @@ import { head } from './settings';
 import { SHARE_ITEMS, CODE_SIZE } from '../services/share';
 import { EMAIL_MAX_LENGTH, PIN_SIZE } from '../services/account';
 import { PASS_MAX_LENGTH } from '../core/password';
+import { T_ACCOUNT_INFO } from '../i18n/texts';
 
 /** Catalogue entry of the account page's large info box. */
-const T_ACCOUNT_INFO = 154;
 
 // Fields that take secrets or codes: no spelling help, no capitals, nothing remembered.
 const QUIET = ' autocomplete="off" autocapitalize="off" autocorrect="off" spellcheck="false"';
