@@ -10,6 +10,7 @@ import { getSoundPref } from '../core/prefs';
 import { UserSession } from '../core/session';
 import { infoAlerter } from '../core/alerts';
 import { texStr } from '../i18n/language';
+import { T_TEMPERATURE, T_WEIGHT } from '../i18n/texts';
 
 export const INTERNET_CHECK = 40000;
 /** How long start-up waits for the device language before it takes the stored one. */
@@ -185,10 +186,6 @@ export const PICKER_RANGES: Readonly<Record<number, { min: number; max: number; 
   [PICKER_FAR]: { min: 93.2, max: 109.4, unit: '°F' },
   [PICKER_CELSIUS]: { min: 34, max: 43, unit: '°C' },
 };
-// Catalogue entries: the field names.
-const T_TEMPERATURE = 54;
-const T_WEIGHT = 55;
-
 export function kor_picker(kind: number, title: string, yes: string, no: string, number: number, fraction: number): void {
   Run.plugin_open = true;
   KorState.pickerKind = kind;

@@ -22,10 +22,10 @@ import { requestWatched } from '../services/watched';
 import { Hooks } from '../core/hooks';
 import { setupbackup_list, backup_list } from '../templates/account';
 import { openSubpage, closeSubpage } from '../core/subpage';
+import { CYCLE_KEY, EMAIL_KEY, INITPDAY_KEY, PLENGTH_KEY } from '../core/keys';
 import {
   T_ACCOUNT, T_AUTO_BACKUP, T_BACKUP_OFF, T_BACKUP_TITLE, T_EMAIL, T_GET_PIN, T_IMPORT, T_MAKE_BACKUP, T_NO, T_NO_INTERNET, T_PIN, T_PIN_ACCEPTED, T_SAVE, T_YES,
 } from '../i18n/texts';
-import { CYCLE_KEY, EMAIL_KEY, INITPDAY_KEY, PLENGTH_KEY } from '../core/keys';
 
 const PAGE = 'backuppaging';
 

@@ -22,10 +22,10 @@ import { requestWatched } from '../services/watched';
 import { share_lister, share_list, print_list } from '../templates/account';
 import { loadSetupBackup } from './account';
 import { openSubpage, closeSubpage } from '../core/subpage';
+import { EMAIL_KEY } from '../core/keys';
 import {
   T_NEED_ACCOUNT, T_NO, T_PIN, T_PRINT_BODY, T_PRINT_TITLE, T_SAVE, T_SETUP_SAVED, T_SHARE_ERROR, T_SHARE_SAVE, T_SHARE_STOP, T_SHARE_STOPPED, T_SHARE_TITLE, T_YES,
 } from '../i18n/texts';
-import { EMAIL_KEY } from '../core/keys';
 
 const SHARE_PAGE = 'sharepaging';
 const PRINT_PAGE = 'printpaging';
