@@ -13,12 +13,7 @@ import { babyFor, BABY_BOY, BABY_FIRST_YEAR, BABY_LAST_YEAR } from '../engine/ba
 import {
   babymom_lister, babymom_list, babyconceive_list, babyboy_list, babygirl_list, month_grid, baby_picture,
 } from '../templates/outreach';
-
-const T_ABOUT = 85;
-const T_BOY = 86;
-const T_GIRL = 87;
-const T_MOM_AGE = 206;
-const T_MONTH = 207;
+import { T_GAME_BOY, T_GAME_GIRL, T_GENDER_ABOUT, T_MOM_AGE, T_MONTH } from '../i18n/texts';
 
 export const Baby = {
   baby_mom_age: 0,
@@ -108,7 +103,7 @@ export function showBaby(): void {
 
 export function babyBoy(): void {
   try {
-    guard(() => setContent('boy_title', texStr(T_BOY)));
+    guard(() => setContent('boy_title', texStr(T_GAME_BOY)));
     setContent('boy_pic', baby_picture('img/babyboy.jpg'));
     open('babyboy', 100);
   } catch {}
@@ -116,7 +111,7 @@ export function babyBoy(): void {
 
 export function babyGirl(): void {
   try {
-    guard(() => setContent('girl_title', texStr(T_GIRL)));
+    guard(() => setContent('girl_title', texStr(T_GAME_GIRL)));
     setContent('girl_pic', baby_picture('img/babygirl.jpg'));
     open('babygirl', 100);
   } catch {}
@@ -129,5 +124,5 @@ export function babyDone(): void {
 }
 
 export function babyAbout(): void {
-  try { infoAlert(T_ABOUT); } catch {}
+  try { infoAlert(T_GENDER_ABOUT); } catch {}
 }

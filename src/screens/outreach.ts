@@ -26,19 +26,13 @@ import {
 } from '../services/outreach';
 import { childBrowser, composeAny, composeEmail, kor_appstore, kor_video, kor_chat, kor_systemSound } from '../plugins/kor';
 import { news_list, edu_list, review_list } from '../templates/outreach';
+import {
+  T_DATA_ERROR, T_FEEDBACK, T_FEEDBACK_TEXT, T_FOUND, T_HI, T_NEWS, T_NO_INTERNET, T_VIDEOS,
+} from '../i18n/texts';
+import { EMAIL_KEY } from '../core/keys';
 
-// Catalogue entries.
-const T_FEEDBACK = 19;
-const T_FEEDBACK_TEXT = 20;
-const T_FOUND = 52;
-const T_HI = 71;
-const T_NO_INTERNET = 138;
-const T_VIDEOS = 263;
-const T_NEWS = 270;
 /** The "no" answer of the rating prompt. */
 export const RATE_HATE = 2;
-/** "Data error ...": the video address the server gave was no https address. */
-const T_VIDEO_REFUSED = 95;
 
 function facts(): DeviceFacts {
   return {
@@ -221,7 +215,8 @@ export function DispatcherDemoVideo(request: { readonly responseText: string }):
   try {
     const url = videoAddress(String(request?.responseText ?? ''));
     if (!url) {
-      quickAlert(texStr(T_VIDEO_REFUSED));
+      // "Data error ...": the server gave no https address.
+      quickAlert(texStr(T_DATA_ERROR));
       return;
     }
     if (FONE) kor_video(url);
@@ -233,7 +228,7 @@ export function loadChat(): void {
   try {
     UserSession.add_action(TC_MENU_CHAT);
     if (WEB) return;
-    const email = (getItem('email') ?? '').trim();
+    const email = (getItem(EMAIL_KEY) ?? '').trim();
     const pin = (getItem('pin') ?? '').trim();
     kor_chat(email && pin ? email + '|' + pin : '', Lang.mylanguage, getSoundPref(), Theme.THEME_ID);
     guard(() => UserSession.set_chat());
