@@ -154,7 +154,7 @@ export function datex(index: TextIndex): TexEntry | undefined {
     t[103] = 'Menstruation';
     t[104] = 'Ægløsning';
     t[105] = 'P-pille: dagligt';
-    t[106] = 'Bryst-selvundersøgelse: månedligt';
+    t[106] = 'Selvundersøgelse af bryster: månedligt';
     t[107] = 'Mammografi: årligt';
     t[108] = 'Celleprøve: årligt';
     t[109] = 'Fahrenheit';
@@ -169,8 +169,8 @@ export function datex(index: TextIndex): TexEntry | undefined {
     t[119] = 'Frugtbarhedsprognose fra Moontally';
     t[120] = 'Tag p-pillen ';
     t[121] = 'P-pillepåmindelse fra Moontally';
-    t[122] = 'Tid til bryst-selvundersøgelse ';
-    t[123] = 'Påmindelse om bryst-selvundersøgelse fra Moontally';
+    t[122] = 'Tid til selvundersøgelse af brysterne ';
+    t[123] = 'Påmindelse om selvundersøgelse af bryster fra Moontally';
     t[124] = 'Tid til lægebesøg ';
     t[125] = 'Påmindelse om mammografi fra Moontally';
     t[126] = 'Påmindelse om celleprøve fra Moontally';

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { CatalogueLoaders, lang_code, lookupName } from '../../../src/i18n/language';
 import type { CatalogueLookup, TexEntry } from '../../../src/i18n/catalogue';
+import { Config } from '../../../src/core/config';
 import { ustex } from '../../../catalogues/en';
 import { NORDIC_EAST, type NordicEastRules } from './catalogue-rules-nordic-east';
 import { entries, headings } from '../support/catalogues';
@@ -98,8 +99,54 @@ describe.each(built)('catalogue $code', ({ code, rules }) => {
     for (const ix of rules.noCloud ?? []) expect(all.get(ix), String(ix)).not.toMatch(/Moon[Cc]loud/);
   });
 
+  it('begins the entries its rules say with their fixed text', async () => {
+    const all = await catalogue(code);
+    for (const [ix, head] of Object.entries(rules.startsWith ?? {})) {
+      expect((all.get(Number(ix)) as string).startsWith(head), ix).toBe(true);
+    }
+  });
+
   it('stays under 20 KB gzipped', () => {
     const src = readFileSync(new URL('../../../catalogues/' + code + '.ts', import.meta.url));
     expect(gzipSync(src).length).toBeLessThan(20 * 1024);
+  });
+});
+
+describe('what single languages fix', () => {
+  const text = async (code: string, ix: number) => (await catalogue(code)).get(ix) as string;
+  const items = async (code: string, ix: number) => (await catalogue(code)).get(ix) as readonly string[];
+
+  it('Finnish cycle bar: nothing between ": " and the number, the whole phrase after it', async () => {
+    const all = await catalogue('fi');
+    expect((all.get(104) as string) + ': ' + (all.get(130) as string) + 5 + (all.get(131) as string)).toBe('Ovulaatio: 5 päivän päästä');
+  });
+
+  it.each([
+    ['fi', 76], ['pl', 210], ['pl', 211], ['hr', 210], ['hr', 211],
+  ])('%s %i is a short form of the test result', async (code, ix) => {
+    const all = await catalogue(code);
+    const short = ix === 76 ? (all.get(76) as readonly string[]) : [all.get(ix) as string];
+    for (const s of short) expect(s).toMatch(/^\p{L}{3}\.$/u);
+  });
+
+  it.each([
+    ['fi', 'Tietoa Moontallyista'], ['cs', 'O Moontallyu'], ['sk', 'O Moontallyu'], ['hr', 'O Moontally-u'], ['hu', 'A Moontally-ről'],
+  ])('%s names the product in the about heading as %j', async (code, heading) => {
+    expect(headings(await text(code, 12))[0]).toBe(heading);
+  });
+
+  it('Hungarian keeps the English verb before the print page on the second line', async () => {
+    expect(await text('hu', 37)).toMatch(new RegExp('<br>Visit ' + Config.SITE_HOST.replace(/\./g, '\\.') + '/print$'));
+  });
+
+  it('Turkish joins a case ending to the support address and keeps the password section\'s second bullet in English', async () => {
+    expect(await text('tr', 16)).toContain(Config.SUPPORT_EMAIL + '’');
+    const bullets = (s: string) => sections(s)[6].split('<li>').slice(1);
+    expect(bullets(await text('tr', 11))[1]).toBe(bullets(en(11))[1]);
+  });
+
+  it('Romanian and Hungarian theme names: English where kept, initial capitals in Hungarian', async () => {
+    expect((await items('ro', 286)).slice(1)).toEqual(['TOAMNĂ', 'KAWAII', 'VARĂ', 'HALLOWEEN', 'IARNĂ', 'CRĂCIUN']);
+    for (const name of (await items('hu', 286)).slice(1)) expect(name).toMatch(/^\p{Lu}[^\p{Lu}]*$/u);
   });
 });
