@@ -6,7 +6,7 @@ import { getItem, save_Item } from '../core/store';
 import { isEmpty, isNumeric } from '../core/filters';
 import { Hooks } from '../core/hooks';
 import { localizeDay } from '../i18n/dates';
-import { recordSlot } from './records';
+import { dayMark } from './reader';
 import {
   Moons, Today, ensureToday, convertKeyToTimestamp, DaysInMonth,
   prevMonth, daysBetween, MILLI_SEC_PER_DAY, HISTORY_MAX_DAYS, HISTORY_MAX_MONTHS, ICON_PERIOD,
@@ -76,6 +76,122 @@ export function readDays(key: string, fallback: number): number {
   return n > 0 && n <= MAX_SETTING_DAYS ? n : fallback;
 }
 
+/** A calendar day: month 0-11. */
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** Period marks found by a scan, newest first: day keys ("2024-2-5") and marks. */
+export interface MarkScan {
+  keys: string[];
+  marks: number[];
+}
+
+/** Walks whole months back from `today`, newest day first, and keeps the days
+ *  whose period mark `markOf` gives is above 0. A full scan stops early after
+ *  enough marks followed by a long unmarked run; days after today are never read. */
+export function scanPeriodMarks(today: CalendarDay, full: boolean, markOf: (dayKey: string) => number): MarkScan {
+  const keys: string[] = [];
+  const marks: number[] = [];
+  let scanned = 0;
+  let emptyRun = 0;
+  let { year, month, day } = today;
+  for (let m = 0; m < HISTORY_MAX_MONTHS; m++) {
+    const prefix = year + '-' + month + '-';
+    for (let d = day; d >= 1; d--) {
+      scanned++;
+      const v = markOf(prefix + d);
+      if (v > 0) {
+        keys.push(prefix + d);
+        marks.push(v);
+        emptyRun = 0;
+      } else {
+        emptyRun++;
+      }
+    }
+    if (scanned > HISTORY_MAX_DAYS) break;
+    if (full && marks.length > MARKS_BEFORE_STOP && emptyRun > EMPTY_RUN_STOP) break;
+    [month, year] = prevMonth(month, year);
+    day = DaysInMonth(year, month) - 1;
+  }
+  return { keys, marks };
+}
+
+/** Days from each mark's next older mark up to it; 0 for the oldest. */
+export function markGaps(times: readonly number[]): number[] {
+  const gaps: number[] = new Array(times.length).fill(0);
+  for (let k = 0; k < times.length - 1; k++) gaps[k] = daysBetween(times[k], times[k + 1]);
+  return gaps;
+}
+
+/** Recorded periods: a start immediately followed by its end, 1-13 days later.
+ *  Newest first: the end days and their lengths. */
+export function recordedPeriods(times: readonly number[], marks: readonly number[], gaps: readonly number[]): { lastdays: number[]; lastdaysdiff: number[] } {
+  const lastdays: number[] = [];
+  const lastdaysdiff: number[] = [];
+  for (let k = 0; k < marks.length - 1; k++) {
+    const g = gaps[k];
+    if (marks[k] === PERIOD_END && marks[k + 1] === PERIOD_START && g >= MIN_PERIOD_LENGTH && g < MAX_PERIOD_LENGTH) {
+      lastdays.push(times[k]);
+      lastdaysdiff.push(g);
+    }
+  }
+  return { lastdays, lastdaysdiff };
+}
+
+/** Recognised period starts, newest first: starts within 14 days of a run's
+ *  first start merge into one period, which begins at the run's oldest start. */
+export function periodStarts(times: readonly number[], marks: readonly number[], gaps: readonly number[]): number[] {
+  const firstdays: number[] = [];
+  const n = marks.length;
+  let span = 0;
+  let candidate = 0;
+  for (let k = 0; k < n; k++) {
+    if (marks[k] === PERIOD_START) candidate = k;
+    if (marks[k] === PERIOD_START || span > 0) span += gaps[k];
+    if (span > TWO_WEEKS && marks[candidate] === PERIOD_START) {
+      firstdays.push(times[candidate]);
+      span = 0;
+    }
+  }
+  if (n > 0 && marks[n - 1] === PERIOD_START) firstdays.push(times[n - 1]);
+  return firstdays;
+}
+
+/** Lengths of the cycles between consecutive starts, newest first. */
+export function cycleLengths(firstdays: readonly number[]): number[] {
+  const lengths: number[] = [];
+  for (let k = 1; k < firstdays.length; k++) lengths.push(daysBetween(firstdays[k - 1], firstdays[k]));
+  return lengths;
+}
+
+/** Average over the five newest cycles, stopping at one that began more than
+ *  270 days before `now`; cycles outside 20-59 days use up a place but are not
+ *  counted. 0 when none counts. */
+export function averageCycle(firstdays: readonly number[], lengths: readonly number[], now: number): number {
+  const cutoff = now - AVG_CUTOFF_DAYS * MILLI_SEC_PER_DAY;
+  let sum = 0;
+  let counted = 0;
+  for (let k = 0; k < lengths.length && k < NUM_CYCLES_FOR_AVG; k++) {
+    if (firstdays[k + 1] < cutoff) break;
+    const L = lengths[k];
+    if (L >= MIN_CYCLE_DURATION && L < MAX_CYCLE_DURATION) {
+      sum += L;
+      counted++;
+    }
+  }
+  return counted ? Math.round(sum / counted) : 0;
+}
+
+/** Average period length, both end days counted; 0 without a recorded period. */
+export function averagePeriodLength(lastdaysdiff: readonly number[]): number {
+  if (!lastdaysdiff.length) return 0;
+  const sum = lastdaysdiff.reduce((a, b) => a + b, 0);
+  return Math.round(sum / lastdaysdiff.length) + 1;
+}
+
 /** Scans the period marks back from today and rebuilds the history lists.
  *  Full mode gives the averages, list mode the cycles; nothing on failure. */
 export function periodHistory(full: true): PeriodSummary | undefined;
@@ -84,102 +200,27 @@ export function periodHistory(full: boolean): PeriodSummary | CycleList | undefi
 export function periodHistory(full: boolean): PeriodSummary | CycleList | undefined {
   try {
     ensureToday();
-
-    // Scan whole months, newest day first; days after today are never read.
-    const keys: string[] = [];
-    const marks: number[] = [];
-    let scanned = 0;
-    let emptyRun = 0;
-    let year = Today.todayYear;
-    let month = Today.todayMonth;
-    let day = Today.todayDay;
-    for (let m = 0; m < HISTORY_MAX_MONTHS; m++) {
-      const prefix = year + '-' + month + '-';
-      for (let d = day; d >= 1; d--) {
-        scanned++;
-        const v = recordSlot(getItem('d' + prefix + d), ICON_PERIOD);
-        if (v > 0) {
-          keys.push(prefix + d);
-          marks.push(v);
-          emptyRun = 0;
-        } else {
-          emptyRun++;
-        }
-      }
-      if (scanned > HISTORY_MAX_DAYS) break;
-      if (full && marks.length > MARKS_BEFORE_STOP && emptyRun > EMPTY_RUN_STOP) break;
-      [month, year] = prevMonth(month, year);
-      day = DaysInMonth(year, month) - 1;
-    }
-
-    const n = marks.length;
+    const today = { year: Today.todayYear, month: Today.todayMonth, day: Today.todayDay };
+    const { keys, marks } = scanPeriodMarks(today, full, (dayKey) => dayMark(dayKey, ICON_PERIOD));
     const times = keys.map(convertKeyToTimestamp);
-    const firstdays: number[] = [];
-    const lastdays: number[] = [];
-    const lastdaysdiff: number[] = [];
-
-    // Days from each mark's next older mark up to it; 0 for the oldest.
-    const gaps: number[] = new Array(n).fill(0);
-    for (let k = 0; k < n - 1; k++) gaps[k] = daysBetween(times[k], times[k + 1]);
-
-    // A start immediately followed by its end, 1-13 days later, is a recorded period.
-    let lengthSum = 0;
-    let pairs = 0;
-    for (let k = 0; k < n - 1; k++) {
-      const g = gaps[k];
-      if (marks[k] === PERIOD_END && marks[k + 1] === PERIOD_START && g >= MIN_PERIOD_LENGTH && g < MAX_PERIOD_LENGTH) {
-        lengthSum += g;
-        pairs++;
-        lastdays.push(times[k]);
-        lastdaysdiff.push(g);
-      }
-    }
-
-    // Starts within 14 days of a run's first start merge into one period,
-    // which begins at the run's oldest start.
-    let span = 0;
-    let candidate = 0;
-    for (let k = 0; k < n; k++) {
-      if (marks[k] === PERIOD_START) candidate = k;
-      if (marks[k] === PERIOD_START || span > 0) span += gaps[k];
-      if (span > TWO_WEEKS && marks[candidate] === PERIOD_START) {
-        firstdays.push(times[candidate]);
-        span = 0;
-      }
-    }
-    if (n > 0 && marks[n - 1] === PERIOD_START) firstdays.push(times[n - 1]);
+    const gaps = markGaps(times);
+    const { lastdays, lastdaysdiff } = recordedPeriods(times, marks, gaps);
+    const firstdays = periodStarts(times, marks, gaps);
 
     History.firstdays = firstdays;
     History.lastdays = lastdays;
     History.lastdaysdiff = lastdaysdiff;
 
-    const lengths: number[] = [];
-    for (let k = 1; k < firstdays.length; k++) lengths.push(daysBetween(firstdays[k - 1], firstdays[k]));
-
+    const lengths = cycleLengths(firstdays);
     if (!full) {
       const starts = firstdays.slice(1);
       return { dates: starts.map((t) => localizeDay(t) ?? ''), lengths, starts };
     }
-
-    // Average over the five newest cycles, stopping at one that began more than
-    // 270 days ago; cycles outside 20-59 days use up a place but are not counted.
-    const cutoff = timeNowMilli() - AVG_CUTOFF_DAYS * MILLI_SEC_PER_DAY;
-    let cycleSum = 0;
-    let counted = 0;
-    for (let k = 0; k < lengths.length && k < NUM_CYCLES_FOR_AVG; k++) {
-      if (firstdays[k + 1] < cutoff) break;
-      const L = lengths[k];
-      if (L >= MIN_CYCLE_DURATION && L < MAX_CYCLE_DURATION) {
-        cycleSum += L;
-        counted++;
-      }
-    }
-
     return {
       numCycles: Math.max(0, firstdays.length - 1),
       lastPeriod: firstdays.length ? firstdays[0] : 0,
-      avgPeriodLength: pairs ? Math.round(lengthSum / pairs) + 1 : 0,
-      avgCycle: counted ? Math.round(cycleSum / counted) : 0,
+      avgPeriodLength: averagePeriodLength(lastdaysdiff),
+      avgCycle: averageCycle(firstdays, lengths, timeNowMilli()),
     };
   } catch {
     return undefined;

@@ -1,35 +1,39 @@
 // Ovulation tests: a positive test is taken as the real ovulation. The newest
 // positive test near a projected ovulation replaces it and teaches the engine
 // the user's luteal phase. No DOM here.
-import { getItem, save_Item } from '../core/store';
-import { recordSlot } from './records';
-import { History, readAutoCalc } from './history';
+import { save_Item } from '../core/store';
+import { dayMark } from './reader';
+import { History, readAutoCalc, type CalendarDay } from './history';
 import {
-  Moons, Today, ensureToday, localMidnight, prevMonth, DaysInMonth, daysBetween, ICON_TEST, OVUTEST_POS,
-  OVUTEST_MAX_DAYS, OVUTEST_MAX_MONTHS, MILLI_SEC_PER_DAY, MIN_CYCLE_DURATION, MIN_LUTEAL, MAX_LUTEAL, UPDATE_LUTEAL,
+  Moons, Today, ensureToday, localMidnight, prevMonth, DaysInMonth, daysBetween, ICON_TEST, OVUTEST_POS, OVUTEST_MAX_DAYS, OVUTEST_MAX_MONTHS, MILLI_SEC_PER_DAY, MIN_CYCLE_DURATION, MIN_LUTEAL, MAX_LUTEAL, UPDATE_LUTEAL,
 } from './moons';
 import { LUTEAL_KEY } from '../core/keys';
+
+/** Days with a positive ovulation test, newest first, walking whole months
+ *  back from `today`; `testOf` gives a day's test mark by its day key. */
+export function positiveTests(today: CalendarDay, testOf: (dayKey: string) => number): number[] {
+  const found: number[] = [];
+  let { year, month, day } = today;
+  let scanned = 0;
+  for (let m = 0; m < OVUTEST_MAX_MONTHS; m++) {
+    for (let d = day; d >= 1; d--) {
+      scanned++;
+      if (testOf(year + '-' + month + '-' + d) === OVUTEST_POS) found.push(localMidnight(year, month, d));
+    }
+    if (scanned > OVUTEST_MAX_DAYS) break;
+    [month, year] = prevMonth(month, year);
+    day = DaysInMonth(year, month) - 1;
+  }
+  return found;
+}
 
 /** Rebuilds the list of positive tests from today back; true when one was found. */
 export function ovuTestHistory(): boolean {
   try {
+    History.ovutestspos = [];
     ensureToday();
-    const found: number[] = [];
+    const found = positiveTests({ year: Today.todayYear, month: Today.todayMonth, day: Today.todayDay }, (dayKey) => dayMark(dayKey, ICON_TEST));
     History.ovutestspos = found;
-    let year = Today.todayYear;
-    let month = Today.todayMonth;
-    let day = Today.todayDay;
-    let scanned = 0;
-    for (let m = 0; m < OVUTEST_MAX_MONTHS; m++) {
-      const prefix = 'd' + year + '-' + month + '-';
-      for (let d = day; d >= 1; d--) {
-        scanned++;
-        if (recordSlot(getItem(prefix + d), ICON_TEST) === OVUTEST_POS) found.push(localMidnight(year, month, d));
-      }
-      if (scanned > OVUTEST_MAX_DAYS) break;
-      [month, year] = prevMonth(month, year);
-      day = DaysInMonth(year, month) - 1;
-    }
     return found.length > 0;
   } catch {
     return false;
