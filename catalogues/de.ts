@@ -234,7 +234,7 @@ export function detex(index: TextIndex): TexEntry | undefined {
     t[165] = 'Akne';
     t[166] = 'Appetit';
     t[167] = 'Rückenschmerzen';
-    t[168] = 'Blähungen';
+    t[168] = 'Blähbauch';
     t[169] = 'Verstopfung';
     t[170] = 'Krämpfe';
     t[171] = 'Durchfall';
@@ -285,7 +285,7 @@ export function detex(index: TextIndex): TexEntry | undefined {
     t[220] = 'Designs';
     t[221] = 'Fehler: Zugriff auf SD-Karte';
     t[222] = 'Intimität';
-    t[223] = 'Blutung';
+    t[223] = 'Blutungsstärke';
     t[224] = 'Müdigkeit';
     t[225] = 'Fieber';
     t[226] = 'Muskelschmerzen';

@@ -327,7 +327,7 @@ export function estex(index: TextIndex): TexEntry | undefined {
     t[261] = 'Información';
     t[262] = 'Ayuda';
     t[263] = 'Vídeos';
-    t[264] = 'Aprende';
+    t[264] = 'Educación';
     t[265] = 'Páginas de información';
     t[266] = 'Sexo del bebé';
     t[267] = 'Vídeo tutorial';
@@ -335,7 +335,7 @@ export function estex(index: TextIndex): TexEntry | undefined {
     t[269] = 'General';
     t[270] = 'Noticias';
     t[271] = 'Página de Facebook';
-    t[272] = 'Recomendar a amigas';
+    t[272] = 'Recomendar a amigos';
     t[273] = 'Me gusta Moontally';
     t[274] = 'Contacto';
     t[275] = 'regla';

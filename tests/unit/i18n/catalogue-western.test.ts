@@ -1,29 +1,26 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, vi, afterEach } from 'vitest';
 import { landat, lang_code, languageMap, lookupName } from '../../../src/i18n/language';
-import type { CatalogueLookup, TexEntry } from '../../../src/i18n/catalogue';
+import type { CatalogueLookup } from '../../../src/i18n/catalogue';
+import { entries, texts } from '../support/catalogues';
 import { Config } from '../../../src/core/config';
 import { ustex } from '../../../catalogues/en';
 import { estex } from '../../../catalogues/es';
 import { detex } from '../../../catalogues/de';
+import { frtex } from '../../../catalogues/fr';
+import { pttex } from '../../../catalogues/pt';
+import { ittex } from '../../../catalogues/it';
+import { nltex } from '../../../catalogues/nl';
 
 // What the Spanish, German, French, Portuguese, Italian and Dutch catalogues
 // fix beyond the shape that every catalogue shares.
 
-const LOOKUPS: Record<string, CatalogueLookup> = { es: estex, de: detex };
+const LOOKUPS: Record<string, CatalogueLookup> = { es: estex, de: detex, fr: frtex, pt: pttex, it: ittex, nl: nltex };
 const CODES = Object.keys(LOOKUPS);
 
 const text = (code: string, ix: number) => LOOKUPS[code](ix) as string;
 const listOf = (code: string, ix: number) => LOOKUPS[code](ix) as readonly string[];
 
-function allTexts(look: CatalogueLookup): string[] {
-  const out: string[] = [];
-  for (let i = 0; i < 290; i++) {
-    const e: TexEntry | undefined = look(i);
-    if (typeof e === 'string') out.push(e);
-    else if (e) out.push(...e);
-  }
-  return out;
-}
+const allTexts = (look: CatalogueLookup): string[] => [...texts(entries(look)).values()];
 
 describe('the language of each catalogue', () => {
   it.each([
@@ -162,3 +159,21 @@ const MARKUP: Record<string, Record<number, Edit[]>> = {
   it: { 12: [shortAbout], 154: noBoldHeading },
   nl: { 154: noBoldHeading },
 };
+
+describe('the Portuguese settings row of the week start', () => {
+  afterEach(() => {
+    vi.doUnmock('../../../src/core/constants');
+    vi.resetModules();
+  });
+
+  it.each([
+    ['a phone build', {}, 'Semana começa segun..'],
+    ['the browser build', { WEB: true }, 'Semana começa segunda-feira'],
+    ['the tablet build', { IPAD: true }, 'Semana começa segunda-feira'],
+  ])('in %s reads %j', async (_build, flags, want) => {
+    vi.resetModules();
+    vi.doMock('../../../src/core/constants', async (original) => ({ ...(await original<object>()), ...flags }));
+    const { pttex } = await import('../../../catalogues/pt');
+    expect(pttex(248)).toBe(want);
+  });
+});
