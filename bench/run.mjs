@@ -2,14 +2,14 @@
 // localStorage. Starts a Vite dev server on 127.0.0.1:4270, opens
 // bench/index.html, seeds 49 months of records and prints one line per case,
 // then the ratios. Add a case: add it to `cases` in bench/bench.ts and list it
-// in CASES (and, if it has a goal, in RATIOS) below.
+// in CASES (and, if it has a goal, in RATIOS) below. Then the production build
+// is measured with the same records (bench/startup.mjs).
 import { createServer } from 'vite';
 import { chromium } from '@playwright/test';
-import { existsSync } from 'node:fs';
+import { startupBench, launchOptions } from './startup.mjs';
 
 const PORT = 4270;
 const HOST = '127.0.0.1';
-const CHROMIUM = process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : '/usr/bin/chromium';
 
 /** Named cases measured on the bench page (names of `cases` in bench/bench.ts). */
 const CASES = [
@@ -36,9 +36,10 @@ async function main() {
     server: { host: HOST, port: PORT, strictPort: true, hmr: false },
   });
   let browser;
+  let storage = {};
   try {
     await server.listen();
-    browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+    browser = await chromium.launch(launchOptions());
     const page = await browser.newPage();
     page.on('pageerror', (e) => console.error('page error:', e.message));
     await page.goto(`http://${HOST}:${PORT}/bench/index.html`);
@@ -67,10 +68,13 @@ async function main() {
     });
     for (const l of lines.slice(1)) console.log(l);
     console.log(lines[0]);
+    // The records as seeded and as the engine stored its results for them.
+    storage = await page.evaluate(() => ({ ...localStorage }));
   } finally {
     await browser?.close();
     await server.close();
   }
+  await startupBench(storage);
 }
 
 main().catch((e) => {
