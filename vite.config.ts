@@ -55,14 +55,52 @@ function sheets(): Plugin {
   };
 }
 
+// The build's second entry, src/app/earlyentry.ts, asks for the start-up
+// catalogue while the main module loads: the page gets the entry as an async
+// module and, beside it, the catalogue files' addresses.
+const EARLY_ENTRY = 'src/app/earlyentry.ts';
+
+function earlyCatalogue(): Plugin {
+  return {
+    name: 'moon-early-catalogue',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const pairs: string[] = [];
+        let early = '';
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          const id = (chunk.facadeModuleId ?? '').replace(/\\/g, '/');
+          const m = /\/catalogues\/([a-z]+)\.ts$/.exec(id);
+          if (m && chunk.isDynamicEntry) pairs.push(m[1] + '=./' + chunk.fileName);
+          if (chunk.isEntry && id.endsWith(EARLY_ENTRY)) early = './' + chunk.fileName;
+        }
+        if (!early) return html;
+        // Before the style sheets, so the request goes first and waits on none of them.
+        const tags = '<meta name="moon-catalogues" content="' + pairs.sort().join(',') + '">\n'
+          + '<script type="module" async crossorigin src="' + early + '"></script>\n';
+        const at = html.indexOf('<link');
+        return at < 0 ? html : html.slice(0, at) + tags + html.slice(at);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   envPrefix: ['VITE_', 'MOON_'],
-  plugins: [sheets(), csp(mode)],
+  plugins: [sheets(), csp(mode), earlyCatalogue()],
   // End-to-end runs serve a fixed tree: no reloads when files change under them.
   server: process.env.MOON_E2E
     ? { host: '127.0.0.1', hmr: false, watch: null }
     : { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    rolldownOptions: { input: { index: 'index.html', early: EARLY_ENTRY } },
+  },
 }));

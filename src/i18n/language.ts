@@ -6,55 +6,14 @@ import { setClassName, setText } from '../core/dom';
 import { Hooks } from '../core/hooks';
 import { entryIndex, type CatalogueLookup, type TexEntry, type TextIndex } from './catalogue';
 import { ENGLISH_PIECES } from './pieces';
+import { L_US, lang_code, validLang, storedLanguage } from './codes';
 
 export type { TexEntry, TextIndex } from './catalogue';
 export { LANGDEBUG } from './catalogue';
 import { guard } from '../core/guard';
 import { LANG_KEY } from '../core/keys';
 
-export const L_US = 0;
-export const L_ES = 1;
-export const L_DE = 2;
-export const L_FR = 3;
-export const L_RU = 4;
-export const L_PT = 5;
-export const L_ZH = 6;
-export const L_JA = 7;
-export const L_IT = 8;
-export const L_KO = 9;
-export const L_NL = 10;
-export const L_SV = 11;
-export const L_NB = 12;
-export const L_DA = 13;
-export const L_PL = 14;
-export const L_AR = 15;
-export const L_ID = 16;
-export const L_RO = 17;
-export const L_TR = 18;
-export const L_TH = 19;
-export const L_TL = 20;
-export const L_VI = 21;
-export const L_FA = 22;
-export const L_EL = 23;
-export const L_SR = 24;
-export const L_HR = 25;
-export const L_HU = 26;
-export const L_MS = 27;
-export const L_CS = 28;
-export const L_SK = 29;
-export const L_BG = 30;
-export const L_FI = 31;
-export const L_SW = 32;
-export const L_HI = 33;
-
-export const MIN_LANG = 0;
-/** One past the last language number; sizes every per-language table. */
-export const MAX_LANG = 34;
-
-/** File codes by language number; a code names the language's catalogue file. */
-export const lang_code: readonly string[] = Object.freeze(
-  'en es de fr ru pt zh ja it ko nl sv nb da pl ar id ro tr th tl vi fa el sr hr hu ms cs sk bg fi sw hi'.split(' '),
-);
+export * from './codes';
 
 /** Display names by language number, each in its own language. */
 export const landat: readonly string[] = Object.freeze([
@@ -90,10 +49,6 @@ const LangLoad = {
   startupBegun: false,
 };
 
-function validLang(n: unknown): n is number {
-  return typeof n === 'number' && Number.isInteger(n) && n >= MIN_LANG && n < MAX_LANG;
-}
-
 /** English's lookup is `ustex`; every other one is its code + "tex". */
 export function lookupName(n: number): string {
   return (n === L_US ? 'us' : lang_code[n]) + 'tex';
@@ -101,24 +56,6 @@ export function lookupName(n: number): string {
 
 export function cataloguePath(n: number): string {
   return CATALOGUE_DIR + lang_code[n] + '.ts';
-}
-
-/** Language number of a device locale text ("de_DE", "fil_PH"); English when nothing matches. */
-export function languageMap(locale: unknown): number {
-  let result = L_US;
-  try {
-    if (typeof locale !== 'string') return L_US;
-    const two = locale.substring(0, 2);
-    for (let i = 1; i < lang_code.length; i++) {
-      if (two === lang_code[i]) {
-        result = i;
-        break;
-      }
-    }
-    // "fil" would otherwise match Finnish.
-    if (locale.length > 2 && locale.startsWith('fil')) result = L_TL;
-  } catch {}
-  return result;
 }
 
 /** Makes the number current and stores it as `lang`. */
@@ -130,19 +67,13 @@ export function quickSaveLanguage(n: number): void {
 
 /** The stored language (English, stored, when missing or not 0-33), then its catalogue. */
 export function initLanguage(): void {
-  let n = L_US;
-  try {
-    const v = (getItem(LANG_KEY) ?? '').trim();
-    n = /^[0-9]{1,2}$/.test(v) ? Number(v) : -1;
-  } catch {
-    n = -1;
-  }
-  if (validLang(n)) {
-    Lang.mylanguage = n;
-  } else {
-    n = L_US;
+  const n = storedLanguage(getItem(LANG_KEY));
+  if (n === undefined) {
     quickSaveLanguage(L_US);
+    setLang(L_US);
+    return;
   }
+  Lang.mylanguage = n;
   setLang(n);
 }
 

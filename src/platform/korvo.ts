@@ -3,6 +3,7 @@
 import { record } from './log';
 import { showPickerDialog } from './picker';
 import { showWebView, showVideo, showShare, showChat, openTab } from './views';
+import { deviceLocale } from './locale';
 
 type Cb = ((reply?: any) => void) | null | undefined;
 
@@ -126,11 +127,6 @@ const files = new Map<string, string>();
 
 function later(cb: Cb, reply?: unknown): void {
   if (typeof cb === 'function') setTimeout(() => { try { cb(reply); } catch {} }, 0);
-}
-
-function deviceLocale(): string {
-  const l = (navigator.languages && navigator.languages[0]) || navigator.language || '';
-  return l.replace(/-/g, '_');
 }
 
 let audio: AudioContext | null = null;

@@ -4,6 +4,7 @@ import { ANDROID, IFONE, FONE, PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CEL
 import { Run } from '../core/state';
 import { save_Item, getItem } from '../core/store';
 import { languageMap, quickSaveLanguage, setLang, initLanguage } from '../i18n/language';
+import { isLocaleText } from '../i18n/codes';
 import { Internet } from '../core/internet';
 import { Hooks } from '../core/hooks';
 import { getSoundPref } from '../core/prefs';
@@ -11,6 +12,8 @@ import { UserSession } from '../core/session';
 import { infoAlerter } from '../core/alerts';
 import { texStr } from '../i18n/language';
 import { T_TEMPERATURE, T_WEIGHT } from '../i18n/texts';
+
+export { isLocaleText };
 
 export const INTERNET_CHECK = 40000;
 /** How long start-up waits for the device language before it takes the stored one. */
@@ -31,11 +34,6 @@ export const KorState = {
 // Every reply of the plugin means its native view is gone again.
 function replied(): void {
   Run.plugin_open = false;
-}
-
-/** A locale text such as "en_US", "de-DE" or "fil_PH"; a failure text is none. */
-export function isLocaleText(text: unknown): text is string {
-  return typeof text === 'string' && /^[A-Za-z]{2,3}([_-][A-Za-z0-9]{1,8})*$/.test(text.trim());
 }
 
 function settleLanguage(): boolean {

@@ -1,0 +1,4 @@
+// The early entry's only statement (see early.ts).
+import { requestCatalogue } from './early';
+
+requestCatalogue(document);

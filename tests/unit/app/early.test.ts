@@ -1,0 +1,44 @@
+import { describe, expect, it, beforeEach, vi, afterEach } from 'vitest';
+import { catalogueAddresses, startupCatalogue, requestCatalogue } from '../../../src/app/early';
+
+const LIST = 'de=./assets/de-1.js,en=./assets/en-2.js,tl=./assets/tl-3.js';
+
+describe('the early catalogue request', () => {
+  beforeEach(() => {
+    document.head.innerHTML = '<meta name="moon-catalogues" content="' + LIST + '">';
+    localStorage.clear();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reads the addresses the page lists; broken pairs are skipped', () => {
+    const a = catalogueAddresses('en=./a.js,,=./x.js,bad,de=./b.js');
+    expect([...a]).toEqual([['en', './a.js'], ['de', './b.js']]);
+    expect(catalogueAddresses(null).size).toBe(0);
+  });
+
+  it.each([
+    ['the device locale', 'fil_PH', null, './assets/tl-3.js'],
+    ['the stored choice without a locale', '', '2', './assets/de-1.js'],
+    ['English when neither names one', '', null, './assets/en-2.js'],
+    ['nothing for a language the page does not list', 'ru_RU', null, undefined],
+  ])('asks for the catalogue start-up loads: %s', (_n, locale, stored, want) => {
+    expect(startupCatalogue(catalogueAddresses(LIST), locale, stored)).toBe(want);
+  });
+
+  it('adds one module preload to the head, for the stored language when the locale names none', () => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue([]);
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('');
+    localStorage.setItem('lang', '2');
+    requestCatalogue(document);
+    const links = document.head.querySelectorAll('link');
+    expect(links).toHaveLength(1);
+    expect(links[0].rel).toBe('modulepreload');
+    expect(links[0].getAttribute('href')).toBe('./assets/de-1.js');
+  });
+
+  it('does nothing without the list (a development page)', () => {
+    document.head.innerHTML = '';
+    requestCatalogue(document);
+    expect(document.head.querySelectorAll('link')).toHaveLength(0);
+  });
+});
