@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const HOST = '127.0.0.1';
-const PORT = 4321;
+const PORT = 4328;
 const OUT_DIR = resolve('dist');
 /** The language request waits this long before it asks the platform (a fixed start-up wait). */
 const LANGUAGE_WAIT_MS = 20;
@@ -50,7 +50,7 @@ export function launchOptions() {
   return { executablePath: findChromium(), headless: true, args: root ? ['--no-sandbox'] : [] };
 }
 
-function serve(dir) {
+export function serve(dir) {
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -145,7 +145,7 @@ async function startSizes(responses) {
   return kinds;
 }
 
-async function startFigures(browser, label, storage, sizesOut) {
+export async function startFigures(browser, label, storage, sizesOut) {
   const app = [];
   const blank = [];
   let screen = '';
@@ -214,7 +214,7 @@ function monthMoves(count) {
   return { move: med(moveT), moveLayout: med(moveL), write: med(writeT), writeLayout: med(writeL), days: a.filter((r) => /calelemlink/.test(r[0])).length };
 }
 
-async function repaintFigures(browser, storage) {
+export async function repaintFigures(browser, storage) {
   const s = await coldStart(browser, `http://${HOST}:${PORT}/index.html`, storage);
   try {
     await s.page.waitForTimeout(200);
