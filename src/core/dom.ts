@@ -45,6 +45,66 @@ export function setContent(id: string, markup: string | number): void {
 export const setContentOnly = setContent;
 export const setContentSimple = setContent;
 
+/** An element as markup would make it: its tag, its attributes in order and
+ *  its content, plain text or markup. */
+export interface ElementSpec {
+  tag?: string;
+  attrs: readonly (readonly [string, string])[];
+  text?: string;
+  html?: string;
+}
+
+function quoteAttr(s: string): string {
+  return s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+function textMarkup(s: string): string {
+  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/\u00a0/g, '&nbsp;');
+}
+
+/** The markup of an element spec. */
+export function elementMarkup(spec: ElementSpec): string {
+  const tag = spec.tag ?? 'div';
+  let out = '<' + tag;
+  for (const [k, v] of spec.attrs) out += ' ' + k + '="' + quoteAttr(v) + '"';
+  return out + '>' + (spec.html ?? textMarkup(spec.text ?? '')) + '</' + tag + '>';
+}
+
+function patchElement(e: Element, spec: ElementSpec): boolean {
+  if (e.tagName.toLowerCase() !== (spec.tag ?? 'div')) return false;
+  const names = new Set<string>();
+  for (const [k, v] of spec.attrs) {
+    names.add(k);
+    if (e.getAttribute(k) !== v) e.setAttribute(k, v);
+  }
+  if (e.attributes.length !== names.size) {
+    for (const a of Array.from(e.attributes)) if (!names.has(a.name)) e.removeAttribute(a.name);
+  }
+  if (spec.html !== undefined) {
+    if (e.innerHTML !== spec.html) e.innerHTML = spec.html;
+  } else {
+    const text = spec.text ?? '';
+    if (e.firstElementChild || e.textContent !== text) e.textContent = text;
+  }
+  return true;
+}
+
+/**
+ * Gives the element `id` exactly these children. When it holds as many
+ * elements of the same tags already, only what differs is written (a repaint
+ * then costs what changed, not a new tree); otherwise the whole markup is.
+ */
+export function setChildren(id: string, specs: readonly ElementSpec[]): void {
+  const box = must(id);
+  const kids = box.children;
+  if (kids.length === specs.length && box.childNodes.length === specs.length) {
+    let ok = true;
+    for (let i = 0; i < specs.length && ok; i++) ok = patchElement(kids[i], specs[i]);
+    if (ok) return;
+  }
+  box.innerHTML = specs.map(elementMarkup).join('');
+}
+
 /** Plain text, never interpreted as markup. */
 export function setText(id: string, text: string | number): void {
   must(id).textContent = String(text);

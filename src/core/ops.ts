@@ -37,10 +37,16 @@ function attrEscape(s: string): string {
   return s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+/** The attributes naming a tap operation and its arguments, as name-value pairs. */
+export function tapAttrs(name: string, ...args: (string | number | boolean)[]): [string, string][] {
+  const out: [string, string][] = [['data-op', name]];
+  if (args.length) out.push(['data-args', JSON.stringify(args)]);
+  return out;
+}
+
 /** Attribute text naming a tap operation and its arguments: ` data-op="name" data-args="[...]"`. */
 export function tap(name: string, ...args: (string | number | boolean)[]): string {
-  const a = args.length ? ` data-args="${attrEscape(JSON.stringify(args))}"` : '';
-  return ` data-op="${attrEscape(name)}"${a}`;
+  return tapAttrs(name, ...args).map(([k, v]) => ` ${k}="${attrEscape(v)}"`).join('');
 }
 
 /** Attribute text for a key-release operation. */

@@ -4,7 +4,7 @@
 import { Run, Theme } from '../core/state';
 import { save_Item } from '../core/store';
 import { isNumeric } from '../core/filters';
-import { setContent, show, hide, getDivWidth } from '../core/dom';
+import { setContent, setChildren, show, hide, getDivWidth } from '../core/dom';
 import { MENU_CAL, IFONE } from '../core/constants';
 import { Media } from '../core/media';
 import { setMenu, resetPage } from '../core/shell';
@@ -28,7 +28,7 @@ import { startPregnancy, pregPrompt } from '../dayview/pregnancy';
 import { myLightbox } from '../dayview/dayview';
 import { confirmPeriodPrompt, periodPrompt } from './calprompts';
 import {
-  type Frame, type CycleInput, type EditDayArgs, makeFrame, monthRelation, builtCells, editDaysOf, gridMarkup,
+  type Frame, type CycleInput, type EditDayArgs, makeFrame, monthRelation, builtCells, editDaysOf, gridCells,
   dayCellsMarkup, dayOf, Periods, Ovulations, PastPeriods, PastOvulations, pastOvulationStarts, overdueInMonth,
   daysAfterPregnancyStart, dayIcons, iconStyle, CLS_DAY,
 } from './calpaint';
@@ -114,7 +114,7 @@ function weekRow(): { names: readonly string[]; cls: string } {
 
 function writeGrid(containerId: string, f: Frame, cells: readonly string[], styles: readonly string[], gotLast: boolean, babyPicture: boolean): void {
   const week = weekRow();
-  setContent(containerId, gridMarkup({
+  setChildren(containerId, gridCells({
     containerId,
     frame: f,
     weekStartsMonday: Cal.weekStartsMonday,

@@ -1,7 +1,8 @@
 // Which day of the shown month gets which state, and the grid markup. Pure:
 // no DOM and no store here. The painters fill a list of cell classes indexed
 // by day number; calendar.ts feeds them the engine's values and writes the grid.
-import { tap } from '../core/ops';
+import { tapAttrs } from '../core/ops';
+import { elementMarkup, type ElementSpec } from '../core/dom';
 import {
   daylight, DaysInMonth, localMidnight, nextMonth, CAL_FIELDS, MAX_DAY_MONTH, WEEK_DAYS,
   MILLI_SEC_PER_DAY, MILLI_SEC_TWO_WEEKS, NUM_ICONS,
@@ -367,44 +368,62 @@ export interface GridSpec {
   babyPicture: boolean;
 }
 
-function attr(s: string): string {
-  return s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const NBSP = '\u00a0';
+
+function cell(attrs: [string, string][], text: string): ElementSpec {
+  return { attrs, text };
 }
 
-const NBSP = '&nbsp;';
-
 /** The day cells: id "day" + N, the class, the pictures and the tap that opens the day. */
-export function dayCellsMarkup(f: Frame, cells: readonly string[], styles?: readonly string[]): string {
-  let out = '';
+export function dayCells(f: Frame, cells: readonly string[], styles?: readonly string[]): ElementSpec[] {
+  const out: ElementSpec[] = [];
   for (let d = 1; d <= f.days; d++) {
     const style = styles?.[d];
-    out += '<div id="day' + d + '" class="' + (cells[d] || CLS_DAY) + '"' + (style ? ' style="' + attr(style) + '"' : '') +
-      tap('EditDay', 'day' + d, d, f.month, f.year, futureFlag(f, d)) + '>' + d + '</div>';
+    const attrs: [string, string][] = [['id', 'day' + d], ['class', cells[d] || CLS_DAY]];
+    if (style) attrs.push(['style', style]);
+    attrs.push(...tapAttrs('EditDay', 'day' + d, d, f.month, f.year, futureFlag(f, d)));
+    out.push(cell(attrs, String(d)));
+  }
+  return out;
+}
+
+export function dayCellsMarkup(f: Frame, cells: readonly string[], styles?: readonly string[]): string {
+  return dayCells(f, cells, styles).map(elementMarkup).join('');
+}
+
+function arrow(id: string, op: string, containerId: string, src: string): ElementSpec {
+  return {
+    attrs: [['id', id], ...tapAttrs(op, containerId)],
+    html: '<img class="imagenav" alt="" src="' + src.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;') + '">',
+  };
+}
+
+/** The grid's elements in page order: the arrows and the title, the week
+ *  days, then 42 cells (blanks, the days, the trailing cells). */
+export function gridCells(g: GridSpec): ElementSpec[] {
+  const f = g.frame;
+  const out: ElementSpec[] = [
+    arrow('leftnav', 'PrevCalendar', g.containerId, g.arrowLeft),
+    { attrs: [['class', 'caltitle']], html: g.title },
+    arrow('rightnav', 'NextCalendar', g.containerId, g.arrowRight),
+  ];
+  for (let i = 0; i < WEEK_DAYS; i++) out.push({ attrs: [['class', g.weekClass]], html: g.weekNames[i] ?? '' });
+  const lead = leadingBlanks(f.year, f.month, g.weekStartsMonday);
+  for (let i = 0; i < lead; i++) out.push(cell([['class', 'calelem']], NBSP));
+  out.push(...dayCells(f, g.cells, g.styles));
+  for (let p = lead + f.days + 1; p <= CAL_FIELDS; p++) {
+    const id: [string, string] = ['id', 'emday' + p];
+    if (p === CAL_FIELDS && g.gotLastPeriod) {
+      out.push(cell([id, ['class', g.babyPicture ? 'calelem babybutton' : 'calelem'], ...tapAttrs('toggleBaby')], NBSP));
+    } else if (p === CAL_FIELDS - 1) {
+      out.push(cell([id, ['class', 'calelem logbutton'], ...tapAttrs('loadLog', f.month, f.year, 1)], NBSP));
+    } else {
+      out.push(cell([id, ['class', 'calelem']], NBSP));
+    }
   }
   return out;
 }
 
 export function gridMarkup(g: GridSpec): string {
-  const f = g.frame;
-  const parts: string[] = [];
-  parts.push(
-    '<div id="leftnav"' + tap('PrevCalendar', g.containerId) + '><img class="imagenav" alt="" src="' + attr(g.arrowLeft) + '"></div>',
-    '<div class="caltitle">' + g.title + '</div>',
-    '<div id="rightnav"' + tap('NextCalendar', g.containerId) + '><img class="imagenav" alt="" src="' + attr(g.arrowRight) + '"></div>',
-  );
-  for (let i = 0; i < WEEK_DAYS; i++) parts.push('<div class="' + g.weekClass + '">' + (g.weekNames[i] ?? '') + '</div>');
-  const lead = leadingBlanks(f.year, f.month, g.weekStartsMonday);
-  for (let i = 0; i < lead; i++) parts.push('<div class="calelem">' + NBSP + '</div>');
-  parts.push(dayCellsMarkup(f, g.cells, g.styles));
-  for (let p = lead + f.days + 1; p <= CAL_FIELDS; p++) {
-    const id = ' id="emday' + p + '"';
-    if (p === CAL_FIELDS && g.gotLastPeriod) {
-      parts.push('<div' + id + ' class="' + (g.babyPicture ? 'calelem babybutton' : 'calelem') + '"' + tap('toggleBaby') + '>' + NBSP + '</div>');
-    } else if (p === CAL_FIELDS - 1) {
-      parts.push('<div' + id + ' class="calelem logbutton"' + tap('loadLog', f.month, f.year, 1) + '>' + NBSP + '</div>');
-    } else {
-      parts.push('<div' + id + ' class="calelem">' + NBSP + '</div>');
-    }
-  }
-  return parts.join('');
+  return gridCells(g).map(elementMarkup).join('');
 }

@@ -56,3 +56,35 @@ describe('month paint', () => {
     expect(start + 56 * DAY).toBe(new Date(2025, 10, 1).getTime() - 3600000);
   });
 });
+
+describe('month moves repaint the grid in place', () => {
+  function snapshot(): unknown[] {
+    return Array.from($('caldiv').children).map((e) => [
+      e.tagName, Object.fromEntries(Array.from(e.attributes).map((a) => [a.name, a.value])), e.innerHTML,
+    ]);
+  }
+
+  it('every month of a year of records reads as if painted on an empty box', () => {
+    pinClock(2025, 5, 15);
+    const start = new Date(2025, 4, 20).getTime();
+    setSlot(start, 3, 1);
+    setSlot(start, 0, 2);
+    setSlot(new Date(2025, 3, 2).getTime(), 9, 2);
+    localStorage.setItem('initpday', String(start));
+    todayInit();
+    PeriodCalendar('caldiv', 2025, 0);
+    let styled = 0;
+    for (let m = 1; m < 12; m++) {
+      const before = Array.from($('caldiv').children);
+      PeriodCalendar('caldiv', 2025, m);
+      // The elements stay: only what changed was written.
+      expect(Array.from($('caldiv').children)).toEqual(before);
+      const moved = snapshot();
+      styled += $('caldiv').querySelectorAll('[style]').length;
+      $('caldiv').innerHTML = '';
+      PeriodCalendar('caldiv', 2025, m);
+      expect(moved).toEqual(snapshot());
+    }
+    expect(styled).toBeGreaterThan(0);
+  });
+});
