@@ -247,6 +247,8 @@ const FIRST_USE = [
   { name: 'share', tab: 'img_setup', tap: '[data-op="loadShare"]', shown: '#sharepaging *' },
   { name: 'print', tab: 'img_setup', tap: '[data-op="loadPrint"]', shown: '#printpaging *' },
   { name: 'predictor', tab: 'img_info', tap: '[data-op="babyGender"]', shown: '#babymom *, #babyconceive *' },
+  { name: 'outreach (news)', tab: 'img_info', tap: '[data-op="loadNews"]', shown: '#newspaging *' },
+  { name: 'reminder hour', tab: 'img_setup', tap: '[data-op="alarmPopup"]', shown: '#alarmhourpaging *' },
 ];
 
 async function firstUseFigures(browser, storage) {

@@ -1,8 +1,8 @@
 // Every operation that markup names, registered in one place.
 import { registerOps } from '../core/ops';
 import { loadCalendar, EditDay, PrevCalendar, NextCalendar, toggleBaby, confirmPeriod } from '../screens/calendar';
-import * as Outreach from '../screens/outreach';
-import * as BabyScreen from '../screens/baby';
+import * as Outreach from '../screens/outreachentry';
+import * as BabyScreen from '../screens/babyentry';
 import { loadSetupList } from '../screens/setuplist';
 import * as CycleSettings from '../screens/cyclesettings';
 import * as LanguageScreen from '../screens/languagescreen';
@@ -24,10 +24,10 @@ import * as Pregnancy from '../dayview/endpreg';
 import { backupAll } from '../services/uploads';
 import { skipBackup } from '../services/invite';
 import { alarm_move } from '../services/alarms';
-import * as AlarmScreen from '../screens/alarmscreen';
-import * as AccountScreen from '../screens/account';
-import * as ShareScreens from '../screens/share';
-import * as PassScreen from '../screens/password';
+import * as AlarmScreen from '../screens/alarmentry';
+import * as AccountScreen from '../screens/accountentry';
+import * as ShareScreens from '../screens/shareentry';
+import * as PassScreen from '../screens/passwordentry';
 
 export function registerAll(): void {
   registerOps({

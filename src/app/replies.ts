@@ -7,10 +7,10 @@ import {
 } from '../services/protocol';
 import { backupAllCallback } from '../services/uploads';
 import { DispatcherRecoverPass } from '../screens/lock';
-import { DispatcherDemoVideo } from '../screens/outreach';
-import { DispatcherEmail } from '../screens/account';
-import { DispatcherShare, DispatcherShareStop, DispatcherPrint } from '../screens/share';
-import { DispatcherPass } from '../screens/password';
+import { DispatcherDemoVideo } from '../screens/outreachentry';
+import { DispatcherEmail } from '../screens/accountentry';
+import { DispatcherShare, DispatcherShareStop, DispatcherPrint } from '../screens/shareentry';
+import { DispatcherPass } from '../screens/passwordentry';
 import * as Pending from './pending';
 
 export function registerAllReplies(): void {

@@ -17,6 +17,10 @@ import {
 } from '../../../src/core/pages';
 import { Today } from '../../../src/engine/moons';
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
+import { ready as alarmPagesReady } from '../../../src/screens/alarmentry';
+import { ready as accountPageReady } from '../../../src/screens/accountentry';
+import { ready as sharePagesReady } from '../../../src/screens/shareentry';
+import { ready as passwordPageReady } from '../../../src/screens/passwordentry';
 
 const $ = (id: string) => document.getElementById(id)!;
 
@@ -29,6 +33,8 @@ beforeAll(async () => {
   registerAll();
   setLang(L_US);
   await vi.waitFor(() => expect(catalogueLoaded(L_US)).toBe(true));
+  // Pages whose code comes at first use: loaded here, so each opens at its tap.
+  await Promise.all([alarmPagesReady(), accountPageReady(), sharePagesReady(), passwordPageReady()]);
 });
 
 beforeEach(() => {

@@ -24,10 +24,13 @@ import {
 } from '../../../src/services/protocol';
 import { wireHooks } from '../../../src/app/wiring';
 import { registerAllReplies } from '../../../src/app/replies';
+import { ready as accountPageReady } from '../../../src/screens/accountentry';
 
-beforeAll(() => {
+beforeAll(async () => {
   wireHooks();
   registerAllReplies();
+  // The account page's code comes at first use; here it is there, as when its requests go.
+  await accountPageReady();
 });
 
 const URL_A = MOONTALLY_SERVER + '?acode=1';
