@@ -161,6 +161,12 @@ export async function startFigures(browser, label, storage, sizesOut) {
       // What the start loaded, once it settled (first-use screens load later).
       await a.page.waitForTimeout(300);
       Object.assign(sizesOut, await startSizes(a.loaded));
+      const at = await a.page.evaluate(() => {
+        const r = performance.getEntriesByType('resource');
+        const start = (re) => r.find((e) => re.test(new URL(e.name).pathname))?.startTime ?? -1;
+        return { main: start(/\/index-[^/]*\.js$/), catalogue: start(/\/assets\/[a-z]{2}-[^/]*\.js$/) };
+      });
+      console.log(`requests of the start: main module at ${fmt(at.main)}, catalogue at ${fmt(at.catalogue)} after navigation`);
     }
     await a.context.close();
   }
