@@ -253,7 +253,8 @@ const FIRST_USE = [
   { name: 'share', tab: 'img_setup', tap: '[data-op="loadShare"]', shown: '#sharepaging *' },
   { name: 'print', tab: 'img_setup', tap: '[data-op="loadPrint"]', shown: '#printpaging *' },
   { name: 'predictor', tab: 'img_info', tap: '[data-op="babyGender"]', shown: '#babymom *, #babyconceive *' },
-  { name: 'outreach (news)', tab: 'img_info', tap: '[data-op="loadNews"]', shown: '#newspaging *' },
+  { name: 'outreach (feedback)', tab: 'img_info', tap: '[data-op="loadFeedback"]', shown: '#reviewpaging *' },
+  { name: 'day view', tab: 'img_cal', tap: '#caldiv #day1', shown: '#dayviewcontent #listbox3 *' },
   { name: 'reminder hour', tab: 'img_setup', tap: '[data-op="alarmPopup"]', shown: '#alarmhourpaging *' },
 ];
 
