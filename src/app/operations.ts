@@ -1,14 +1,14 @@
 // Every operation that markup names, registered in one place.
 import { registerOps } from '../core/ops';
 import { loadCalendar, EditDay, PrevCalendar, NextCalendar, toggleBaby, confirmPeriod } from '../screens/calendar';
-import * as Outreach from '../screens/outreachentry';
-import * as BabyScreen from '../screens/babyentry';
+import * as Outreach from '../screens/outreach';
+import * as BabyScreen from '../screens/baby';
 import { loadSetupList } from '../screens/setuplist';
-import * as CycleSettings from '../screens/cyclesettings';
-import * as LanguageScreen from '../screens/languagescreen';
+import * as CycleSettings from '../screens/cycleentry';
+import * as LanguageScreen from '../screens/languageentry';
 import * as InfoList from '../screens/infolist';
 import * as HistoryScreen from '../screens/history';
-import { loadLog, moveLog, logGoBack } from '../screens/daylog';
+import { loadLog, moveLog, logGoBack } from '../screens/daylogentry';
 import * as StatsScreen from '../screens/statsentry';
 import { quitApp, quitDontAsk } from './quit';
 import { handleBlur } from '../core/dom';

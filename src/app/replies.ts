@@ -7,7 +7,7 @@ import {
 } from '../services/protocol';
 import { backupAllCallback } from '../services/uploads';
 import { DispatcherRecoverPass } from '../screens/lock';
-import { DispatcherDemoVideo } from '../screens/outreachentry';
+import { DispatcherDemoVideo } from '../screens/outreach';
 import { DispatcherEmail } from '../screens/accountentry';
 import { DispatcherShare, DispatcherShareStop, DispatcherPrint } from '../screens/shareentry';
 import { DispatcherPass } from '../screens/passwordentry';

@@ -1,4 +1,5 @@
-// Screens opened rarely are fetched at their first use rather than at start.
+// Screens opened rarely are fetched at their first use rather than before the
+// first screen.
 // A module's operations stand in the registries as small wrappers: once the
 // module is there a call runs at once, as a direct call would; before that it
 // runs when the module arrives, calls in the order made.
@@ -13,6 +14,18 @@ export interface LazyModule<M> {
   op<K extends FnKeys<M>>(name: K): (...args: Args<M[K]>) => void;
   /** Resolves once the module has loaded (tests and the first screen wait on it). */
   ready(): Promise<void>;
+}
+
+/** Every module made lazy, for the fetch in the background after start-up. */
+const all: LazyModule<unknown>[] = [];
+
+/**
+ * Fetches every lazy module that has not come yet, quietly. Start-up calls it
+ * a while after the first screen, so a page first opened offline (the browser
+ * build fetches its code from the server) still has its code.
+ */
+export function prefetchLazyModules(): void {
+  for (const m of all) m.ready().catch(() => {});
 }
 
 export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
@@ -38,7 +51,7 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
       reportError(String(name), e);
     }
   };
-  return {
+  const lazy: LazyModule<M> = {
     op(name) {
       return (...args) => {
         if (loaded) {
@@ -50,4 +63,6 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
     },
     ready: () => get().then(() => undefined),
   };
+  all.push(lazy as LazyModule<unknown>);
+  return lazy;
 }

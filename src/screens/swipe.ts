@@ -2,10 +2,10 @@
 // records where a touch starts and moves; the end handler decides whether it
 // was a swipe.
 import { NextCalendar, PrevCalendar, CAL_CONTAINER } from './calendar';
-import { moveLog } from './daylog';
+import { moveLog } from './daylogentry';
 import { movestats } from './statsentry';
 import { SWIPE_AREA } from '../core/ops';
-import { babyDone } from './babyentry';
+import { babyDone } from './baby';
 
 /** Page coordinates of the touch: where it began and where it was last seen. */
 export const Swipe = {

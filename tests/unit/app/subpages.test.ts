@@ -21,6 +21,9 @@ import { ready as alarmPagesReady } from '../../../src/screens/alarmentry';
 import { ready as accountPageReady } from '../../../src/screens/accountentry';
 import { ready as sharePagesReady } from '../../../src/screens/shareentry';
 import { ready as passwordPageReady } from '../../../src/screens/passwordentry';
+import { ready as dayLogReady } from '../../../src/screens/daylogentry';
+import { ready as cyclePagesReady } from '../../../src/screens/cycleentry';
+import { ready as languagePageReady } from '../../../src/screens/languageentry';
 
 const $ = (id: string) => document.getElementById(id)!;
 
@@ -34,7 +37,7 @@ beforeAll(async () => {
   setLang(L_US);
   await vi.waitFor(() => expect(catalogueLoaded(L_US)).toBe(true));
   // Pages whose code comes at first use: loaded here, so each opens at its tap.
-  await Promise.all([alarmPagesReady(), accountPageReady(), sharePagesReady(), passwordPageReady()]);
+  await Promise.all([dayLogReady(), cyclePagesReady(), languagePageReady(), alarmPagesReady(), accountPageReady(), sharePagesReady(), passwordPageReady()]);
 });
 
 beforeEach(() => {

@@ -57,3 +57,23 @@ describe('a module loaded at first use', () => {
     expect(Swallowed.filter((s) => s.where === 'broken')).toHaveLength(2);
   });
 });
+
+describe('the fetch after start-up', () => {
+  it('brings every lazy module that has not come yet, each once, and a failed one quietly', async () => {
+    const { prefetchLazyModules } = await import('../../../src/core/lazy');
+    const { calls, mod } = fakeModule();
+    const good = vi.fn(() => Promise.resolve(mod));
+    const bad = vi.fn(() => Promise.reject(new Error('offline')));
+    const a = lazyModule(good);
+    lazyModule<typeof mod>(bad);
+    prefetchLazyModules();
+    prefetchLazyModules();
+    await a.ready();
+    await Promise.resolve();
+    expect(good).toHaveBeenCalledTimes(1);
+    expect(bad).toHaveBeenCalled();
+    a.op('close')();
+    expect(calls).toEqual(['close']);
+    expect(Swallowed.filter((s) => s.where === 'offline')).toHaveLength(0);
+  });
+});

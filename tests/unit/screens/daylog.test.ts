@@ -11,6 +11,7 @@ import { UserSession } from '../../../src/core/session';
 import { OpenDay } from '../../../src/engine/records';
 import { Today, makeDayKey } from '../../../src/engine/moons';
 import { setLang, catalogueLoaded, Lang, L_US, L_VI } from '../../../src/i18n/language';
+import { ready as dayLogReady } from '../../../src/screens/daylogentry';
 
 const $ = (id: string) => document.getElementById(id)!;
 
@@ -47,6 +48,8 @@ beforeAll(async () => {
   registerAll();
   setLang(L_US);
   await vi.waitFor(() => expect(catalogueLoaded(L_US)).toBe(true));
+  // The log's code comes at first use; here it is there, so a tap opens it at once.
+  await dayLogReady();
 });
 
 beforeEach(() => {

@@ -16,8 +16,13 @@ import {
   setLang, catalogueLoaded, CatalogueLoaders, Lang, landat, L_US, L_DE, L_IT, L_HI, L_BG,
 } from '../../../src/i18n/language';
 import { wireHooks } from '../../../src/app/wiring';
+import { ready as languagePageReady } from '../../../src/screens/languageentry';
 
-beforeAll(() => wireHooks());
+beforeAll(async () => {
+  wireHooks();
+  // The page's code comes at first use; here it is there, so the back key finds it at once.
+  await languagePageReady();
+});
 
 const $ = (id: string) => document.getElementById(id)!;
 const visible = (id: string) => $(id).style.display !== 'none';
