@@ -53,6 +53,7 @@ export default defineConfig({
       MOON_E2E: '1',
       MOON_SERVER_HOST: `http://127.0.0.1:${doublePort}`,
       MOON_BACKUP_HOST: `http://127.0.0.1:${doublePort}`,
+      MOON_THEME_SERVER: `http://127.0.0.1:${doublePort}`,
     },
   },
 });

@@ -2,10 +2,10 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { execFileSync } from 'node:child_process';
 import { generateSheets } from './scripts/gen-css.mjs';
 
-import { safeOrigin, DEFAULT_SERVER_HOST, DEFAULT_BACKUP_HOST } from './src/core/config.ts';
+import { safeOrigin, DEFAULT_SERVER_HOST, DEFAULT_BACKUP_HOST, DEFAULT_THEME_HOST } from './src/core/config.ts';
 
 // The page runs under a strict policy: scripts only from the app itself,
-// requests only to the maker's two hosts.
+// requests only to the maker's hosts (account, backup, theme pictures).
 function csp(mode: string): Plugin {
   return {
     name: 'moon-csp',
@@ -15,7 +15,8 @@ function csp(mode: string): Plugin {
         // The same rule as the app's own settings, so the policy allows exactly the hosts it uses.
         safeOrigin(env.MOON_SERVER_HOST, DEFAULT_SERVER_HOST),
         safeOrigin(env.MOON_BACKUP_HOST, DEFAULT_BACKUP_HOST),
-      ];
+        safeOrigin(env.MOON_THEME_SERVER, DEFAULT_THEME_HOST),
+      ].filter((h, i, all) => all.indexOf(h) === i);
       const dev = mode === 'development' ? ' ws: wss:' : '';
       const policy = [
         "default-src 'self'",

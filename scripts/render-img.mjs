@@ -13,6 +13,8 @@ import { PALETTES, THEMES, DENSITIES } from '../src/styles/palette.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SRC = join(root, 'src', 'styles', 'img');
 const OUT = join(root, 'public', 'img');
+/** The theme server's folder: the backgrounds of themes 2-6 are downloaded, not shipped. */
+const THEME_OUT = join(root, 'themes');
 
 /** Day-mark and day-view row drawings; day marks come at 12, 14 and 22 px. */
 export const MARKS = ['heart', 'write', 'medblue', 'clock', 'thermo', 'weight', 'mood', 'pill', 'mucus', 'ovulation', 'pregnant', 'blood'];
@@ -22,10 +24,13 @@ const MENU = ['cal', 'settings', 'info', 'person'];
 const MALE = '<circle cx="-8" cy="8" r="16"/><path d="M4 -4 18 -18M6 -18h12v12"/>';
 const FEMALE = '<circle cx="0" cy="-6" r="16"/><path d="M0 10v22M-10 22h20"/>';
 
-/** Every picture: output name (under img/), drawing, tokens, pixel size. */
+/** Background sizes per density class. */
+export const BACKGROUND_SIZES = { mdpi: [360, 640], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [1080, 1920] };
+
+/** Every picture: output name (under img/, or themes/ for the theme server), drawing, tokens, pixel size. */
 export function pictures() {
   const list = [];
-  const add = (out, src, w, h = w, tokens = {}) => list.push({ out, src, w, h, tokens });
+  const add = (out, src, w, h = w, tokens = {}, server = false) => list.push({ out, src, w, h, tokens, server });
   for (const m of MARKS) {
     for (const s of MARK_SIZES) add(m + s + '.png', m + '.svg', s);
     add(m + '.png', m + '.svg', 64);
@@ -49,8 +54,12 @@ export function pictures() {
     add('themes/fairy' + t + '.png', 'tile.svg', 160, 233, tile);
   }
   add('star30off_1.png', 'star_off.svg', 60);
-  const bg = { mdpi: [360, 640], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [1080, 1920] };
+  const bg = BACKGROUND_SIZES;
   for (const d of DENSITIES) add(d + '/theme_1.jpg', 'background.svg', bg[d][0], bg[d][1]);
+  for (const t of THEMES) {
+    if (t === 1) continue;
+    for (const d of DENSITIES) add(d + '/theme_' + t + '.jpg', 'background_' + t + '.svg', bg[d][0], bg[d][1], {}, true);
+  }
   add('mdpi/trans.png', 'trans.svg', 8);
   add('boygirl.jpg', 'boygirl.svg', 98, 92);
   add('babyboy.jpg', 'baby.svg', 480, 360, { pale: '#e3f4fa', tone: '#49a2bc', symbol: MALE });
@@ -82,7 +91,7 @@ function jpeg(jpegjs, rgba, w, h) {
   return jpegjs.encode({ data, width: w, height: h }, 88).data;
 }
 
-export async function renderAll(outDir = OUT) {
+export async function renderAll(outDir = OUT, themeDir = THEME_OUT) {
   const { Resvg } = await import('@resvg/resvg-js');
   const jpegjs = (await import('jpeg-js')).default;
   let changed = 0;
@@ -96,7 +105,7 @@ export async function renderAll(outDir = OUT) {
     const img = r.render();
     if (img.width !== p.w || img.height !== p.h) throw new Error(p.out + ': drawn ' + img.width + 'x' + img.height);
     const bytes = p.out.endsWith('.jpg') ? jpeg(jpegjs, img.pixels, img.width, img.height) : img.asPng();
-    const file = join(outDir, p.out);
+    const file = join(p.server ? themeDir : outDir, p.out);
     mkdirSync(dirname(file), { recursive: true });
     if (existsSync(file) && Buffer.compare(readFileSync(file), Buffer.from(bytes)) === 0) continue;
     writeFileSync(file, bytes);
@@ -107,7 +116,7 @@ export async function renderAll(outDir = OUT) {
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   if (process.argv.includes('--list')) {
-    for (const p of pictures()) console.log('img/' + p.out);
+    for (const p of pictures()) console.log((p.server ? 'themes/' : 'img/') + p.out);
   } else {
     const n = await renderAll();
     console.log('pictures: ' + n + ' written of ' + pictures().length);

@@ -28,6 +28,8 @@ import * as AlarmScreen from '../screens/alarmentry';
 import * as AccountScreen from '../screens/accountentry';
 import * as ShareScreens from '../screens/shareentry';
 import * as PassScreen from '../screens/passwordentry';
+import * as ThemePage from '../screens/themeentry';
+import * as InfoPrompts from '../screens/infoprompts';
 
 export function registerAll(): void {
   registerOps({
@@ -163,8 +165,18 @@ export function registerAll(): void {
     passGoBack: PassScreen.passGoBack,
     savePassword: PassScreen.savePassword,
     resetPassword: PassScreen.resetPassword,
-    // closers of pages not built yet (back arrows and the back key)
-    themeGoBack: Pending.themeGoBack,
+    // the theme page (its code loads at first use)
+    loadThemePage: ThemePage.loadThemePage,
+    themeGoBack: ThemePage.themeGoBack,
+    pickTheme: ThemePage.pickTheme,
+    reportProblem: Outreach.reportProblem,
+    // the info tab's prompts
+    ratePrompt: InfoPrompts.ratePrompt,
+    tutorSkip: InfoPrompts.tutorSkip,
+    tutorWatch: InfoPrompts.tutorWatch,
+    Like: InfoPrompts.Like,
+    RateLater: InfoPrompts.RateLater,
+    themeYes: InfoPrompts.themeYes,
     // outreach pages of the info tab
     loadNews: Outreach.loadNews,
     newsGoBack: Outreach.newsGoBack,

@@ -1,15 +1,11 @@
 // Stand-ins for operations of screens and services that are not built yet.
 // Each does the least its callers need and says so; they go as the real ones land.
 
-
 /** Version check-in: nothing is sent until the check-in is built. */
 export function checkVersion(): void {}
 
 /** Usage report: nothing is sent until usage reports are built. */
 export function exitTracker(): void {}
-
-/** Prompts of the info tab (tutorial, rating, theme tip): none shows until they are built. */
-export function infoPrompts(): void {}
 
 /** Sync check of the account: nothing until account sync is built. */
 export function checkSync(): void {}
@@ -33,8 +29,6 @@ export function DispatcherDeviceRestore(_request: PendingReply, _state?: number)
 
 // ---- Closers the back key calls for pages whose screens are not built yet ----
 // No opener pushes these page ids yet, so none of them is reached.
-/** Theme page: closes nothing until the themes are built. */
-export function themeGoBack(): void {}
 /** First upload after a new account: the settings backup stand-in; the records follow once sync is built. */
 export function backupTotalInitial(): void {
   try { backupConfig(); } catch {}

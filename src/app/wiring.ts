@@ -8,7 +8,7 @@ import { PeriodCalendar, CAL_CONTAINER } from '../screens/calendar';
 import { loadInfoList } from '../screens/infolist';
 import { Cache, initSetupListButtons } from '../screens/setuplist';
 import { moreDeviceReady, finishDeviceReady } from './app';
-import { checkSync, backupConfig, infoPrompts, backupTotalInitial, restoreData } from './pending';
+import { checkSync, backupConfig, backupTotalInitial, restoreData } from './pending';
 import { Alarms } from '../services/alarms';
 import { guard } from '../core/guard';
 
@@ -33,7 +33,6 @@ export function wireHooks(): void {
     unlocked: () => finishDeviceReady(),
     checkSync: () => checkSync(),
     backupConfig: () => backupConfig(),
-    infoPrompts: () => infoPrompts(),
     backupTotalInitial: () => backupTotalInitial(),
     restoreData: () => restoreData(),
   });

@@ -15,12 +15,15 @@ export function safeOrigin(value: string | undefined, fallback: string): string 
 
 export const DEFAULT_SERVER_HOST = 'https://www.moontally.com';
 export const DEFAULT_BACKUP_HOST = 'https://backup.moontally.com';
+export const DEFAULT_THEME_HOST = DEFAULT_SERVER_HOST;
 
 export const Config = {
   /** Host of the account service and the other endpoints of the maker's server. */
   SERVER_HOST: safeOrigin(env.MOON_SERVER_HOST, DEFAULT_SERVER_HOST),
   /** Host of the anonymous device backup service. */
   BACKUP_HOST: safeOrigin(env.MOON_BACKUP_HOST, DEFAULT_BACKUP_HOST),
+  /** Host of the theme pictures (its folder /themes/ holds one folder per density class). */
+  THEME_HOST: safeOrigin(env.MOON_THEME_SERVER, DEFAULT_THEME_HOST),
   /** The maker's web site as shown in texts. */
   SITE_HOST: (env.MOON_SITE_HOST ?? 'www.moontally.com').trim(),
   /** Support address shown in texts and written to by the support mail. */
@@ -43,3 +46,6 @@ export function safeUrl(value: string | undefined, fallback: string): string {
     return fallback;
   }
 }
+
+/** Address of the theme pictures: the theme host's folder /themes/. */
+export const THEME_SERVER = Config.THEME_HOST + '/themes/';

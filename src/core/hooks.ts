@@ -27,8 +27,6 @@ export interface HookTable {
   checkSync(): void;
   /** Upload the settings to the account; true when a request went out. */
   backupConfig(): boolean;
-  /** Prompts the info tab may show when it opens (tutorial, rating, theme tip). */
-  infoPrompts(): void;
   /** A new account was accepted: its first upload of settings and recent days. */
   backupTotalInitial(): void;
   /** Bring the account's settings and days down onto this device. */
@@ -47,7 +45,6 @@ const fallbacks: HookTable = {
   unlocked() {},
   checkSync() {},
   backupConfig: () => false,
-  infoPrompts() {},
   backupTotalInitial() {},
   restoreData() {},
 };

@@ -4,6 +4,7 @@ import { record } from './log';
 import { showPickerDialog } from './picker';
 import { showWebView, showVideo, showShare, showChat, openTab } from './views';
 import { deviceLocale } from './locale';
+import { transferFile, fileThere } from './files';
 
 type Cb = ((reply?: any) => void) | null | undefined;
 
@@ -122,8 +123,6 @@ export function _resetNotifications(): void {
   notificationsLoaded = false;
 }
 
-/** Files "downloaded" into browser memory, by local path. */
-const files = new Map<string, string>();
 
 function later(cb: Cb, reply?: unknown): void {
   if (typeof cb === 'function') setTimeout(() => { try { cb(reply); } catch {} }, 0);
@@ -198,18 +197,15 @@ export function exec(success: Cb, failure: Cb, service: string, action: string, 
       try { (document.activeElement as HTMLElement | null)?.blur(); } catch {}
       return;
     case 'fileExists':
-      later(success, files.has(String(args[0])) ? '1' : '0');
+      fileThere(String(args[0] ?? '')).then((there) => later(success, there ? '1' : '0'), () => later(success, '0'));
       return;
     case 'makeDirectory':
       later(success, 'files/' + String(args[0] ?? '').replace(/^\/+|\/+$/g, '') + '/');
       return;
     case 'downloadFile': {
       const [name, url] = args as string[];
-      const u = String(url ?? '');
-      if (!/^https?:/i.test(u)) { later(success, null); return; }
-      fetch(u).then((r) => (r.ok ? r.blob() : Promise.reject(new Error(String(r.status)))))
-        .then((b) => { const path = URL.createObjectURL(b); files.set(String(name), path); later(success, path); })
-        .catch(() => later(success, null));
+      transferFile(String(url ?? ''), 'files/' + String(name ?? '').replace(/[^A-Za-z0-9._-]/g, ''))
+        .then((path) => later(success, path), () => later(success, null));
       return;
     }
     case 'showPicker': {

@@ -9,7 +9,6 @@ import { setMenu, resetPage } from '../core/shell';
 import { iscrollInitPhone, iscrollSecond, iscrollFive, destroyScroller } from '../core/media';
 import { UserSession } from '../core/session';
 import { PageManager, INFO_INFO, INFO_HELP } from '../core/pages';
-import { Hooks } from '../core/hooks';
 import { loadCycleBar, loadPregnantBar } from './history';
 import { TC_MENU_INFO, TC_INF_INF, TC_INF_HELP } from '../services/protocol';
 import { kor_systemSound } from '../plugins/kor';
@@ -20,6 +19,7 @@ import { openSubpage, closeSubpage } from '../core/subpage';
 import {
   T_ABOUT_ARTICLE, T_HELP_ARTICLE, T_HELP_TITLE, T_INFO_TITLE, T_MY_CYCLE, T_PREGNANCY, T_VERSION,
 } from '../i18n/texts';
+import { infoPrompts } from './infoprompts';
 
 /** Headings and row labels of the info list with their catalogue entries, in page order. */
 export const INFO_LABELS: readonly (readonly [string, number])[] = [
@@ -64,7 +64,7 @@ export function loadInfoList(): void {
   });
   guard(() => kor_systemSound());
   guard(getVersion);
-  guard(() => Hooks.infoPrompts());
+  guard(infoPrompts);
 }
 
 /** Writes the row labels, once per language. */

@@ -9,6 +9,7 @@ import { save_Item } from '../core/store';
 import { Run, Theme } from '../core/state';
 import { MENU_SETUP, MIN_THEME, MAX_THEME } from '../core/constants';
 import { THEME_KEY } from '../core/keys';
+import { cssUrl } from '../services/themepics';
 
 /** Every sub-page container but the statistics page, which is parked off-screen instead. */
 export const SUB_PAGES: readonly string[] = [
@@ -43,6 +44,29 @@ export function loadStyle(rules: string): void {
     const el = document.createElement('style');
     el.textContent = rules;
     document.body.appendChild(el);
+  } catch {}
+}
+
+/** Everything the theme's background picture lies over. */
+export const BACKGROUND_TARGETS = '.themebg, #container, #passcontainer, .pass, .incompatible, .pager_main, '
+  + '.pager_start, .stats_main, .stats_start, .zoomer_start, .zoomer_end';
+
+/**
+ * Lays a background picture over the page frame and every sub-page with one
+ * appended rule; the newest wins. The address goes in through the style
+ * object, never as rule text, so it cannot reach beyond its own value.
+ */
+export function layBackground(address: string): void {
+  try {
+    const el = document.createElement('style');
+    el.className = 'theme_background';
+    el.textContent = BACKGROUND_TARGETS + ' {}';
+    document.body.appendChild(el);
+    const rule = el.sheet?.cssRules[0] as CSSStyleRule | undefined;
+    if (!rule?.style) return;
+    rule.style.setProperty('background-image', cssUrl(address));
+    rule.style.setProperty('background-repeat', 'no-repeat');
+    rule.style.setProperty('background-size', '100% 100%');
   } catch {}
 }
 
@@ -112,10 +136,4 @@ export function loadTheme(theme: number): void {
     save_Item(THEME_KEY, String(t));
     show('themecontent');
   } catch {}
-}
-
-/** Stored theme at start-up and theme tiles: this build applies the theme at once;
- *  the background picture of themes 2-6 comes with the theme page's downloads. */
-export function checkTheme(theme: number): void {
-  loadTheme(theme);
 }

@@ -122,6 +122,10 @@ html, body { overscroll-behavior: none; }
 .buttonbar .rightfloater, .buttonbar .rightfloatermargin { float: right; }
 .buttonbar .leftfloatermargin, .buttonbar .rightfloatermargin { width: 44%; margin: 0 3%; }
 .buttonbar .listbutton5 { margin-top: 8px; height: 38px; line-height: 38px; }
+/* the rating box: three answers side by side; the theme tip: one centred answer */
+.buttonbar .thirdfloater { float: left; width: 33.3%; box-sizing: border-box; padding: 0 3px; }
+.buttonbar .thirdfloater .listbutton3 { overflow: hidden; white-space: nowrap; text-overflow: ellipsis; }
+.buttonbar .singlefloater { width: 50%; margin: 0 auto; }
 .buttonbar .icon { display: block; padding-top: 18px; text-decoration: underline; font-size: 0.9em; }
 .icon { display: inline-block; }
 .pop_box_buttons { position: absolute; left: 0; right: 0; bottom: 0; height: 55px; box-sizing: border-box; padding: 0 3%; white-space: nowrap; }

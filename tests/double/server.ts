@@ -8,6 +8,8 @@
 // `tag` when a test adds one) so parallel tests never see each other's traffic.
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export type Pair = [string, string];
 
@@ -114,6 +116,21 @@ function dec(s: string): string {
 
 function first(pairs: Pair[], key: string): string | undefined {
   return pairs.find(([k]) => k === key)?.[1];
+}
+
+// ---- Theme pictures: the theme server's folder of this repository ----
+// Tests run from the repository's root.
+const THEME_DIR = join(process.cwd(), 'themes');
+const THEME_PICTURE = /^\/themes\/(mdpi|hdpi|xhdpi|xxhdpi)\/theme_[2-6]\.jpg$/;
+
+/** The picture a theme path names; null when there is none. */
+export function themePicture(path: string): Buffer | null {
+  if (!THEME_PICTURE.test(path)) return null;
+  try {
+    return readFileSync(join(THEME_DIR, path.slice('/themes/'.length)));
+  } catch {
+    return null;
+  }
 }
 
 const CORS = {
@@ -421,6 +438,14 @@ export async function startDouble(port: number): Promise<Double> {
         const status = rule.status ?? 200;
         rec.status = status;
         send(res, status, rule.body ?? (status === 200 ? '' : 'error ' + status));
+        return;
+      }
+      const picture = req.method === 'GET' && url.pathname.startsWith('/themes/') ? themePicture(url.pathname) : null;
+      if (picture) {
+        rec.status = 200;
+        if (res.writableEnded || res.destroyed) return;
+        res.writeHead(200, { ...CORS, 'Content-Type': 'image/jpeg', 'Cache-Control': 'no-store' });
+        res.end(picture);
         return;
       }
       const real = answer(url.pathname, pairs);

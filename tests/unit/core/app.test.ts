@@ -6,7 +6,8 @@ const calls = vi.hoisted(() => ({
   exitApp: vi.fn(),
   exitTracker: vi.fn(),
 }));
-vi.mock('../../../src/screens/theme', () => ({ fixStyle: vi.fn(), editStyle: vi.fn(), checkTheme: calls.checkTheme }));
+vi.mock('../../../src/screens/theme', () => ({ fixStyle: vi.fn(), editStyle: vi.fn() }));
+vi.mock('../../../src/screens/thememanager', () => ({ checkTheme: calls.checkTheme }));
 vi.mock('../../../src/screens/lock', () => ({ loadPass: calls.loadPass, checkPass: vi.fn(), recoverPass: vi.fn() }));
 vi.mock('../../../src/platform/exit', () => ({ exitApp: calls.exitApp }));
 

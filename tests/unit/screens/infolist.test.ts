@@ -1,8 +1,8 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
 import { loadPage } from '../support/page';
 
-vi.mock('../../../src/app/pending', async (orig) => ({
-  ...(await orig<typeof import('../../../src/app/pending')>()),
+vi.mock('../../../src/screens/infoprompts', async (orig) => ({
+  ...(await orig<typeof import('../../../src/screens/infoprompts')>()),
   infoPrompts: vi.fn(),
 }));
 vi.mock('../../../src/screens/history', async (orig) => ({
@@ -14,7 +14,7 @@ vi.mock('../../../src/plugins/kor', () => ({ kor_systemSound: vi.fn() }));
 
 import { loadInfoList, initInfoListButtons, loadInfo, loadHelp, infoGoBack, helpGoBack, getVersion, INFO_LABELS } from '../../../src/screens/infolist';
 import { Cache, loadSetupList } from '../../../src/screens/setuplist';
-import { infoPrompts } from '../../../src/app/pending';
+import { infoPrompts } from '../../../src/screens/infoprompts';
 import { loadCycleBar, loadPregnantBar } from '../../../src/screens/history';
 import { kor_systemSound } from '../../../src/plugins/kor';
 import { registerAll } from '../../../src/app/operations';

@@ -8,7 +8,8 @@ vi.mock('../../../src/core/media', () => ({
   mediaQueryResolution: () => media.density,
 }));
 
-import { fixStyle, editStyle, loadTheme, checkTheme, sheetHref, windowRules, SUB_PAGES, THEME_SHOW_DELAY } from '../../../src/screens/theme';
+import { fixStyle, editStyle, loadTheme, sheetHref, windowRules, SUB_PAGES, THEME_SHOW_DELAY } from '../../../src/screens/theme';
+import { checkTheme, _resetThemeManager } from '../../../src/screens/thememanager';
 import { Run, Theme } from '../../../src/core/state';
 import { getItem } from '../../../src/core/store';
 
@@ -132,7 +133,9 @@ describe('loadTheme', () => {
     expect(Theme.THEME_ID).toBe(1);
   });
 
-  it('checkTheme applies the theme at once', () => {
+  it('checkTheme applies a theme whose picture is kept at once', () => {
+    _resetThemeManager();
+    localStorage.setItem('theme_6', 'files/com.moontally.ovulationcalendar/theme_6.jpg');
     media.width = '700';
     checkTheme(6);
     expect(href('700')).toBe('/css/and_6_700.css');
