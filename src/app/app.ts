@@ -3,7 +3,7 @@ import { getItem } from '../core/store';
 import { show, getWidth, getHeight } from '../core/dom';
 import { mediaQuery } from '../core/media';
 import { localUid } from '../core/identity';
-import { MIN_THEME, MAX_THEME, ANDROID, IFONE, FONE, BACKKEY_CATCH, MENU_INFO } from '../core/constants';
+import { MIN_THEME, MAX_THEME, ANDROID, IFONE, FONE, WEB, BACKKEY_CATCH, MENU_INFO } from '../core/constants';
 import { Run, Theme } from '../core/state';
 import { addPlatformListener } from '../platform/lifecycle';
 import { hideSplash } from '../core/shell';
@@ -22,6 +22,7 @@ import { loadPass } from '../screens/lock';
 import { hasPassword } from '../core/password';
 import { checkVersion, exitTracker } from './pending';
 import { loadInfoList } from '../screens/infolist';
+import { webInit } from '../screens/infoprompts';
 import { guard } from '../core/guard';
 import { prefetchLazyModules } from '../core/lazy';
 import { THEME_KEY } from '../core/keys';
@@ -38,6 +39,8 @@ export function onDeviceReady(): void {
   Run.initializing = true;
   Run.initializer = true;
   guard(() => fixStyle());
+  // The browser build stops here in a browser it cannot run in.
+  if (WEB && !webInit()) return;
   guard(() => {
     Startup.width = getWidth();
     Startup.height = getHeight();

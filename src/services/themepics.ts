@@ -57,8 +57,10 @@ export function folderReply(reply: unknown): string {
   return f;
 }
 
+/** A local file path (plain, or a file: address): no other scheme, no step out of a folder. */
 function isPlainPath(p: string): boolean {
-  return /^[A-Za-z0-9._/:-]+$/.test(p) && !p.split('/').includes('..');
+  const rest = p.replace(/^file:\/\//, '');
+  return /^[A-Za-z0-9._/-]+$/.test(rest) && !rest.split('/').includes('..');
 }
 
 /**
