@@ -216,7 +216,8 @@ export function downloadedFile(path: unknown, id = ThemeManager.request_id): voi
     MyFile.downloadError(id);
     return;
   }
-  if (id !== 1) m.didload(id, path);
+  // A kept picture applied again is not stored anew: its presence check still counts.
+  if (id !== 1 && !(m.loaded[id] && getItem(themeKey(id)) === path)) m.didload(id, path);
   if (id !== m.request_id) return;
   guard(() => showBackground(path, id));
   if (FONE) loadTheme(id);
