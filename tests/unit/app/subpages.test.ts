@@ -7,14 +7,22 @@ vi.mock('../../../src/services/uploads', async (orig) => ({
   backupDeleteNote: vi.fn(),
 }));
 
+// The theme page's background fetch goes nowhere here.
+vi.mock('../../../src/platform/files', () => ({
+  transferFile: () => Promise.reject(new Error('no network in unit tests')),
+  fileAddress: async () => null,
+  fileThere: async () => false,
+}));
+
 import { wireHooks } from '../../../src/app/wiring';
 import { registerAll } from '../../../src/app/operations';
 import { onBackKeyDown } from '../../../src/app/backkey';
 import { runOp } from '../../../src/core/ops';
 import {
   PageManager, DAYVIEW_1, DAYVIEW_SYM, DAYVIEW_MOOD, DAYVIEW_NOTE, SET_CYCLE, SET_LEN, SET_LUT, SET_LANG, SET_HOUR, SET_ALARM,
-  SET_BACKUP, SET_PASS, SET_SHARE, SET_PRINT, INFO_HIST, INFO_INFO, INFO_HELP, INFO_LOG,
+  SET_BACKUP, SET_PASS, SET_SHARE, SET_PRINT, INFO_HIST, INFO_INFO, INFO_HELP, INFO_LOG, SET_THEME,
 } from '../../../src/core/pages';
+import { themePageReady } from '../../../src/screens/themeentry';
 import { Today } from '../../../src/engine/moons';
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 import { ready as alarmPagesReady } from '../../../src/screens/alarmentry';
@@ -86,5 +94,19 @@ describe('a sub-page closed right after it opened ends hidden', () => {
     vi.runAllTimers();
     expect($(container).style.display).toBe('none');
     expect($(container).className).toBe('zoomer_start');
+  });
+
+  it('themes (its code loads at first use)', async () => {
+    vi.useRealTimers();
+    runOp('loadThemePage');
+    await themePageReady();
+    await vi.waitFor(() => expect(PageManager.topStack()).toBe(SET_THEME));
+    vi.useFakeTimers();
+    expect($('themepaging').style.display).toBe('block');
+    onBackKeyDown();
+    await themePageReady();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect($('themepaging').style.display).toBe('none');
+    expect($('themepaging').className).toBe('zoomer_start');
   });
 });

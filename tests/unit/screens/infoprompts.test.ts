@@ -7,6 +7,12 @@ vi.mock('../../../src/app/pending', async (orig) => ({
   sendFeedback: vi.fn((kind: number) => hooks.sendFeedback(kind)),
   Rate: vi.fn(() => hooks.Rate()),
 }));
+// The theme page's background fetch goes nowhere here.
+vi.mock('../../../src/platform/files', () => ({
+  transferFile: () => Promise.reject(new Error('no network in unit tests')),
+  fileAddress: async () => null,
+  fileThere: async () => false,
+}));
 vi.mock('../../../src/plugins/kor', async (orig) => ({
   ...(await orig<typeof import('../../../src/plugins/kor')>()),
   kor_systemSound: vi.fn(),
