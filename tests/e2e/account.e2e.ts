@@ -21,8 +21,8 @@ test.beforeEach(async ({}, info) => {
 async function start(page: Page, store: Record<string, string> = {}): Promise<void> {
   await seedStore(page, {
     mobid,
-    // No calendar tip over the page, and a sync that has nothing to do.
-    moontally_periodprompt_session: '1',
+    // No calendar tip and no tutorial prompt over the page, and a sync that has nothing to do.
+    moontally_periodprompt_session: '1', moontally_help_video: '1',
     time_synched: String(Math.round(Date.now() / 1000)),
     ...store,
   });

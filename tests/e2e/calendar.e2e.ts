@@ -16,7 +16,7 @@ function events(mark: number): string {
 function store(marks: Mark[], extra: Record<string, string> = {}): Record<string, string> {
   const out: Record<string, string> = {
     cycle: '28', plength: '4', luteal: '14', mooncalc: 'true', startweekmonday: '0',
-    moontally_session: '6', moontally_total_session: '600000', lang: '0',
+    moontally_session: '6', moontally_total_session: '600000', themeprompt: '1', lang: '0', // the theme tip was taken
   };
   let newest = 0;
   for (const [y, m, d, mark] of marks) {

@@ -8,7 +8,7 @@ const returning: Record<string, string> = {
   cycle: '28', plength: '4', luteal: '14', mooncalc: 'true', lang: '0', startweekmonday: '0',
   initpday: String(new Date('2025-06-02T00:00:00+02:00').getTime()), '2025-5-2': '3', 'd2025-5-2': '0,0,0,1,0,0,0,0,0,0,0,0',
   'n2025-5-2': 'first day', '2025-4-5': '1', 'd2025-4-5': '0,1,0,0,0,0,0,0,0,0,0,0', 'n2025-4-5': 'May note',
-  moontally_session: '6', moontally_total_session: '600000',
+  moontally_session: '6', moontally_total_session: '600000', themeprompt: '1', // the theme tip was taken
   moontally_prompt_session: '7', moontally_periodprompt_session: '7', moontally_overdueprompt_session: '6',
 };
 

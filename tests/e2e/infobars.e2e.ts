@@ -15,7 +15,7 @@ const returning: Record<string, string> = {
   // A note with markup in it, and a record later this month.
   '2025-5-15': '1', 'd2025-5-15': '0,1,0,0,0,0,0,1,0,0,0,0', 'n2025-5-15': 'tired <b>very</b>',
   '2025-5-25': '1', 'd2025-5-25': '1,0,0,0,0,0,0,0,0,0,0,0',
-  moontally_session: '6', moontally_total_session: '600000',
+  moontally_session: '6', moontally_total_session: '600000', themeprompt: '1', // the theme tip was taken
   moontally_prompt_session: '7', moontally_periodprompt_session: '7',
 };
 

@@ -24,7 +24,7 @@ const returning: Record<string, string> = {
   lang: '0',
   // A recorded last period makes the info tab the first screen.
   initpday: String(new Date('2025-06-02T00:00:00+02:00').getTime()), '2025-5-2': '1',
-  moontally_session: '6', moontally_total_session: '600000',
+  moontally_session: '6', moontally_total_session: '600000', themeprompt: '1', // the theme tip was taken
   moontally_prompt_session: '7', moontally_periodprompt_session: '7',
 };
 

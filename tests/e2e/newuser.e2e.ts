@@ -152,6 +152,9 @@ test('the "i" box over the cycle page: the back key closes the box, then the pag
 test('list items on the help page keep their bullets inside the page', async ({ page }) => {
   await start(page);
   await page.locator('#img_info').tap();
+  // A new user's first visit asks about the tutorial video first.
+  await page.locator('#tutor_skip').tap();
+  await expect(page.locator('#tutor_box')).toBeHidden();
   await page.locator('#t_infolist_helppages').tap();
   await expect(page.locator('#helppaging')).toHaveClass('zoomer_end');
   const page0 = (await page.locator('#helper').boundingBox())!;

@@ -5,7 +5,7 @@ import { seedStore, stored } from './support';
 
 const base: Record<string, string> = {
   cycle: '28', plength: '4', luteal: '14', mooncalc: 'true',
-  moontally_session: '6', moontally_total_session: '600000', lang: '0',
+  moontally_session: '6', moontally_total_session: '600000', themeprompt: '1', lang: '0', // the theme tip was taken
   // The account invitation and the period hint were shown last session, so no prompt covers the page.
   moontally_prompt_session: '6', moontally_periodprompt_session: '6',
 };

@@ -18,7 +18,7 @@ function events(slots: Record<number, number>): string {
 // a past fertile window and ovulation (13-16) and the next projected period (30-31).
 const STORE: Record<string, string> = {
   cycle: '28', plength: '4', luteal: '14', mooncalc: 'true', startweekmonday: '0', lang: '0',
-  moontally_session: '6', moontally_total_session: '600000',
+  moontally_session: '6', moontally_total_session: '600000', themeprompt: '1', // the theme tip was taken
   '2024-0-5': '3', 'd2024-0-5': events({ 3: 1 }),
   '2024-1-2': '3', 'd2024-1-2': events({ 3: 1 }),
   '2024-2-2': '3', 'd2024-2-2': events({ 3: 1, 0: 2, 1: 1, 11: 3 }),

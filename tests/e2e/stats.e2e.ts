@@ -33,7 +33,7 @@ day(14, { 0: 3, 5: '62', 7: 1, 9: 1, 4: 1 }, { temp: '37.2' });
 const base: Record<string, string> = {
   cycle: '28', plength: '4', luteal: '14', mooncalc: 'true', lang: '0', weightpref: '2', temperaturepref: '4',
   initpday: String(new Date('2025-06-02T00:00:00+02:00').getTime()),
-  moontally_session: '6', moontally_total_session: '600000',
+  moontally_session: '6', moontally_total_session: '600000', themeprompt: '1', // the theme tip was taken
   moontally_prompt_session: '7', moontally_periodprompt_session: '7',
 };
 
