@@ -49,9 +49,3 @@ export function safeUrl(value: string | undefined, fallback: string): string {
 
 /** Address of the theme pictures: the theme host's folder /themes/. */
 export const THEME_SERVER = Config.THEME_HOST + '/themes/';
-
-/** The social-network page: its phone address, switched to the desktop one on wide browser windows. */
-export const Social = {
-  FACEBOOK_WEB_SERVER: 'https://www.facebook.com/moontally',
-  FACEBOOK_SERVER: 'https://m.facebook.com/moontally',
-};

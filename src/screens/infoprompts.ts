@@ -3,7 +3,6 @@
 // its session gate is open, else the theme tip. The gates live in UserSession;
 // this holds the boxes and their answers.
 import { setContent, getContent, show, hide } from '../core/dom';
-import { Social } from '../core/config';
 import { alertOn, alertOff, loadQuickBox, closingAlert, quickAlert } from '../core/alerts';
 import { getItem, save_Item } from '../core/store';
 import { isEmpty } from '../core/filters';
@@ -129,12 +128,12 @@ export function themeYes(): void {
   loadThemePage();
 }
 
-/** Browser build: whether this browser may run the app; else the "incompatible" page. */
-export function webInit(platform = navigator.platform, agent = navigator.userAgent, width = window.innerWidth): boolean {
+/** Browser build: whether this browser may run the app; else the "incompatible" page.
+ *  (The social page's desktop address on wide windows is chosen where it opens.) */
+export function webInit(platform = navigator.platform, agent = navigator.userAgent): boolean {
   try {
     const p = String(platform ?? '').toLowerCase();
     const a = String(agent ?? '').toLowerCase();
-    if (width > 400 && !p.includes('armv7')) Social.FACEBOOK_SERVER = Social.FACEBOOK_WEB_SERVER;
     if (p.includes('blackberry') || a.includes('webkit')) return true;
     hide('container');
     show('incompatible');

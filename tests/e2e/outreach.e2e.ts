@@ -7,7 +7,7 @@ import { seedStore } from './support';
 const returning: Record<string, string> = {
   cycle: '28', plength: '4', luteal: '14', mooncalc: 'true', lang: '0', mobid: 'if-Abc1234XYZ',
   initpday: String(new Date('2025-06-02T00:00:00+02:00').getTime()), '2025-5-2': '3', 'd2025-5-2': '0,0,0,1,0,0,0,0,0,0,0,0',
-  moontally_session: '6', moontally_total_session: '600000',
+  moontally_session: '6', moontally_total_session: '600000', themeprompt: '1', // the theme tip was taken
   moontally_prompt_session: '7', moontally_periodprompt_session: '7',
 };
 

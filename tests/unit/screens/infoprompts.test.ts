@@ -2,11 +2,16 @@ import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vite
 import { loadPage } from '../support/page';
 
 const hooks = vi.hoisted(() => ({ sendFeedback: (_kind: number) => {}, Rate: () => {} }));
-vi.mock('../../../src/app/pending', async (orig) => ({
-  ...(await orig<typeof import('../../../src/app/pending')>()),
-  sendFeedback: vi.fn((kind: number) => hooks.sendFeedback(kind)),
-  Rate: vi.fn(() => hooks.Rate()),
-}));
+// The outreach side of the answers: the video request only counts here, as the real one does first.
+vi.mock('../../../src/screens/outreach', async (orig) => {
+  const { UserSession: session } = await import('../../../src/core/session');
+  return {
+    ...(await orig<typeof import('../../../src/screens/outreach')>()),
+    sendFeedback: vi.fn((kind: number) => hooks.sendFeedback(kind)),
+    Rate: vi.fn(() => hooks.Rate()),
+    demoVideo: vi.fn(() => session.set_help_video()),
+  };
+});
 // The theme page's background fetch goes nowhere here.
 vi.mock('../../../src/platform/files', () => ({
   transferFile: () => Promise.reject(new Error('no network in unit tests')),
@@ -20,14 +25,13 @@ vi.mock('../../../src/plugins/kor', async (orig) => ({
 
 import { infoPrompts, ratePrompt, Prompts, webInit } from '../../../src/screens/infoprompts';
 import { themePageReady } from '../../../src/screens/themeentry';
-import { sendFeedback, Rate } from '../../../src/app/pending';
+import { sendFeedback, Rate } from '../../../src/screens/outreach';
 import { wireHooks } from '../../../src/app/wiring';
 import { registerAll } from '../../../src/app/operations';
 import { runOp } from '../../../src/core/ops';
 import { onBackKeyDown } from '../../../src/app/backkey';
 import { UserSession } from '../../../src/core/session';
 import { PageManager, ALERT, SET_THEME } from '../../../src/core/pages';
-import { Social } from '../../../src/core/config';
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 
 const $ = (id: string) => document.getElementById(id)!;
@@ -194,17 +198,12 @@ describe('what each answer does', () => {
 describe('the browser check', () => {
   const CHROME = 'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36';
   const FIREFOX = 'Mozilla/5.0 (X11; Linux x86_64; rv:120.0) Gecko/20100101 Firefox/120.0';
-  const PHONE = Social.FACEBOOK_SERVER;
   it.each([
-    ['a WebKit phone browser', 'Linux armv7l', CHROME, 360, true, PHONE],
-    ['a WebKit desktop browser', 'Linux x86_64', CHROME, 1200, true, Social.FACEBOOK_WEB_SERVER],
-    ['an ARMv7 tablet', 'Linux armv7l', CHROME, 800, true, PHONE],
-    ['a BlackBerry', 'BlackBerry', 'BlackBerry9700/5.0', 360, true, PHONE],
-    ['another engine', 'Linux x86_64', FIREFOX, 360, false, PHONE],
-  ] as [string, string, string, number, boolean, string][])('%s', (_name, platform, agent, width, ok, facebook) => {
-    Social.FACEBOOK_SERVER = PHONE;
-    expect(webInit(platform, agent, width)).toBe(ok);
-    expect(Social.FACEBOOK_SERVER).toBe(facebook);
+    ['a WebKit browser', 'Linux armv7l', CHROME, true],
+    ['a BlackBerry', 'BlackBerry', 'BlackBerry9700/5.0', true],
+    ['another engine', 'Linux x86_64', FIREFOX, false],
+  ] as [string, string, string, boolean][])('%s', (_name, platform, agent, ok) => {
+    expect(webInit(platform, agent)).toBe(ok);
     expect(shown('incompatible')).toBe(!ok);
     expect($('container').style.display === 'none').toBe(!ok);
   });
