@@ -11,6 +11,7 @@ import { PageManager, ALERT } from '../core/pages';
 import { AMAZON, WEB, LONG_ALERT } from '../core/constants';
 import { guard } from '../core/guard';
 import { texStr } from '../i18n/language';
+import { T_WATCH_TUTORIAL, T_LATER, T_OK, T_LIKE_QUESTION, T_YES, T_NO, T_SAD, T_THEME_TIP } from '../i18n/texts';
 import { TC_INF_LIKE } from '../services/protocol';
 import { tutor_list, rate_list, theme_tip_buttons } from '../templates/themes';
 import { loadThemePage } from './themeentry';
@@ -21,7 +22,8 @@ const OVERLAY = 'fadebox';
 export const THEME_PROMPT = 'themeprompt';
 
 const T = {
-  watchTutorial: 21, later: 22, ok: 127, likeQuestion: 34, yes: 14, no: 50, sad: 47, themeTip: 288,
+  watchTutorial: T_WATCH_TUTORIAL, later: T_LATER, ok: T_OK, likeQuestion: T_LIKE_QUESTION, yes: T_YES, no: T_NO,
+  sad: T_SAD, themeTip: T_THEME_TIP,
 } as const;
 
 export const Prompts = {

@@ -17,6 +17,7 @@ import { ANDROID, FONE } from '../core/constants';
 import { Config, THEME_SERVER } from '../core/config';
 import { guard } from '../core/guard';
 import { texStr } from '../i18n/language';
+import { T_NO_CONNECTION, T_SD_CARD } from '../i18n/texts';
 import { kor_fileExists, kor_makeDirectory } from '../plugins/kor';
 import { transferFile, fileAddress } from '../platform/files';
 import {
@@ -25,8 +26,6 @@ import {
 } from '../services/themepics';
 import { loadTheme, layBackground } from './theme';
 
-const T_NO_CONNECTION = 216;
-const T_SD_CARD = 221;
 
 export const ThemeManager = {
   SIZE: 0,

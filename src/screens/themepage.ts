@@ -9,14 +9,13 @@ import { PageManager, SET_THEME } from '../core/pages';
 import { openSubpage, closeSubpage } from '../core/subpage';
 import { guard } from '../core/guard';
 import { texStr, texList } from '../i18n/language';
+import { T_THEMES, T_THEME_NAMES } from '../i18n/texts';
 import { TC_SET_THEME } from '../services/protocol';
 import { ValidTheme, MIN_THEME_ID, MAX_THEME_ID } from '../services/themepics';
 import { theme_list, theme_frame_list } from '../templates/themes';
 import { ThemeManager, checkTheme } from './thememanager';
 import { loadTheme } from './theme';
 
-const T_THEMES = 220;
-const T_THEME_NAMES = 286;
 /** The background fetch waits until the page has slid in. */
 export const PRELOAD_DELAY = 800;
 
