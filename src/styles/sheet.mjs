@@ -304,6 +304,8 @@ html, body { overscroll-behavior: none; }
 .theme_frame { display: inline-block; vertical-align: top; box-sizing: border-box; margin: 5px; overflow: hidden;
   background-color: #fff; border-radius: 6px; text-align: center; }
 .theme_frame_inner_loaded { width: 100%; background-repeat: no-repeat; background-size: 100% 100%; }
+/* a tile's theme name stays on its one line inside the tile */
+.theme_frame > div:first-child { font-size: 0.9em; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 
 /* account page: the PIN row and the switch row follow the buttons with some room */
 .account_pin { margin-top: 18px; }
