@@ -1,4 +1,5 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { build, defineConfig, loadEnv, type Plugin } from 'vite';
+import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import { generateSheets } from './scripts/gen-css.mjs';
 
@@ -56,33 +57,52 @@ function sheets(): Plugin {
   };
 }
 
-// The build's second entry, src/app/earlyentry.ts, asks for the start-up
-// catalogue while the main module loads: the page gets the entry as an async
-// module and, beside it, the catalogue files' addresses.
+// The early catalogue request, src/app/earlyentry.ts, is built on its own as a
+// classic script and put before the style sheets: it runs as soon as it
+// arrives, while the main module and the sheets load, and asks for the
+// start-up catalogue from the addresses the page lists beside it.
 const EARLY_ENTRY = 'src/app/earlyentry.ts';
 
 function earlyCatalogue(): Plugin {
+  let early = '';
   return {
     name: 'moon-early-catalogue',
     apply: 'build',
+    async buildStart() {
+      const out = await build({
+        configFile: false,
+        logLevel: 'silent',
+        plugins: [],
+        build: {
+          write: false,
+          target: 'es2022',
+          minify: true,
+          sourcemap: false,
+          lib: { entry: EARLY_ENTRY, formats: ['iife'], name: 'moonEarly' },
+        },
+      });
+      const result = Array.isArray(out) ? out[0] : out;
+      const chunk = 'output' in result ? result.output.find((o) => o.type === 'chunk') : undefined;
+      if (!chunk || chunk.type !== 'chunk') throw new Error('early catalogue request: no build');
+      const hash = createHash('sha256').update(chunk.code).digest('hex').slice(0, 8);
+      early = 'assets/early-' + hash + '.js';
+      this.emitFile({ type: 'asset', fileName: early, source: chunk.code });
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
         const bundle = ctx.bundle;
-        if (!bundle) return html;
+        if (!bundle || !early) return html;
         const pairs: string[] = [];
-        let early = '';
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
           const id = (chunk.facadeModuleId ?? '').replace(/\\/g, '/');
           const m = /\/catalogues\/([a-z]+)\.ts$/.exec(id);
           if (m && chunk.isDynamicEntry) pairs.push(m[1] + '=./' + chunk.fileName);
-          if (chunk.isEntry && id.endsWith(EARLY_ENTRY)) early = './' + chunk.fileName;
         }
-        if (!early) return html;
-        // Before the style sheets, so the request goes first and waits on none of them.
+        // Before the style sheets, so it waits on none of them.
         const tags = '<meta name="moon-catalogues" content="' + pairs.sort().join(',') + '">\n'
-          + '<script type="module" async crossorigin src="' + early + '"></script>\n';
+          + '<script src="./' + early + '"></script>\n';
         const at = html.indexOf('<link');
         return at < 0 ? html : html.slice(0, at) + tags + html.slice(at);
       },
@@ -102,6 +122,5 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
-    rolldownOptions: { input: { index: 'index.html', early: EARLY_ENTRY } },
   },
 }));

@@ -1,4 +1,4 @@
-// A separate tiny entry of the production build, run as soon as it arrives:
+// A tiny script of its own in the production build, run as soon as it arrives:
 // it asks for the catalogue start-up will load, so that file comes together
 // with the main module instead of after it. Only a request: the catalogue runs
 // when the start-up chain imports it. The build writes the catalogue files'
