@@ -108,6 +108,14 @@ async function handled(page: Page, part: string, status: number): Promise<void> 
   ), { timeout: 10_000 }).toBe(true);
 }
 
+/** The days of the day uploads the page opened, in the order it opened them. */
+function openedDays(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as any).__opened
+    .map((u: string) => new URL(u, location.href).searchParams)
+    .filter((q: URLSearchParams) => q.get('acode') === '3')
+    .map((q: URLSearchParams) => q.get('daykey')));
+}
+
 const dayUpload = (r: RecordedRequest) => r.path === '/cgi-bin/app8users' && value(r, 'acode') === '3';
 const ping = (r: RecordedRequest) => r.path === '/pinger.php';
 
@@ -258,11 +266,15 @@ test.describe('"Make Backup"', () => {
     const all = await double.log(mobid);
     expect(all.findIndex(ping)).toBeLessThan(all.findIndex(dayUpload));
     expect(value(all.find(ping)!, 'uid')).toBe(mobid);
-    expect(uploads.map((r) => value(r, 'daykey'))).toEqual(newestFirst);
-    expect(uploads[0].pairs.map(([k]) => k)).toEqual([
+    // The uploads run in parallel, so the server may receive them in any order:
+    // the page opens them newest first, and the server gets each day once.
+    expect(await openedDays(page)).toEqual(newestFirst);
+    expect(uploads.map((r) => value(r, 'daykey')).sort()).toEqual([...newestFirst].sort());
+    const newest = uploads.find((r) => value(r, 'daykey') === newestFirst[0])!;
+    expect(newest.pairs.map(([k]) => k)).toEqual([
       'up', 'mobid', 'acode', 'email', 'pin', 'daykey', 'icon', 'note', 'temp', 'events', 'symptoms', 'language', 'bbs',
     ]);
-    expect(value(uploads[0], 'note')).toBe('today & #1');
+    expect(value(newest, 'note')).toBe('today & #1');
     await expect(page.locator('#info_box_text')).toHaveText('4 notes backed up');
     await expect.poll(() => stored(page, 'time_synched')).not.toBeNull();
   });
