@@ -35,6 +35,11 @@ export class DoubleControl {
     return this.post('reset', { device });
   }
 
+  /** Sends the answers the double holds for a device. */
+  release(device: string): Promise<void> {
+    return this.post('release', { device });
+  }
+
   log(device: string): Promise<RecordedRequest[]> {
     return this.get('log', { device });
   }

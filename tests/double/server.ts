@@ -45,6 +45,8 @@ export interface ScriptRule {
   delay?: number;
   /** Never answer (the socket stays open until the double closes). */
   silent?: boolean;
+  /** Hold the answer until the test releases the device's held answers. */
+  hold?: boolean;
   /** How many requests the rule serves; unlimited when absent. */
   times?: number;
 }
@@ -85,6 +87,8 @@ export interface Double {
   requests(device?: string): RecordedRequest[];
   script(rule: ScriptRule): void;
   reset(device?: string): void;
+  /** Sends the answers held for a device. */
+  release(device: string): void;
   /** Creates (or replaces) an account. */
   addAccount(email: string, pin: string): void;
   accountDays(email: string): DayRecord[];
@@ -181,6 +185,7 @@ export async function startDouble(port: number): Promise<Double> {
   const anonymous = new Map<string, Map<string, DayRecord>>();
   const sockets = new Set<Socket>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  const held = new Map<string, (() => void)[]>();
 
   function account(pairs: Pair[]): Account | null {
     const email = first(pairs, 'email') ?? '';
@@ -371,6 +376,13 @@ export async function startDouble(port: number): Promise<Double> {
     for (let i = log.length - 1; i >= 0; i--) if (log[i].device === device) log.splice(i, 1);
     for (let i = rules.length - 1; i >= 0; i--) if (rules[i].device === device) rules.splice(i, 1);
     anonymous.delete(device);
+    held.delete(device);
+  }
+
+  function release(device: string): void {
+    const waiting = held.get(device) ?? [];
+    held.delete(device);
+    for (const reply of waiting) reply();
   }
 
   async function control(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<void> {
@@ -390,6 +402,11 @@ export async function startDouble(port: number): Promise<Double> {
       if (what === 'script') {
         if (!body || typeof body.device !== 'string' || !body.device) return send(res, 400, 'device required');
         rules.push({ ...body });
+        return json({ ok: true });
+      }
+      if (what === 'release') {
+        if (typeof body.device !== 'string' || !body.device) return send(res, 400, 'device required');
+        release(body.device);
         return json({ ok: true });
       }
       if (what === 'reset') {
@@ -452,7 +469,8 @@ export async function startDouble(port: number): Promise<Double> {
       rec.status = real.status;
       send(res, real.status, real.body);
     };
-    if (rule?.delay) later(reply, rule.delay);
+    if (rule?.hold) held.set(rec.device, [...(held.get(rec.device) ?? []), reply]);
+    else if (rule?.delay) later(reply, rule.delay);
     else reply();
   });
 
@@ -481,6 +499,7 @@ export async function startDouble(port: number): Promise<Double> {
     requests: (device?: string) => filtered(device ?? null),
     script: (rule: ScriptRule) => { rules.push({ ...rule }); },
     reset,
+    release,
     addAccount,
     accountDays: (email: string) => Array.from(accounts.get(email.toLowerCase())?.days.values() ?? []),
     deviceDays: (mobid: string) => Array.from(anonymous.get(mobid)?.values() ?? []),

@@ -214,7 +214,8 @@ test.describe('account page', () => {
   });
 
   test('a Save tapped while Get PIN is still out waits, goes after it, and stores the pair it carried', async ({ page }) => {
-    await double.script({ device: mobid, acode: '7', body: '1', delay: 1500 });
+    // Get PIN stays out until both Saves are tapped.
+    await double.script({ device: mobid, acode: '7', body: '1', hold: true });
     await double.script({ device: mobid, acode: '8', body: '1' });
     await start(page);
     await openAccount(page);
@@ -229,6 +230,7 @@ test.describe('account page', () => {
     expect(await sentCount('8')).toBe(0);
     expect(await stored(page, 'pin')).toBeNull();
 
+    await double.release(mobid);
     const [save] = await requests('8');
     expect(value(save, 'pin')).toBe('secnd');
     const log = await double.log(mobid);

@@ -131,6 +131,8 @@ test.describe('lock screen', () => {
     await page.clock.install({ time: new Date('2024-03-20T10:00:00+01:00') });
     await page.goto('/');
     await expectLocked(page);
+    // Held still, so that a slow run cannot outlast the wait before the right password is typed.
+    await page.clock.pauseAt(new Date('2024-03-20T10:05:00+01:00'));
     for (let i = 0; i < 4; i++) {
       await page.locator('#pass').fill('wrong' + i);
       await page.locator('#pass_2').tap();

@@ -75,7 +75,7 @@ test.describe('share page', () => {
   });
 
   test('switches, Save with a filtered code: the code is stored only once the service took it', async ({ page }) => {
-    await double.script({ device: mobid, acode: '15', body: '1', delay: 800 });
+    await double.script({ device: mobid, acode: '15', body: '1', hold: true });
     await start(page);
     await openShare(page);
     await expect(page.locator('#sharetitle')).toHaveText('Share calendar');
@@ -108,6 +108,7 @@ test.describe('share page', () => {
     ]);
     // Out, not yet answered: nothing stored.
     expect(await stored(page, 'share_code')).toBeNull();
+    await double.release(mobid);
     await expect(page.locator('#info_box_text')).toHaveText(SAVED_SHARE);
     expect(await stored(page, 'share_code')).toBe('ab12CD');
 

@@ -106,6 +106,22 @@ describe('local double of the servers', () => {
     expect((await control.log('dev-g'))[0].status).toBe(0);
   });
 
+  it('holds answers until the device is released, then sends them all; other devices are not held', async () => {
+    await control.script({ device: 'dev-held', acode: '7', body: '1', hold: true });
+    let settled = false;
+    const first = get('/cgi-bin/app8users?email=k%40example.com&acode=7&mobid=dev-held').finally(() => { settled = true; });
+    const second = get('/cgi-bin/app8users?email=k%40example.com&acode=7&mobid=dev-held');
+    expect((await get('/pinger.php?uid=dev-free')).status).toBe(200);
+    await expect.poll(async () => (await control.log('dev-held')).length).toBe(2);
+    expect(settled).toBe(false);
+    expect((await control.log('dev-held')).map((r) => r.status)).toEqual([0, 0]);
+
+    await control.release('dev-held');
+    expect((await first).body).toBe('1');
+    expect((await second).body).toBe('1');
+    expect((await control.log('dev-held')).map((r) => r.status)).toEqual([200, 200]);
+  });
+
   it('a reset forgets one device only', async () => {
     await get('/pinger.php?uid=dev-h');
     await get('/pinger.php?uid=dev-i');
