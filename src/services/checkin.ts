@@ -1,0 +1,161 @@
+// Exchanges that carry no day records: the account's settings backup, the
+// version check-in 15 s after start-up, and the usage report on pause and quit.
+import { getItem } from '../core/store';
+import { Run } from '../core/state';
+import { WEB } from '../core/constants';
+import { Syncher } from '../core/syncher';
+import { UserSession } from '../core/session';
+import { Hooks } from '../core/hooks';
+import { infoAlerter } from '../core/alerts';
+import { escapeHtml } from '../core/escape';
+import { isNumeric } from '../core/filters';
+import { texStr } from '../i18n/language';
+import {
+  MOONTALLY_SERVER, MOONTALLY_UPDATE, MOONTALLY_AUTO_BACKUP, ACODE_SETUP, ACODE_CHECK_VERSION, AUTO_TRACK,
+  APP_BACKUP, APP_CHECKIN, APP_VER_INT, PID, Reply, type ServerReply,
+} from './protocol';
+import { ajaxGet, ajaxQuick, WATCH_REQUEST_OFF } from './link';
+import { pair, enc, emailInfo, cycleInfo, deviceInfo, deviceQuickInfo, deviceId } from './query';
+import { getAutoBackup, backupPrompt } from './invite';
+import { backupAllCallback } from './uploads';
+import { parseCheckinReply, confirms } from './replies';
+import { usageList, alarmSwitches, actionLogText } from './usage';
+
+/** Sessions before a promotion may be kept. */
+export const PROMO_MIN_SESSIONS = 7;
+/** Every this many sessions the check-in reply starts the anonymous full upload. */
+const FULL_SCAN_EVERY = 20;
+
+function mobid(): string {
+  return deviceId(Run.mobid);
+}
+
+function stored(key: string): string {
+  return getItem(key) ?? '';
+}
+
+/** The settings backup request, or "" without a device id or an account. */
+export function configUrl(): string {
+  const id = mobid();
+  const account = emailInfo();
+  if (!id || !account) return '';
+  const nick = stored('nick');
+  const pass = stored('moon_pass');
+  return MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_SETUP) + account
+    + (nick !== '' ? pair('nick', nick) : '')
+    + (pass !== '' ? pair('pass', pass) : '')
+    + cycleInfo() + deviceInfo() + pair('sess', UserSession.counter);
+}
+
+/**
+ * Uploads the account's settings. True only when a request went out: without
+ * an account the invitation may show, but nothing was sent.
+ */
+export function backupConfig(): boolean {
+  try {
+    if (!mobid()) return false;
+    if (!emailInfo()) {
+      backupPrompt();
+      return false;
+    }
+    const sent = ajaxGet(configUrl(), 'ajaxGetCallback', WATCH_REQUEST_OFF);
+    if (sent) Reply.state = APP_BACKUP;
+    return sent;
+  } catch {
+    return false;
+  }
+}
+
+/** Reply to a settings backup: the copy is level only when the account took it. */
+export function DispatcherBackup(request?: ServerReply): void {
+  try {
+    if (confirms(request?.responseText ?? '')) Syncher.timeSynched();
+  } catch {}
+}
+
+/** The stored rating answer, 0 when none. */
+export function getRated(): number {
+  const v = getItem(UserSession.RATED);
+  return isNumeric(v) ? Math.trunc(Number(v)) : 0;
+}
+
+/** Six reminder switches joined by "-". */
+export function getAlarms(): string {
+  const values: (string | null)[] = [];
+  for (let i = 0; i < 6; i++) values.push(getItem('alarm_' + i));
+  return alarmSwitches(values);
+}
+
+/** "&trac=" and the usage counter list; "" when reading fails. */
+export function statsTracker(): string {
+  try {
+    const u = UserSession;
+    return pair('trac', usageList({
+      chat: u.stat_chat(),
+      eduVideo: u.stat_edu_video(),
+      helpVideo: u.stat_help_video(),
+      babyGender: u.stat_baby(),
+      news: u.stat_news(),
+      friends: u.stat_friends(),
+      theme: u.stat_theme(),
+      avgSession: u.stat_avg_session(),
+      hour: Hooks.alarmLoad() || '19',
+      alarms: getAlarms(),
+      rated: getRated(),
+    }));
+  } catch {
+    return '';
+  }
+}
+
+/** The check-in: usage counters up, news of a newer version and a promotion down. */
+export function checkVersion(): void {
+  try {
+    const id = mobid();
+    if (!id) return;
+    const url = MOONTALLY_SERVER + '?mobid=' + enc(id) + pair('acode', ACODE_CHECK_VERSION)
+      + pair('email', stored('email')) + pair('sess', UserSession.counter) + statsTracker() + deviceInfo();
+    if (ajaxGet(url, 'ajaxGetCallback', WATCH_REQUEST_OFF)) Reply.state = APP_CHECKIN;
+  } catch {}
+}
+
+/** Keeps a promotion id for the session, once the user has been around a while. */
+export function preparePromo(id: number): void {
+  try {
+    if (UserSession.counter < PROMO_MIN_SESSIONS) return;
+    const seen = getItem('promopage' + id);
+    if (seen !== null && seen !== '') return;
+    UserSession.promo = id;
+  } catch {}
+}
+
+/** Reply to the check-in. */
+export function DispatcherCheckin(request: ServerReply): void {
+  try {
+    const text = request.responseText ?? '';
+    const reply = parseCheckinReply(text);
+    if (reply === null) return;
+    if (!WEB) {
+      if (reply.version > APP_VER_INT) {
+        // The version text comes from the server: shown as text.
+        infoAlerter(texStr(70) + escapeHtml(reply.versionText) + texStr(2));
+      }
+      if (reply.promo > 0) preparePromo(reply.promo);
+    }
+    if (UserSession.counter % FULL_SCAN_EVERY === 0 && getAutoBackup() && !emailInfo()) {
+      void backupAllCallback(false, true);
+    }
+  } catch {}
+}
+
+/** The usage report: the session's action log and the counters, fire and forget. */
+export function exitTracker(): void {
+  try {
+    const actions = actionLogText(UserSession.actions);
+    UserSession.actions = '';
+    const url = MOONTALLY_AUTO_BACKUP + AUTO_TRACK + pair('mobid', mobid()) + pair('email', stored('email'))
+      + pair('sess', UserSession.counter) + pair('actions', actions) + pair('pid', PID)
+      + statsTracker() + deviceQuickInfo();
+    ajaxQuick(url);
+  } catch {}
+}

@@ -1,0 +1,367 @@
+// Restore and synchronisation with the MoonCloud account, and the device
+// restore without one. Nothing local is lost: the days and settings changed on
+// the device go up, and are confirmed, before the account's copy comes down;
+// a reply is checked whole before the first value is written; the sync time is
+// stamped only for what the account confirmed.
+import { getItem, save_Item } from '../core/store';
+import { Run } from '../core/state';
+import { Syncher } from '../core/syncher';
+import { Internet } from '../core/internet';
+import { Hooks } from '../core/hooks';
+import { emailFilter, nameFilter } from '../core/filters';
+import { escapeHtml } from '../core/escape';
+import { quickAlert, infoAlert, infoAlerter } from '../core/alerts';
+import { texStr } from '../i18n/language';
+import { computeCycle, initHistoryArrays } from '../engine/history';
+import { writeRestoreRecords, type RestoreRecord } from '../engine/restorecodec';
+import {
+  MOONTALLY_SERVER, MOONTALLY_UPDATE, MOONTALLY_AUTO_BACKUP, ACODE_RESTORE, ACODE_CHECK_SYNC, ACODE_NOTE,
+  ACODE_DELETENOTE, AUTO_IMPORT, APP_RESTORE, APP_DEVICE_RESTORE, Reply, type ServerReply,
+} from './protocol';
+import { ajaxGet, ajaxQuick, whenLinkFree, NOSPIN } from './link';
+import { pair, emailInfo, eInfo, deviceInfo, deviceId } from './query';
+import { getAutoBackup, AndroidKeyboardPopupFix } from './invite';
+import { backupConfig, configUrl } from './checkin';
+import { backupAllCallback, scanDayPart } from './uploads';
+import { parseRestoreReply, parseDeviceRestoreReply, parseSyncCheckReply, confirms, type RestoreSettings } from './replies';
+import { planSync, type SyncPlan } from './syncplan';
+import {
+  daysToSend, pendingDays, pendingDeletions, dayConfirmed, deletionConfirmed, storedDays,
+} from './pendingdays';
+
+const TEXT_IMPORT_ERROR = 10;
+const TEXT_INVALID_EMAIL = 15;
+const TEXT_TYPE_PIN = 18;
+const TEXT_IMPORTED = 29;
+const TEXT_SYNCING = 93;
+const TEXT_BACKUP_OFF = 232;
+const TEXT_NO_DEVICE_DATA = 233;
+
+/** Delay of the action that follows a sync decision. */
+export const SYNC_ACTION_DELAY = 300;
+
+/** Restores asked for while the link was busy, sent as soon as it is free. */
+export const SyncState = {
+  restoreWaiting: false,
+  deviceRestoreWaiting: false,
+};
+
+function mobid(): string {
+  return deviceId(Run.mobid);
+}
+
+/** The stored address and PIN as the account requests send them; "" when unusable. */
+function credentials(): { email: string; pin: string } {
+  return { email: emailFilter(getItem('email') ?? ''), pin: nameFilter(getItem('pin') ?? '') };
+}
+
+function accountQuery(acode: number): string {
+  const { email, pin } = credentials();
+  return MOONTALLY_SERVER + '?acode=' + acode + pair('email', email) + pair('pin', pin) + pair('mobid', mobid()) + deviceInfo();
+}
+
+// ---- Uploads of a synchronisation ----------------------------------------------
+
+function quick(url: string): Promise<boolean> {
+  return new Promise((resolve) => ajaxQuick(url, (ok, text) => resolve(ok && confirms(text))));
+}
+
+/** Sends the given days and every waiting deletion; each is cleared only when the account confirms it. */
+function sendDays(days: readonly [string, number | undefined][]): { sent: number; done: Promise<boolean> } {
+  const account = emailInfo();
+  const id = mobid();
+  const results: Promise<boolean>[] = [];
+  for (const [key, n] of days) {
+    const record = getItem(key);
+    if (record === null || record === '') continue;
+    const url = MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + scanDayPart(key, record);
+    results.push(quick(url).then((ok) => {
+      if (ok && n !== undefined) dayConfirmed(key, n);
+      return ok;
+    }));
+  }
+  for (const [key, n] of pendingDeletions()) {
+    const url = MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_DELETENOTE) + account + pair('daykey', key);
+    results.push(quick(url).then((ok) => {
+      if (ok) deletionConfirmed(key, n);
+      return ok;
+    }));
+  }
+  return { sent: results.length, done: Promise.all(results).then((all) => all.every(Boolean)) };
+}
+
+/** The day records' part of a synchronisation; `sent` is 0 when nothing went out. */
+function dataUpload(): { sent: number; done: Promise<boolean> } {
+  if (Internet.offline() || !emailInfo()) return { sent: 0, done: Promise.resolve(false) };
+  const days = daysToSend();
+  if (days.length === 0 && pendingDeletions().size === 0) {
+    // Nothing recorded as waiting: the recent months go up, as they always did.
+    return { sent: storedDays().length, done: backupAllCallback(true).then(() => true, () => false) };
+  }
+  const upload = sendDays(days);
+  return {
+    sent: upload.sent,
+    done: upload.done.then((ok) => {
+      if (ok) Syncher.timeSynched();
+      return ok;
+    }),
+  };
+}
+
+/**
+ * The synchronising upload of the day records: every day changed since the
+ * last confirmed sync (all of them before the first), and every deletion not
+ * yet confirmed. Resolves true when the account confirmed everything sent.
+ */
+export function backupData(): Promise<boolean> {
+  try {
+    return dataUpload().done;
+  } catch {
+    return Promise.resolve(false);
+  }
+}
+
+/** Settings and records together: the settings first, the records a second later. */
+export function backupTotal(): void {
+  try {
+    if (!emailInfo()) return;
+    let told = false;
+    const tell = (sent: boolean) => {
+      if (told || !sent) return;
+      told = true;
+      quickAlert(texStr(TEXT_SYNCING));
+    };
+    setTimeout(() => {
+      try { tell(backupConfig()); } catch {}
+    }, 100);
+    setTimeout(() => {
+      try { tell(dataUpload().sent > 0); } catch {}
+    }, 1100);
+  } catch {}
+}
+
+/** Right after a new account was created: the settings, then the whole history. */
+export function backupTotalInitial(): void {
+  try {
+    backupConfig();
+    setTimeout(() => {
+      try {
+        if (Internet.offline()) return;
+        const { done } = sendDays(storedDays().map((key) => [key, pendingDays().get(key)] as [string, number | undefined]));
+        void done.then((ok) => { if (ok) Syncher.timeSynched(); });
+      } catch {}
+    }, 1100);
+  } catch {}
+}
+
+// ---- Account restore ------------------------------------------------------------
+
+function sendRestore(): boolean {
+  const url = accountQuery(ACODE_RESTORE);
+  if (ajaxGet(url, 'ajaxGetCallback')) {
+    SyncState.restoreWaiting = false;
+    Reply.state = APP_RESTORE;
+    quickAlert(texStr(TEXT_SYNCING));
+    return true;
+  }
+  // The link is busy: send it as soon as it is free, once.
+  if (!SyncState.restoreWaiting) {
+    SyncState.restoreWaiting = true;
+    whenLinkFree(() => {
+      if (SyncState.restoreWaiting) {
+        SyncState.restoreWaiting = false;
+        try { sendRestore(); } catch {}
+      }
+    });
+  }
+  return false;
+}
+
+/**
+ * Uploads what changed on the device, then asks for the account's copy. When
+ * an upload is not confirmed nothing is fetched: the next check tries again.
+ */
+function upThenDown(plan: SyncPlan): void {
+  const parts: Promise<boolean>[] = [];
+  if (plan.uploadConfig) {
+    const url = configUrl();
+    if (url) parts.push(quick(url));
+  }
+  if (plan.uploadDays) parts.push(sendDays(daysToSend()).done);
+  if (parts.length === 0) {
+    sendRestore();
+    return;
+  }
+  void Promise.all(parts).then((all) => {
+    if (all.every(Boolean)) sendRestore();
+  });
+}
+
+function localChanges(): { config: boolean; days: number; deletions: number } {
+  return { config: Syncher.shouldBackup(), days: daysToSend().length, deletions: pendingDeletions().size };
+}
+
+/** Account restore: the local changes up, then the account's settings and days down. */
+export function restoreData(): void {
+  try {
+    const { email, pin } = credentials();
+    if (!email) {
+      infoAlert(TEXT_INVALID_EMAIL);
+      return;
+    }
+    if (!pin) {
+      infoAlert(TEXT_TYPE_PIN);
+      return;
+    }
+    upThenDown(planSync(Syncher.DOWNLOAD, localChanges()));
+  } catch {}
+}
+
+function writeSettings(s: RestoreSettings): boolean {
+  const order: (keyof RestoreSettings)[] = ['initpday', 'plength', 'cycle', 'luteal', 'nick', 'mooncalc'];
+  for (const key of order) {
+    const v = s[key];
+    if (v !== undefined) save_Item(key, v);
+  }
+  return true;
+}
+
+/** Days changed on the device since the last sync keep their local records. */
+function notWaiting(records: readonly RestoreRecord[]): RestoreRecord[] {
+  const days = pendingDays();
+  const deleted = pendingDeletions();
+  return records.filter((r) => !days.has(r.dayKey) && !deleted.has(r.dayKey));
+}
+
+/** Reads and stores a restore reply; answers its flag (0 when refused or bad, NaN when unreadable). */
+export function processRestore(text: string): number {
+  const reply = parseRestoreReply(text);
+  switch (reply.kind) {
+    case 'unreadable':
+      infoAlerter(escapeHtml(reply.message));
+      return NaN;
+    case 'refused':
+      infoAlerter(escapeHtml(reply.message));
+      return 0;
+    case 'bad':
+      infoAlert(TEXT_IMPORT_ERROR);
+      return 0;
+    default: {
+      writeSettings(reply.settings);
+      if (!writeRestoreRecords(notWaiting(reply.records))) {
+        infoAlert(TEXT_IMPORT_ERROR);
+        return 0;
+      }
+      setTimeout(() => infoAlert(TEXT_IMPORTED), 2000);
+      return reply.flag;
+    }
+  }
+}
+
+/** Reply to the account restore. */
+export function DispatcherRestore(request: ServerReply, _state?: number): void {
+  try {
+    if (processRestore(request.responseText ?? '') !== 1) return;
+    initHistoryArrays();
+    computeCycle();
+    Syncher.timeSynched();
+    setTimeout(() => {
+      try { Hooks.reloadMainPage(); } catch {}
+    }, 100);
+  } catch {}
+}
+
+// ---- Synchronisation check ----------------------------------------------------------
+
+/** Asks the account how old its copy is; its reply decides what to send or fetch. */
+export function checkSync(): void {
+  try {
+    const email = getItem('email');
+    const pin = getItem('pin');
+    if (!email || !pin || Internet.offline()) return;
+    const c = credentials();
+    if (!c.email || !c.pin) return;
+    if (ajaxGet(accountQuery(ACODE_CHECK_SYNC), 'ajaxGetCallback', NOSPIN)) Reply.state = ACODE_CHECK_SYNC;
+  } catch {}
+}
+
+/** Carries out a sync decision: uploads alone, or the local changes up and then the account's copy down. */
+export function syncAction(decision: number): void {
+  try {
+    const plan = planSync(decision, localChanges());
+    if (plan.download) upThenDown(plan);
+    else if (plan.uploadConfig && plan.uploadDays) backupTotal();
+    else if (plan.uploadConfig) backupConfig();
+    else if (plan.uploadDays) void backupData();
+  } catch {}
+}
+
+/** Reply to the sync check (every "nospin" reply). */
+export function DispatcherCheckSync(request: ServerReply, _state?: number): void {
+  try {
+    const { age, message } = parseSyncCheckReply(request.responseText ?? '');
+    if (age === 0) {
+      if (message !== '') infoAlerter(escapeHtml(message));
+      return;
+    }
+    const decision = Syncher.shouldSync(age);
+    setTimeout(() => syncAction(decision), SYNC_ACTION_DELAY);
+  } catch {}
+}
+
+// ---- Import button and device restore -----------------------------------------------
+
+/** "Import from Backup". */
+export function importData(): void {
+  try {
+    AndroidKeyboardPopupFix();
+    if (getAutoBackup() === 0) {
+      infoAlert(TEXT_BACKUP_OFF);
+      return;
+    }
+    if (!eInfo()) restoreDeviceData();
+    else restoreData();
+  } catch {}
+}
+
+/** Asks the device backup service for the days this device sent. */
+export function restoreDeviceData(): boolean {
+  try {
+    const url = MOONTALLY_AUTO_BACKUP + AUTO_IMPORT + pair('mobid', mobid()) + deviceInfo();
+    if (ajaxGet(url, 'ajaxGetCallback')) {
+      SyncState.deviceRestoreWaiting = false;
+      Reply.state = APP_DEVICE_RESTORE;
+      quickAlert(texStr(TEXT_SYNCING));
+      return true;
+    }
+    if (!SyncState.deviceRestoreWaiting) {
+      SyncState.deviceRestoreWaiting = true;
+      whenLinkFree(() => {
+        if (SyncState.deviceRestoreWaiting) {
+          SyncState.deviceRestoreWaiting = false;
+          restoreDeviceData();
+        }
+      });
+    }
+  } catch {}
+  return false;
+}
+
+/** Reply to the device restore. */
+export function DispatcherDeviceRestore(request: ServerReply): void {
+  try {
+    const reply = parseDeviceRestoreReply(request.responseText ?? '');
+    let ok = false;
+    if (reply.kind === 'restore') {
+      ok = writeRestoreRecords(reply.records);
+      if (!ok) infoAlert(TEXT_IMPORT_ERROR);
+    } else if (reply.kind === 'bad') {
+      infoAlert(TEXT_IMPORT_ERROR);
+    }
+    if (ok) {
+      initHistoryArrays();
+      computeCycle();
+    }
+    setTimeout(() => infoAlert(ok ? TEXT_IMPORTED : TEXT_NO_DEVICE_DATA), 2500);
+  } catch {}
+}
