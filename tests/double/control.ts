@@ -1,5 +1,5 @@
 // Client of the double's control API, for end-to-end tests (Node side).
-import type { AccountCodes, DayRecord, RecordedRequest, ScriptRule } from './server';
+import type { AccountCodes, AccountSeed, DayRecord, RecordedRequest, ScriptRule } from './server';
 
 export class DoubleControl {
   constructor(readonly base: string) {}
@@ -27,8 +27,17 @@ export class DoubleControl {
     return this.post('script', rule);
   }
 
-  account(email: string, pin: string): Promise<void> {
-    return this.post('account', { email, pin });
+  account(email: string, pin: string, seed?: AccountSeed): Promise<void> {
+    return this.post('account', { email, pin, seed });
+  }
+
+  /** Sets how far the account's clock runs ahead of the real one (ms). */
+  clock(email: string, offset: number): Promise<void> {
+    return this.post('clock', { email, offset });
+  }
+
+  accountSettings(email: string): Promise<Record<string, string> | null> {
+    return this.get('settings', { email });
   }
 
   reset(device: string): Promise<void> {

@@ -65,9 +65,21 @@ interface Account {
   pin: string;
   settings: Record<string, string>;
   days: Map<string, DayRecord>;
-  /** Epoch ms of the last change of the online copy. */
+  /** Epoch ms of the last change of the online copy, on the account's clock. */
   changed: number;
   codes: AccountCodes;
+  /** Milliseconds the account's clock runs ahead of the real one (tests pin the app's clock). */
+  offset: number;
+}
+
+/** What a test may put into an account when it creates it. */
+export interface AccountSeed {
+  settings?: Record<string, string>;
+  days?: DayRecord[];
+  /** The account's clock: its offset from the real one, in ms. */
+  offset?: number;
+  /** Seconds since the online copy last changed. */
+  age?: number;
 }
 
 /** What the account service keeps for sharing, printing and password recovery. */
@@ -90,7 +102,7 @@ export interface Double {
   /** Sends the answers held for a device. */
   release(device: string): void;
   /** Creates (or replaces) an account. */
-  addAccount(email: string, pin: string): void;
+  addAccount(email: string, pin: string, seed?: AccountSeed): void;
   accountDays(email: string): DayRecord[];
   deviceDays(mobid: string): DayRecord[];
   /** The PIN the service mailed to an address. */
@@ -198,10 +210,18 @@ export async function startDouble(port: number): Promise<Double> {
     return first(pairs, 'tag') ?? first(pairs, 'mobid') ?? first(pairs, 'uid') ?? '';
   }
 
-  function addAccount(email: string, pin: string): void {
+  function addAccount(email: string, pin: string, seed: AccountSeed = {}): void {
+    const offset = seed.offset ?? 0;
+    const days = new Map((seed.days ?? []).map((d) => [d.daykey, { ...d }] as [string, DayRecord]));
+    const changed = Date.now() + offset - (seed.age ?? 0) * 1000;
     accounts.set(email.toLowerCase(), {
-      email, pin, settings: {}, days: new Map(), changed: Date.now(), codes: { share: null, print: null, pass: null },
+      email, pin, settings: { ...(seed.settings ?? {}) }, days, changed, offset, codes: { share: null, print: null, pass: null },
     });
+  }
+
+  /** The account's own clock, in epoch ms. */
+  function clockOf(a: Account): number {
+    return Date.now() + a.offset;
   }
 
   // Share, print and password upload: only for a known account and PIN.
@@ -288,7 +308,7 @@ export async function startDouble(port: number): Promise<Double> {
             const v = first(pairs, k);
             if (v !== undefined) a.settings[k] = v;
           }
-          a.changed = Date.now();
+          a.changed = clockOf(a);
           return { status: 200, body: '1' };
         }
         case '2': {
@@ -302,18 +322,18 @@ export async function startDouble(port: number): Promise<Double> {
           const d = dayFromPairs(pairs);
           if (!d.daykey) return { status: 200, body: '0' };
           a.days.set(d.daykey, d);
-          a.changed = Date.now();
+          a.changed = clockOf(a);
           return { status: 200, body: '1' };
         }
         case '4': {
           if (!a) return { status: 200, body: '0' };
           a.days.delete(first(pairs, 'daykey') ?? '');
-          a.changed = Date.now();
+          a.changed = clockOf(a);
           return { status: 200, body: '1' };
         }
         case '30': {
           if (!a) return { status: 200, body: '0|' };
-          return { status: 200, body: Math.max(1, Math.round((Date.now() - a.changed) / 1000)) + '|' };
+          return { status: 200, body: Math.max(1, Math.round((clockOf(a) - a.changed) / 1000)) + '|' };
         }
         case '31':
           return { status: 200, body: '0' };
@@ -395,6 +415,9 @@ export async function startDouble(port: number): Promise<Double> {
       if (email) return json(Array.from(accounts.get(email.toLowerCase())?.days.values() ?? []));
       return json(Array.from(anonymous.get(device ?? '')?.values() ?? []));
     }
+    if (req.method === 'GET' && what === 'settings') {
+      return json(accounts.get((url.searchParams.get('email') ?? '').toLowerCase())?.settings ?? null);
+    }
     if (req.method === 'GET' && what === 'pin') return json({ pin: mailed.get((url.searchParams.get('email') ?? '').toLowerCase()) ?? null });
     if (req.method === 'GET' && what === 'codes') return json(accounts.get((url.searchParams.get('email') ?? '').toLowerCase())?.codes ?? null);
     if (req.method === 'POST') {
@@ -415,7 +438,13 @@ export async function startDouble(port: number): Promise<Double> {
       }
       if (what === 'account') {
         if (typeof body.email !== 'string' || typeof body.pin !== 'string') return send(res, 400, 'email and pin required');
-        addAccount(body.email, body.pin);
+        addAccount(body.email, body.pin, body.seed ?? {});
+        return json({ ok: true });
+      }
+      if (what === 'clock') {
+        const a = accounts.get(String(body.email ?? '').toLowerCase());
+        if (!a || typeof body.offset !== 'number') return send(res, 400, 'account and offset required');
+        a.offset = body.offset;
         return json({ ok: true });
       }
     }
