@@ -1,0 +1,440 @@
+import { test, expect, type Page, type BrowserContext } from '@playwright/test';
+import { DoubleControl } from '../double/control';
+import type { DayRecord, RecordedRequest } from '../double/server';
+import { setVisibility } from './support';
+
+// Today is Wednesday 20 March 2024, 10:00 in Berlin. The app talks to the local
+// double of the maker's servers; each test has its own device id and account,
+// whose clock runs with the app's pinned one.
+const NOW = new Date('2024-03-20T10:00:00+01:00');
+const SEC = Math.round(NOW.getTime() / 1000);
+const PIN = 'k3x9q';
+const EVENTS = '0,0,0,1,0,0,0,0,0,0,0,2';
+const SYMS = Array(26).fill('0').join(',');
+const double = DoubleControl.forE2E();
+
+test.describe.configure({ timeout: 60_000 });
+
+let tag = '';
+let EMAIL = '';
+// How far the pinned clocks run ahead of the real one, and how far tests moved them on.
+let offset0 = 0;
+let moved = 0;
+
+test.beforeEach(async ({}, info) => {
+  tag = 'if-sync' + info.workerIndex + 'x' + Math.random().toString(36).slice(2, 10);
+  EMAIL = tag + '@example.com';
+});
+
+function day(daykey: string, note = '', icon = '1', events = EVENTS): DayRecord {
+  return { daykey, icon, note, temp: '', events, symptoms: SYMS };
+}
+
+/** Store entries of days as the app keeps them. */
+function local(...days: DayRecord[]): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const d of days) {
+    out[d.daykey] = d.icon;
+    out['n' + d.daykey] = d.note;
+    out['t' + d.daykey] = d.temp;
+    out['d' + d.daykey] = d.events;
+    out['s' + d.daykey] = d.symptoms;
+  }
+  return out;
+}
+
+function record(d: DayRecord): string {
+  return [d.daykey, d.icon, d.note, d.temp, d.events, d.symptoms].join('<:>');
+}
+
+/** An account whose clock runs with the app's; its copy last changed `age` seconds ago. */
+async function account(seed: { age?: number; settings?: Record<string, string>; days?: DayRecord[] } = {}): Promise<void> {
+  offset0 = NOW.getTime() - Date.now();
+  moved = 0;
+  await double.account(EMAIL, PIN, { offset: offset0, age: 3600, ...seed });
+}
+
+interface Device {
+  page: Page;
+  mobid: string;
+}
+
+async function open(page: Page, mobid: string, store: Record<string, string>): Promise<Device> {
+  await double.reset(mobid);
+  await page.clock.install({ time: NOW });
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    const seen: { url: string; status: number }[] = [];
+    (window as any).__opened = opened;
+    (window as any).__replies = seen;
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: any[]) {
+      opened.push(String(url));
+      return (open as any).call(this, method, url, ...rest);
+    };
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      this.addEventListener('loadend', () => seen.push({ url: this.responseURL, status: this.status }));
+      return send.call(this, body);
+    };
+  });
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.clear();
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+    sessionStorage.setItem('seeded', '1');
+  }, { mobid, moontally_periodprompt_session: '1', moontally_session: '2', ...store });
+  await page.goto('/');
+  await expect(page.locator('#header')).toBeVisible();
+  return { page, mobid };
+}
+
+async function start(page: Page, store: Record<string, string> = {}, withAccount = true): Promise<Device> {
+  return open(page, tag, withAccount ? { email: EMAIL, pin: PIN, ...store } : store);
+}
+
+function value(r: RecordedRequest, key: string): string | undefined {
+  return r.pairs.find(([k]) => k === key)?.[1];
+}
+
+const acode = (code: string) => (r: RecordedRequest) => r.path === '/cgi-bin/app8users' && value(r, 'acode') === code;
+const ac = (code: string) => (r: RecordedRequest) => r.path === '/moontally/backup.php' && value(r, 'ac') === code;
+
+/** The device's requests of one kind, once at least `count` have arrived. */
+async function requests(d: Device, filter: (r: RecordedRequest) => boolean, count = 1): Promise<RecordedRequest[]> {
+  let found: RecordedRequest[] = [];
+  await expect.poll(async () => {
+    found = (await double.log(d.mobid)).filter(filter);
+    return found.length;
+  }, { timeout: 15_000 }).toBeGreaterThanOrEqual(count);
+  return found;
+}
+
+/** Waits until the page has read a reply to a request whose URL holds `part`. */
+async function handled(page: Page, part: string): Promise<void> {
+  await expect.poll(() => page.evaluate(
+    (p) => (window as any).__replies.some((r: { url: string }) => r.url.includes(p)),
+    part,
+  ), { timeout: 15_000 }).toBe(true);
+}
+
+/** The account-service actions the page has opened so far, in order. */
+function opened(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as any).__opened
+    .filter((u: string) => u.includes('app8users'))
+    .map((u: string) => new URL(u).searchParams.get('acode')));
+}
+
+function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+async function runOp(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => (window as any).__moon.runOp(n, []), name);
+}
+
+/** Runs the page's and the account's clocks on together. */
+async function later(ms: number, ...pages: Page[]): Promise<void> {
+  moved += ms;
+  await double.clock(EMAIL, offset0 + moved);
+  for (const p of pages) await p.clock.fastForward(ms);
+}
+
+test.describe('the sync check when the calendar opens', () => {
+  const rows = [
+    {
+      name: 'download: the account changed after the last sync',
+      stamps: { time_synched: String(SEC - 1000) },
+      age: 100,
+      then: ['2'],
+    },
+    {
+      name: 'upload all: settings and a day changed since',
+      stamps: { time_synched: String(SEC - 1000), time_mod_config: String(SEC - 300), time_mod_data: String(SEC - 200), sync_days: '2024-2-15@1' },
+      age: 1200,
+      then: ['1', '3'],
+    },
+    {
+      name: 'upload settings',
+      stamps: { time_synched: String(SEC - 1000), time_mod_config: String(SEC - 300) },
+      age: 1200,
+      then: ['1'],
+    },
+    {
+      name: 'upload days: only the day that waits',
+      stamps: { time_synched: String(SEC - 1000), time_mod_data: String(SEC - 200), sync_days: '2024-2-15@1' },
+      age: 1200,
+      then: ['3'],
+    },
+    {
+      name: 'nothing changed on either side',
+      stamps: { time_synched: String(SEC - 1000) },
+      age: 1200,
+      then: [],
+    },
+  ];
+  for (const row of rows) {
+    test(row.name, async ({ page }) => {
+      await account({ age: row.age, settings: { cycle: '29' } });
+      const d = await start(page, { cycle: '28', ...row.stamps, ...local(day('2024-2-15', 'cramps'), day('2024-2-10')) });
+      const [check] = await requests(d, acode('30'));
+      expect(check.pairs.map(([k]) => k).slice(0, 4)).toEqual(['acode', 'email', 'pin', 'mobid']);
+      await handled(page, 'acode=30');
+      // The decision acts 300 ms after the reply; the joint upload takes 1100 ms more.
+      await page.clock.fastForward(1500);
+      await expect.poll(async () => (await opened(page)).filter((a) => a !== '30')).toEqual(row.then);
+      if (row.then.includes('3')) {
+        const [up] = await requests(d, acode('3'));
+        expect(value(up, 'daykey')).toBe('2024-2-15');
+        expect(value(up, 'note')).toBe('cramps');
+        await expect.poll(() => stored(page, 'sync_days')).toBe('');
+      }
+      if (row.then.includes('1')) {
+        await expect.poll(async () => (await double.accountSettings(EMAIL))?.cycle).toBe('28');
+      }
+    });
+  }
+
+  test('local changes go up before the account\'s copy comes down', async ({ page }) => {
+    await account({ age: 100, days: [day('2024-2-15', 'from the other phone'), day('2024-2-5', 'other')] });
+    const d = await start(page, {
+      time_synched: String(SEC - 1000), time_mod_data: String(SEC - 200), sync_days: '2024-2-15@1',
+      ...local(day('2024-2-15', 'mine, changed offline')),
+    });
+    await requests(d, acode('2'));
+    const log = (await double.log(d.mobid)).filter((r) => r.path === '/cgi-bin/app8users');
+    expect(log.map((r) => value(r, 'acode'))).toEqual(['30', '3', '2']);
+    await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.', { timeout: 10_000 });
+    expect(await stored(page, 'n2024-2-15')).toBe('mine, changed offline');
+    expect(await stored(page, 'n2024-2-5')).toBe('other');
+    expect((await double.accountDays(EMAIL)).find((x) => x.daykey === '2024-2-15')?.note).toBe('mine, changed offline');
+  });
+
+  test('age 0: its message is shown as text and the check runs again next time', async ({ page }) => {
+    await account();
+    await double.script({ device: tag, acode: '30', body: '0|<b>Account</b> locked', times: 1 });
+    await start(page, { time_synched: String(SEC - 1000) });
+    await expect(page.locator('#info_box_text')).toHaveText('<b>Account</b> locked');
+    await page.locator('#info_ok').tap();
+    await page.locator('#menu_cal').tap();
+    await requests({ page, mobid: tag }, acode('30'), 2);
+  });
+});
+
+test.describe('account restore', () => {
+  const settings = { initpday: String(new Date(2024, 2, 1).getTime()), plength: '5', cycle: '30', luteal: '12', nick: 'Mia', mooncalc: 'false' };
+  const days = [day('2024-2-1', 'first day'), day('2024-1-1', 'a|b <R> c <:> d')];
+
+  test('a good reply: settings, records, the cycle recomputed, the calendar reloaded, the boxes', async ({ page }) => {
+    await account({ settings, days });
+    const d = await start(page, { time_synched: String(SEC - 100), ...local(day('2024-2-18', 'kept')) });
+    await handled(page, 'acode=30');
+    await runOp(page, 'importData');
+    await expect(page.locator('#quick_box_text')).toHaveText('Syncing your data ...');
+    const [sent] = await requests(d, acode('2'));
+    expect(sent.pairs.map(([k]) => k).slice(0, 5)).toEqual(['acode', 'email', 'pin', 'mobid', 'appversion']);
+    await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.', { timeout: 10_000 });
+    expect(await stored(page, 'n2024-1-1')).toBe('a|b <R> c <:> d');
+    expect(await stored(page, 'n2024-2-1')).toBe('first day');
+    expect(await stored(page, 'n2024-2-18')).toBe('kept');
+    expect(await stored(page, 'luteal')).toBe('12');
+    expect(await stored(page, 'nick')).toBe('Mia');
+    expect(await stored(page, 'mooncalc')).toBe('false');
+    expect(await stored(page, 'cycle')).toBe('30');
+    // Recomputed from the restored period starts.
+    expect(await stored(page, 'initpday')).toBe(String(new Date(2024, 2, 1).getTime()));
+    expect(Number(await stored(page, 'time_synched'))).toBeGreaterThanOrEqual(SEC);
+    // The calendar was reloaded: the restored period start is painted.
+    await expect(page.locator('#day1')).toHaveClass(/period/);
+  });
+
+  const replies = [
+    { name: 'a trailing separator', body: '1|' + Object.values(settings).join('|').replace('false', 'true') + '|' + record(days[0]) + '<R>', ok: true },
+    { name: 'a refused PIN', body: '0|Wrong email or PIN', box: 'Wrong email or PIN' },
+    { name: 'a refusal with markup', body: '0|<img src=x onerror=alert(1)>', box: '<img src=x onerror=alert(1)>' },
+    { name: 'garbage', body: '1|' + Object.values(settings).join('|') + '|' + record(days[0]) + '<R>garbage', box: 'Error importing your notes. Please try again. If the problem persists, please email us.' },
+    { name: 'a setting out of range', body: '1|0|5|99|12|Mia|true|' + record(days[0]), box: 'Error importing your notes. Please try again. If the problem persists, please email us.' },
+  ];
+  for (const r of replies) {
+    test(`${r.name}`, async ({ page }) => {
+      await account();
+      await double.script({ device: tag, acode: '2', body: r.body, times: 1 });
+      const d = await start(page, { time_synched: String(SEC - 100), cycle: '27', ...local(day('2024-2-18', 'kept')) });
+      await handled(page, 'acode=30');
+      await runOp(page, 'importData');
+      await requests(d, acode('2'));
+      await handled(page, 'acode=2');
+      if (r.ok) {
+        await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.', { timeout: 10_000 });
+        expect(await stored(page, 'n2024-2-1')).toBe('first day');
+        expect(await stored(page, 'mooncalc')).toBe('true');
+        return;
+      }
+      await expect(page.locator('#info_box_text')).toHaveText(r.box!);
+      expect(await page.locator('#info_box_text img').count()).toBe(0);
+      // Nothing was written.
+      expect(await stored(page, '2024-2-1')).toBeNull();
+      expect(await stored(page, 'cycle')).toBe('27');
+      expect(await stored(page, 'nick')).toBeNull();
+      expect(Number(await stored(page, 'time_synched'))).toBe(SEC - 100);
+    });
+  }
+
+  test('asked for while the link is busy, it is sent once the link is free', async ({ page }) => {
+    await account({ days });
+    await double.script({ device: tag, path: '/pinger.php', delay: 3000, times: 1 });
+    const d = await start(page, { time_synched: String(SEC - 100) });
+    await handled(page, 'acode=30');
+    await runOp(page, 'backupAll');
+    await runOp(page, 'importData');
+    // Not sent yet, so not announced.
+    await expect(page.locator('#quick_box')).toBeHidden();
+    await requests(d, acode('2'));
+    await expect(page.locator('#quick_box_text')).toHaveText('Syncing your data ...');
+  });
+});
+
+test.describe('device restore', () => {
+  test('with data: the days come back, the box says so', async ({ page }) => {
+    await double.script({ device: tag, ac: '33', body: '2|' + record(day('2024-2-3', 'x|y')) + '<R>' + record(day('2024-2-4')), times: 1 });
+    const d = await start(page, {}, false);
+    await runOp(page, 'importData');
+    await expect(page.locator('#quick_box_text')).toHaveText('Syncing your data ...');
+    const [sent] = await requests(d, ac('33'));
+    expect(sent.pairs.map(([k]) => k).slice(0, 3)).toEqual(['ac', 'mobid', 'appversion']);
+    await handled(page, 'ac=33');
+    await page.clock.fastForward(2500);
+    await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.');
+    expect(await stored(page, 'n2024-2-3')).toBe('x|y');
+    expect(await stored(page, '2024-2-4')).toBe('1');
+  });
+
+  test('without data: the box asks about the account', async ({ page }) => {
+    const d = await start(page, {}, false);
+    await runOp(page, 'importData');
+    await requests(d, ac('33'));
+    await handled(page, 'ac=33');
+    await page.clock.fastForward(2500);
+    await expect(page.locator('#info_box_text')).toHaveText('No data in device backup. Did you forget to enter your MoonCloud account?');
+  });
+
+  test('with the backup switch off: only the warning', async ({ page }) => {
+    const d = await start(page, { autobackup: '0' }, false);
+    await runOp(page, 'importData');
+    await expect(page.locator('#info_box_text')).toHaveText('WARNING: Backup disabled.');
+    expect((await double.log(d.mobid)).filter(ac('33'))).toHaveLength(0);
+  });
+});
+
+test.describe('check-in and usage report', () => {
+  const replies = [
+    { name: 'a newer version', body: '50|4.2.0 <beta>|0', box: 'Version 4.2.0 <beta> is available. Get it from the App Store' },
+    { name: 'nothing to say', body: '0', box: null },
+  ];
+  for (const r of replies) {
+    test(`15 s after start the check-in goes out; its reply: ${r.name}`, async ({ page }) => {
+      await double.script({ device: tag, acode: '31', body: r.body, times: 1 });
+      const d = await start(page, { alarm_0: '1' }, false);
+      await page.clock.fastForward(15_000);
+      const [sent] = await requests(d, acode('31'));
+      expect(sent.pairs.map(([k]) => k).slice(0, 5)).toEqual(['mobid', 'acode', 'email', 'sess', 'trac']);
+      expect(value(sent, 'trac')).toMatch(/^0,0,0,0,0,0,0,\d+,0,19,1-0-0-0-0-0,0,2,,0$/);
+      await handled(page, 'acode=31');
+      if (r.box) await expect(page.locator('#info_box_text')).toHaveText(r.box);
+      else await expect(page.locator('#info_box')).toBeHidden();
+    });
+  }
+
+  test('on pause the usage report carries the action log, and the next one starts empty', async ({ page }) => {
+    const d = await start(page, {}, false);
+    await page.locator('#menu_set').tap();
+    await setVisibility(page, 'hidden');
+    const [first] = await requests(d, ac('2'));
+    expect(value(first, 'actions')).toBe('m1,m2:');
+    expect(value(first, 'trac')?.split(',')).toHaveLength(15);
+    expect(first.pairs.map(([k]) => k).slice(0, 7)).toEqual(['ac', 'mobid', 'email', 'sess', 'actions', 'pid', 'trac']);
+    await setVisibility(page, 'visible');
+    await setVisibility(page, 'hidden');
+    const both = await requests(d, ac('2'), 2);
+    expect(value(both[1], 'actions')).toBe(':');
+  });
+});
+
+test.describe('offline changes', () => {
+  async function goOffline(context: BrowserContext, page: Page): Promise<void> {
+    await context.setOffline(true);
+    await later(40_000, page);
+    await expect.poll(() => page.evaluate(() => (window as any).__korvoLog.filter((c: any) => c.action === 'networkDown').length)).toBeGreaterThanOrEqual(2);
+  }
+
+  async function notePill(page: Page, dayNo: number): Promise<void> {
+    await page.locator('#day' + dayNo).tap();
+    await expect(page.locator('#dayview')).toHaveClass(/zoomer_end/);
+    await page.locator('#pill_1').tap();
+    await page.locator('#arrow5').tap();
+    await expect(page.locator('#dayview')).toBeHidden();
+  }
+
+  test('a day saved offline reaches the account with the next sync', async ({ page, context }) => {
+    await account({ age: 3600 });
+    const d = await start(page, { time_synched: String(SEC - 3600) });
+    await handled(page, 'acode=30');
+    await goOffline(context, page);
+    await notePill(page, 12);
+    await expect(page.locator('#info_box_text')).toHaveText('No Internet connection. Backup disabled.');
+    await context.setOffline(false);
+    await page.reload();
+    await expect(page.locator('#header')).toBeVisible();
+    await requests(d, acode('3'));
+    await expect.poll(async () => (await double.accountDays(EMAIL)).map((x) => x.daykey)).toContain('2024-2-12');
+    await expect.poll(() => stored(page, 'sync_days')).toBe('');
+  });
+
+  test('two devices of one account end with the same days after editing offline', async ({ browser }) => {
+    const shared = [day('2024-2-1', 'both had this')];
+    await account({ age: 3600, days: shared });
+    const store = { email: EMAIL, pin: PIN, time_synched: String(SEC - 3600), ...local(...shared) };
+    const ca = await browser.newContext();
+    const cb = await browser.newContext();
+    try {
+      const a = await open(await ca.newPage(), tag + 'a', store);
+      const b = await open(await cb.newPage(), tag + 'b', store);
+      await handled(a.page, 'acode=30');
+      await handled(b.page, 'acode=30');
+      await ca.setOffline(true);
+      await cb.setOffline(true);
+      await later(40_000, a.page, b.page);
+      for (const p of [a.page, b.page]) {
+        await expect.poll(() => p.evaluate(() => (window as any).__korvoLog.filter((c: any) => c.action === 'networkDown').length)).toBeGreaterThanOrEqual(2);
+      }
+      await notePill(a.page, 5);
+      await notePill(b.page, 6);
+      await ca.setOffline(false);
+      await cb.setOffline(false);
+
+      // A comes back first: its day goes up.
+      await a.page.reload();
+      await requests(a, acode('3'));
+      await expect.poll(async () => (await double.accountDays(EMAIL)).map((x) => x.daykey).sort()).toEqual(['2024-2-1', '2024-2-5']);
+      // B comes back a minute later: its day goes up, then A's comes down.
+      await later(100_000, a.page, b.page);
+      await b.page.reload();
+      await requests(b, acode('2'));
+      await expect.poll(() => stored(b.page, '2024-2-5')).not.toBeNull();
+      // A's next check brings B's day.
+      await later(200_000, a.page, b.page);
+      await a.page.reload();
+      await requests(a, acode('2'));
+      await expect.poll(() => stored(a.page, '2024-2-6')).not.toBeNull();
+
+      const keys = (p: Page) => p.evaluate(() => Object.keys(localStorage).filter((k) => /^\d{4}-\d+-\d+$/.test(k)).sort());
+      expect(await keys(a.page)).toEqual(['2024-2-1', '2024-2-5', '2024-2-6']);
+      expect(await keys(b.page)).toEqual(await keys(a.page));
+      expect((await double.accountDays(EMAIL)).map((x) => x.daykey).sort()).toEqual(['2024-2-1', '2024-2-5', '2024-2-6']);
+      for (const k of ['d2024-2-5', 'd2024-2-6']) expect(await stored(a.page, k)).toBe(await stored(b.page, k));
+    } finally {
+      await ca.close();
+      await cb.close();
+    }
+  });
+});
