@@ -22,6 +22,7 @@ import { setLang } from '../i18n/language';
 import * as Preferences from '../screens/switches';
 import * as Pregnancy from '../dayview/endpreg';
 import { backupAll } from '../services/uploads';
+import { importData } from '../services/sync';
 import { skipBackup } from '../services/invite';
 import { alarm_move } from '../services/alarms';
 import * as AlarmScreen from '../screens/alarmentry';
@@ -143,6 +144,7 @@ export function registerAll(): void {
     statsGoBack: StatsScreen.statsGoBack,
     // MoonCloud uploads and the account invitation
     backupAll,
+    importData,
     skipBackup,
     // the account page
     loadSetupBackup: AccountScreen.loadSetupBackup,

@@ -6,17 +6,22 @@ import {
   APP_SHARE, APP_SHARE_STOP, APP_BACKUPALL, APP_PRINT, APP_DEMOVIDEO, ACODE_CHECK_SYNC, APP_DEVICE_RESTORE,
 } from '../services/protocol';
 import { backupAllCallback } from '../services/uploads';
+import { DispatcherCheckin } from '../services/checkin';
+import { DispatcherRestore, DispatcherCheckSync, DispatcherDeviceRestore } from '../services/sync';
 import { DispatcherRecoverPass } from '../screens/lock';
 import { DispatcherDemoVideo } from '../screens/outreach';
 import { DispatcherEmail } from '../screens/accountentry';
 import { DispatcherShare, DispatcherShareStop, DispatcherPrint } from '../screens/shareentry';
 import { DispatcherPass } from '../screens/passwordentry';
-import * as Pending from './pending';
 
 export function registerAllReplies(): void {
   registerReplies({
     [APP_BACKUP]: (r) => DispatcherBackup(r),
-    [APP_BACKUP_NOTE]: () => DispatcherBackupNote(),
+    [APP_BACKUP_NOTE]: (r) => DispatcherBackupNote(r),
+    [APP_RESTORE]: DispatcherRestore,
+    [APP_CHECKIN]: DispatcherCheckin,
+    [ACODE_CHECK_SYNC]: DispatcherCheckSync,
+    [APP_DEVICE_RESTORE]: DispatcherDeviceRestore,
     [APP_BACKUPALL]: () => { void backupAllCallback(); },
     [APP_RECOVER_PASS]: DispatcherRecoverPass,
     [APP_GET_PIN]: DispatcherEmail,
@@ -25,11 +30,6 @@ export function registerAllReplies(): void {
     [APP_SHARE]: DispatcherShare,
     [APP_SHARE_STOP]: DispatcherShareStop,
     [APP_PRINT]: DispatcherPrint,
-    // screens not built yet
-    [APP_RESTORE]: Pending.DispatcherRestore,
-    [APP_CHECKIN]: Pending.DispatcherCheckin,
     [APP_DEMOVIDEO]: DispatcherDemoVideo,
-    [ACODE_CHECK_SYNC]: Pending.DispatcherCheckSync,
-    [APP_DEVICE_RESTORE]: Pending.DispatcherDeviceRestore,
   });
 }

@@ -4,11 +4,11 @@
 import { registerHooks } from '../core/hooks';
 import { Moons } from '../engine/moons';
 import { recWeight, recTemp } from '../dayview/subpages';
-import { PeriodCalendar, CAL_CONTAINER } from '../screens/calendar';
+import { PeriodCalendar, CAL_CONTAINER, loadCalendar, Cal } from '../screens/calendar';
 import { loadInfoList } from '../screens/infolist';
-import { Cache, initSetupListButtons } from '../screens/setuplist';
+import { Cache, initSetupListButtons, loadSetupList } from '../screens/setuplist';
 import { moreDeviceReady, finishDeviceReady } from './app';
-import { checkSync, backupConfig, backupTotalInitial, restoreData } from './pending';
+import { backupTotalInitial, restoreData } from '../services/sync';
 import { Alarms } from '../services/alarms';
 import { guard } from '../core/guard';
 
@@ -31,8 +31,10 @@ export function wireHooks(): void {
     pickedWeight: (value) => recWeight(value),
     pickedTemperature: (value) => recTemp(value),
     unlocked: () => finishDeviceReady(),
-    checkSync: () => checkSync(),
-    backupConfig: () => backupConfig(),
+    reloadMainPage: () => {
+      if (Cal.active_page === 'cal_page') loadCalendar();
+      else if (Cal.active_page === 'setuplist_page') loadSetupList();
+    },
     backupTotalInitial: () => backupTotalInitial(),
     restoreData: () => restoreData(),
   });

@@ -23,10 +23,8 @@ export interface HookTable {
   pickedTemperature(value: number): void;
   /** The right lock password was typed: go on with start-up. */
   unlocked(): void;
-  /** Ask the account service whether another device changed the records. */
-  checkSync(): void;
-  /** Upload the settings to the account; true when a request went out. */
-  backupConfig(): boolean;
+  /** A restore brought new records: reload the main page that was opened last. */
+  reloadMainPage(): void;
   /** A new account was accepted: its first upload of settings and recent days. */
   backupTotalInitial(): void;
   /** Bring the account's settings and days down onto this device. */
@@ -43,8 +41,7 @@ const fallbacks: HookTable = {
   pickedWeight() {},
   pickedTemperature() {},
   unlocked() {},
-  checkSync() {},
-  backupConfig: () => false,
+  reloadMainPage() {},
   backupTotalInitial() {},
   restoreData() {},
 };

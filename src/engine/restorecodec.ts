@@ -6,7 +6,9 @@
 // temperature, events and symptoms fit and the text goes on with the next
 // record (or ends). Only a note that itself holds such fields followed by
 // "<R>" (a pasted record) cannot travel: it is read short, or refused.
-import { ICON_WEIGHT } from './moons';
+import { ICON_WEIGHT, makeNoteKey, makeTemperatureKey, makeEventsKey, makeSymKey } from './moons';
+import { saveDayKey, saveNoteKey, saveTemperatureKey, importEvent, importSym } from './records';
+import { storeWriteFailed } from '../core/store';
 
 /** Between two restore records. */
 export const RECORD_SEP = '<R>';
@@ -109,4 +111,23 @@ export function parseRecordsField(text: unknown): RestoreRecord[] | null {
 /** One record in the reply's form (the double and the tests build replies with it). */
 export function formatRecord(r: RestoreRecord): string {
   return [r.dayKey, r.day, r.note, r.temperature, r.events, r.symptoms].join(SEP);
+}
+
+function writeRecord(r: RestoreRecord): boolean {
+  saveDayKey(r.dayKey, r.day);
+  if (storeWriteFailed()) return false;
+  saveNoteKey(makeNoteKey(r.dayKey), r.note);
+  if (storeWriteFailed()) return false;
+  saveTemperatureKey(makeTemperatureKey(r.dayKey), r.temperature);
+  if (storeWriteFailed()) return false;
+  importEvent(makeEventsKey(r.dayKey), r.events);
+  if (storeWriteFailed()) return false;
+  importSym(makeSymKey(r.dayKey), r.symptoms);
+  return !storeWriteFailed();
+}
+
+/** Writes the five records of each day, in order; false at the first write the store refused. */
+export function writeRestoreRecords(records: readonly RestoreRecord[]): boolean {
+  for (const r of records) if (!writeRecord(r)) return false;
+  return true;
 }

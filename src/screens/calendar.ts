@@ -12,8 +12,8 @@ import { UserSession } from '../core/session';
 import { closeQuickAlert } from '../core/alerts';
 import { Syncher } from '../core/syncher';
 import { getWeekPref, Prefs } from '../core/prefs';
-import { Hooks } from '../core/hooks';
 import { TC_MENU_CAL, TC_CAL_BABY } from '../services/protocol';
+import { checkSync } from '../services/sync';
 import { kor_systemSound } from '../plugins/kor';
 import { texStr, Lang, L_AR } from '../i18n/language';
 import { MonthNames, WeekNames, WeeksNames, localizeDay } from '../i18n/dates';
@@ -85,7 +85,7 @@ export function loadCalendar(): void {
   });
   Cal.active_page = 'cal_page';
   guard(() => {
-    if (Syncher.shouldCheck()) Hooks.checkSync();
+    if (Syncher.shouldCheck()) checkSync();
   });
   guard(() => setMenu(MENU_CAL));
   show('cal_page');

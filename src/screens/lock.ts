@@ -17,6 +17,7 @@ import { hideSplash } from '../core/shell';
 import { kor_hide_keyboard } from '../plugins/kor';
 import { ajaxGet, REQUEST_TIME } from '../services/link';
 import { pair } from '../services/query';
+import { checkSync } from '../services/sync';
 import { Reply, APP_RECOVER_PASS, ACODE_RECOVER_PASS, MOONTALLY_SERVER } from '../services/protocol';
 
 /** Wrong tries that cost no wait. */
@@ -161,7 +162,7 @@ function unlock(): void {
   try { kor_hide_keyboard(); } catch {}
   hide('passcontainer');
   show('container');
-  try { Hooks.checkSync(); } catch {}
+  try { checkSync(); } catch {}
   Hooks.unlocked();
 }
 

@@ -13,6 +13,8 @@ import { getWeekPref, getSoundPref, getWeightPref, getTemperaturePref, autoCalc 
 import { Hooks } from '../core/hooks';
 import { Internet } from '../core/internet';
 import { TC_MENU_SET } from '../services/protocol';
+import { checkSync } from '../services/sync';
+import { backupConfig } from '../services/checkin';
 import { kor_systemSound } from '../plugins/kor';
 import { alarmLoad } from '../services/alarms';
 import { texStr, Lang, L_BG } from '../i18n/language';
@@ -97,8 +99,8 @@ export function loadSetupList(): void {
  *  the link refuses the upload; the check's reply asks for it again when needed. */
 function syncIfDue(): void {
   if (Internet.offline()) return;
-  if (Syncher.shouldCheck()) Hooks.checkSync();
-  if (Syncher.shouldBackup()) Hooks.backupConfig();
+  if (Syncher.shouldCheck()) checkSync();
+  if (Syncher.shouldBackup()) backupConfig();
 }
 
 /** Writes the three cycle values into their rows; a missing one gets its default, stored. */

@@ -3,12 +3,12 @@ import { save_Item } from '../core/store';
 import { PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../core/constants';
 import { UserSession } from '../core/session';
 import { yesNoBox, closeQuickAlert, infoAlerter } from '../core/alerts';
-import { Hooks } from '../core/hooks';
 import { CALC_KEY } from '../core/keys';
 import {
   Prefs, getWeekPref, getSoundPref, getWeightPref, getTemperaturePref, autoCalc,
   WEEK_KEY, SOUND_KEY, WEIGHT_KEY, TEMPERATURE_KEY,
 } from '../core/prefs';
+import { backupConfig } from '../services/checkin';
 import { TC_SET_CALC, TC_SET_PREG, TC_SET_WEEK, TC_SET_WEI, TC_SET_TEMP, TC_SET_SOUND } from '../services/protocol';
 import { texStr, texPiece } from '../i18n/language';
 import { switchWeightUnit, switchTemperatureUnit } from '../engine/units';
@@ -92,7 +92,7 @@ export function toggleAutoCalc(): void {
     save_Item(CALC_KEY, 'true');
     initHistoryArrays();
     computeCycle();
-    Hooks.backupConfig();
+    backupConfig();
     loadSetupCycle();
   } catch {}
 }
@@ -104,7 +104,7 @@ export function confirmManual(answer: boolean): void {
     if (answer !== true) return;
     caption('autocalc_button', T_NO);
     save_Item(CALC_KEY, 'false');
-    Hooks.backupConfig();
+    backupConfig();
   } catch {}
 }
 

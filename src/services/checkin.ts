@@ -3,7 +3,6 @@
 import { getItem } from '../core/store';
 import { Run } from '../core/state';
 import { WEB } from '../core/constants';
-import { Syncher } from '../core/syncher';
 import { UserSession } from '../core/session';
 import { Hooks } from '../core/hooks';
 import { infoAlerter } from '../core/alerts';
@@ -18,7 +17,7 @@ import { ajaxGet, ajaxQuick, WATCH_REQUEST_OFF } from './link';
 import { pair, enc, emailInfo, cycleInfo, deviceInfo, deviceQuickInfo, deviceId } from './query';
 import { getAutoBackup, backupPrompt } from './invite';
 import { backupAllCallback } from './uploads';
-import { parseCheckinReply, confirms } from './replies';
+import { parseCheckinReply } from './replies';
 import { usageList, alarmSwitches, actionLogText } from './usage';
 
 /** Sessions before a promotion may be kept. */
@@ -64,13 +63,6 @@ export function backupConfig(): boolean {
   } catch {
     return false;
   }
-}
-
-/** Reply to a settings backup: the copy is level only when the account took it. */
-export function DispatcherBackup(request?: ServerReply): void {
-  try {
-    if (confirms(request?.responseText ?? '')) Syncher.timeSynched();
-  } catch {}
 }
 
 /** The stored rating answer, 0 when none. */

@@ -19,6 +19,32 @@ export const NOSPIN = 'nospin';
 
 export type LinkOption = typeof WATCH_REQUEST_OFF | typeof NOSPIN | undefined;
 
+/** Told once how an accepted request ended: true for status 200, with the reply text. */
+export type Settled = (ok: boolean, text: string) => void;
+
+// Waiting for the link to be free again (a sender whose request was refused).
+const freeWaiters: (() => void)[] = [];
+
+/** Runs `fn` once, as soon as no watched request is pending (at once when none is). */
+export function whenLinkFree(fn: () => void): void {
+  if (Link.noAjaxResponse === 0) {
+    setTimeout(() => { try { fn(); } catch {} }, 0);
+    return;
+  }
+  freeWaiters.push(fn);
+}
+
+function linkFreed(): void {
+  if (freeWaiters.length === 0) return;
+  // After the reply that freed the link has been handled.
+  setTimeout(() => {
+    while (freeWaiters.length > 0 && Link.noAjaxResponse === 0) {
+      const fn = freeWaiters.shift()!;
+      try { fn(); } catch {}
+    }
+  }, 0);
+}
+
 /** Link state, one for the whole run. */
 export const Link = {
   /** 1 while a watched request waits for its status. */
@@ -47,7 +73,7 @@ export function transportKeys(): string {
  * without indicator; its reply always goes to the sync handler. "nowatch":
  * neither held nor guarded. True when the request went out.
  */
-export function ajaxGet(url: string, _handler: string = 'ajaxGetCallback', option?: LinkOption): boolean {
+export function ajaxGet(url: string, _handler: string = 'ajaxGetCallback', option?: LinkOption, settled?: Settled): boolean {
   let full: string;
   try {
     full = url + transportKeys();
@@ -60,7 +86,14 @@ export function ajaxGet(url: string, _handler: string = 'ajaxGetCallback', optio
   try {
     xhr = new XMLHttpRequest();
     const ticket = issueTicket();
-    xhr.onreadystatechange = () => ajaxGetCallback(xhr, option, ticket);
+    let told = false;
+    xhr.onreadystatechange = () => {
+      ajaxGetCallback(xhr, option, ticket);
+      if (settled && !told && xhr.readyState === 4) {
+        told = true;
+        try { settled(xhr.status === 200, String(xhr.responseText ?? '')); } catch {}
+      }
+    };
     xhr.open('GET', full, true);
     xhr.send(null);
   } catch {
@@ -85,7 +118,9 @@ export function ajaxGetCallback(request: ServerReply, option?: LinkOption, ticke
     // Freed before the body is handled: a handler that sends the next watched
     // request keeps it guarded, and its indicator stays shown.
     if (status >= 1 && status <= 499) {
+      const wasPending = Link.noAjaxResponse !== 0;
       Link.noAjaxResponse = 0;
+      if (wasPending) linkFreed();
       if (status !== 200) Link.server_error = status;
       spinnerOff();
       linkFreed();
@@ -125,6 +160,7 @@ function watchdogFired(): void {
       // The pending request never answered. Other requests completing in the
       // window do not vouch for it: give it up so the link is free again.
       Link.noAjaxResponse = 0;
+      linkFreed();
       closeAlert();
       if (!Internet.offline()) Internet.down += 1;
       linkFreed();
@@ -154,22 +190,22 @@ export function checkNetwork(url: string): boolean {
  * status, a network error, or no answer within QUICK_TIME (the request itself
  * goes on: the client may only have queued it).
  */
-export function ajaxQuick(url: string, done?: (ok: boolean) => void): void {
+export function ajaxQuick(url: string, done?: Settled): void {
   let settled = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
-  const finish = (ok: boolean) => {
+  const finish = (ok: boolean, text = '') => {
     if (settled) return;
     settled = true;
     if (timer) clearTimeout(timer);
     if (done) {
-      try { done(ok); } catch {}
+      try { done(ok, text); } catch {}
     }
   };
   try {
     const xhr = new XMLHttpRequest();
     if (done) {
       xhr.onreadystatechange = () => {
-        if (xhr.readyState === 4) finish(xhr.status === 200);
+        if (xhr.readyState === 4) finish(xhr.status === 200, String(xhr.responseText ?? ''));
       };
       timer = setTimeout(() => finish(false), QUICK_TIME);
     }
@@ -188,6 +224,7 @@ export function _resetLink(): void {
   Link.completed = 0;
   Link.server_error = 0;
   Link.timer = false;
+  freeWaiters.length = 0;
   Internet.down = 0;
   Internet.os_down = false;
 }

@@ -3,6 +3,7 @@
 import { Config } from '../core/config';
 import { ANDROID, AMAZON, IPAD, WEB, GOOGLE, PID as BUILD_PID, APP_VERSION as BUILD_VERSION, APP_VER_INT as BUILD_VER_INT } from '../core/constants';
 import { Syncher } from '../core/syncher';
+import { confirms } from './replies';
 
 // ---- Endpoints ---------------------------------------------------------------
 
@@ -219,16 +220,16 @@ export function CallbackDispatcher(request: ServerReply, option?: string, ticket
   } catch {}
 }
 
-/** Reply to a settings backup: any answer means the copy is up to date. */
-export function DispatcherBackup(_request?: ServerReply): void {
+/** Reply to a settings backup: the copy is level only when the account took it. */
+export function DispatcherBackup(request?: ServerReply): void {
   try {
-    Syncher.timeSynched();
+    if (confirms(request?.responseText ?? '')) Syncher.timeSynched();
   } catch {}
 }
 
-/** Reply to a one-day upload. */
-export function DispatcherBackupNote(): void {
+/** Reply to a one-day upload: stamped only when the account took the day. */
+export function DispatcherBackupNote(request?: ServerReply): void {
   try {
-    Syncher.timeSynched();
+    if (confirms(request?.responseText ?? '')) Syncher.timeSynched();
   } catch {}
 }

@@ -18,6 +18,8 @@ import { ajaxGet, ajaxQuick, checkNetwork, WATCH_REQUEST_OFF } from './link';
 import { Internet } from '../core/internet';
 import { pair, enc, emailInfo, eInfo, deviceQuickInfo, deviceId } from './query';
 import { getAutoBackup, backupPrompt, warnOffline, AndroidKeyboardPopupFix } from './invite';
+import { confirms } from './replies';
+import { daySaved, dayDeleted, dayConfirmed, deletionConfirmed } from './pendingdays';
 
 export const MAX_BACKUP_DAYS = 300;
 export const MAX_BACKUP_DAYS_SYNC = 30;
@@ -51,10 +53,14 @@ export function backupNote(dayKey: string, icon: unknown, note: unknown, tempera
     const day = noteDayPart(dayKey, icon, note, temperature, events, symptoms);
     if (account) {
       Syncher.timeData();
+      // The day waits for the account until it confirms this very change.
+      const change = daySaved(dayKey);
       const url = MOONTALLY_UPDATE + pair('mobid', mobid()) + pair('acode', ACODE_NOTE) + pair('calc', calc) + account + day;
       if (Internet.offline()) {
         warnOffline();
-      } else if (ajaxGet(url, 'ajaxGetCallback', WATCH_REQUEST_OFF)) {
+      } else if (ajaxGet(url, 'ajaxGetCallback', WATCH_REQUEST_OFF, (ok, text) => {
+        if (ok && confirms(text)) dayConfirmed(dayKey, change);
+      })) {
         Reply.state = APP_BACKUP_NOTE;
       }
       return;
@@ -71,7 +77,11 @@ export function backupDeleteNote(dayKey: string): void {
   try {
     const account = emailInfo();
     if (account) {
-      ajaxQuick(MOONTALLY_UPDATE + pair('mobid', mobid()) + pair('acode', ACODE_DELETENOTE) + account + pair('daykey', dayKey));
+      // Kept until the account confirms it; the next sync sends it again.
+      const change = dayDeleted(dayKey);
+      ajaxQuick(MOONTALLY_UPDATE + pair('mobid', mobid()) + pair('acode', ACODE_DELETENOTE) + account + pair('daykey', dayKey), (ok, text) => {
+        if (ok && confirms(text)) deletionConfirmed(dayKey, change);
+      });
     } else if (getAutoBackup()) {
       ajaxQuick(MOONTALLY_AUTO_BACKUP + AUTO_BACKUP_DELETE + pair('mobid', mobid()) + pair('daykey', dayKey) + deviceQuickInfo());
     }
@@ -122,7 +132,7 @@ export function backupAllCallback(sync = false, anonymous = false): Promise<numb
           const url = anonymous && !sync
             ? MOONTALLY_AUTO_BACKUP + AUTO_BACKUP_INSERT + pair('mobid', id) + scanDayPart(key, record) + deviceQuickInfo()
             : MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + scanDayPart(key, record);
-          uploads.push(new Promise<boolean>((resolve) => ajaxQuick(url, resolve)));
+          uploads.push(new Promise<boolean>((resolve) => ajaxQuick(url, (ok, text) => resolve(ok && confirms(text)))));
         }
         if (found > limit) break scan;
       }

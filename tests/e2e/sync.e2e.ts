@@ -141,7 +141,7 @@ async function later(ms: number, ...pages: Page[]): Promise<void> {
 }
 
 test.describe('the sync check when the calendar opens', () => {
-  const rows = [
+  const rows: { name: string; stamps: Record<string, string>; age: number; then: string[] }[] = [
     {
       name: 'download: the account changed after the last sync',
       stamps: { time_synched: String(SEC - 1000) },

@@ -17,7 +17,7 @@ import { Run, Theme } from '../../../src/core/state';
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 import { installTouchDelegation, _resetTouchDelegation } from '../../../src/core/ops';
 import { registerAll } from '../../../src/app/operations';
-import * as Pending from '../../../src/app/pending';
+import * as Checkin from '../../../src/services/checkin';
 
 const SHELL =
   '<div id="container">' +
@@ -94,7 +94,7 @@ describe('"Exit app?"', () => {
     expect(calls.exitApp).not.toHaveBeenCalled();
 
     quitPrompt();
-    const tracker = vi.spyOn(Pending, 'exitTracker');
+    const tracker = vi.spyOn(Checkin, 'exitTracker').mockImplementation(() => {});
     button('yes').dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect($('quick_box').style.display).toBe('none');
     expect(tracker).toHaveBeenCalledTimes(1);

@@ -13,9 +13,9 @@ vi.mock('../../../src/screens/setuplist', async (orig) => ({
   loadSetupCycle: vi.fn(),
 }));
 vi.mock('../../../src/app/pending', () => ({
-  backupConfig: vi.fn(() => true),
   Alarms: { checkperiod: vi.fn(), checkovulation: vi.fn(), checkexpired: vi.fn() },
 }));
+vi.mock('../../../src/services/checkin', () => ({ backupConfig: vi.fn(() => true) }));
 vi.mock('../../../src/screens/calendar', () => ({ loadCalendar: vi.fn() }));
 vi.mock('../../../src/core/internet', () => ({ Internet: { init: vi.fn(), offline: () => false } }));
 
@@ -25,13 +25,12 @@ import {
   toggleWeekPref, toggleSoundPref, toggleWeightPref, toggleTemperaturePref, toggleAutoCalc, confirmManual, togglePregnant,
 } from '../../../src/screens/switches';
 import { getHomePref, initCycle } from '../../../src/app/startup';
-import { registerHooks } from '../../../src/core/hooks';
 import { Lang, L_US, L_DE, L_ES } from '../../../src/i18n/language';
 import { UserSession } from '../../../src/core/session';
 import { yesNoBox, closeQuickAlert, infoAlerter } from '../../../src/core/alerts';
 import { Stats } from '../../../src/engine/stats';
 import { Temperature } from '../../../src/engine/temperature';
-import { backupConfig } from '../../../src/app/pending';
+import { backupConfig } from '../../../src/services/checkin';
 import { loadSetupCycle } from '../../../src/screens/setuplist';
 import { loadCalendar } from '../../../src/screens/calendar';
 import { MENU_CAL, MENU_INFO, PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../../../src/core/constants';
@@ -50,7 +49,6 @@ beforeEach(() => {
   Prefs.preg_prompt = false;
   document.body.innerHTML = BUTTONS.map((id) => `<div id="${id}"></div>`).join('');
   vi.clearAllMocks();
-  registerHooks({ backupConfig });
 });
 
 describe('defaults by language', () => {

@@ -52,6 +52,9 @@ describe('importNotes: good replies', () => {
     ['a later record of the same day', rec('2024-0-1', '1', 'old') + '<R>' + rec('2024-0-1', '2', 'new'), 2],
     ['empty slots and a weight without decimals', rec('2024-0-1', '1', '', '', '0,0,0,1,0,,0,0,0,0,0,0'), 1],
     ['an old empty symptoms record', rec('2024-0-1', '1', '', '', EVENTS, 'null'), 1],
+    // A note may hold the separators: the fixed fields around it tell where it ends.
+    ['a note holding the field separator', rec('2024-0-1') + '<R>' + rec('2024-0-2', '1', 'a<:>b') + '<R>' + rec('2024-0-3'), 3],
+    ['a note holding the record separator', rec('2024-0-1', '1', 'x<R>y') + '<R>' + rec('2024-0-2'), 2],
     // Records shorter or longer than today's are what the day loader takes as they are.
     ['events with four slots', rec('2024-0-1', '3', '', '', '0,1,0,1'), 1],
     ['events with thirteen slots', rec('2024-0-1', '3', '', '', EVENTS + ',0'), 1],
@@ -87,7 +90,6 @@ describe('importNotes: bad replies write nothing and tell the user', () => {
     ['the empty text', ''],
     ['only a separator', '<R>'],
     ['a reply that starts with a separator', '<R>' + good],
-    ['a note holding the field separator', good + '<R>' + rec('2024-0-2', '1', 'a<:>b') + '<R>' + rec('2024-0-3')],
     ['five fields', good + '<R>' + '2024-0-2<:>1<:><:><:>' + EVENTS],
     ['a record aimed at the lock password', good + '<R>' + rec('moon_pass')],
     ['a record aimed at the account address', rec('email', '', 'evil@example.com')],

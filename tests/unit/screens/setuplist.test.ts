@@ -2,20 +2,22 @@ import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vite
 import { loadPage } from '../support/page';
 import { FakeXHR } from '../support/fake-xhr';
 
-// The sync check and the settings upload are not built yet: here they send one
-// request each through the real link, as the built ones will (the check watched,
-// the upload unwatched).
+// The sync check and the settings upload stand in here with one request each
+// through the real link, as the real ones send them (the check watched, the
+// upload unwatched).
 const link = vi.hoisted(() => ({ send: (_url: string, _option?: 'nowatch'): boolean => false }));
-vi.mock('../../../src/app/pending', async (orig) => ({
-  ...(await orig<typeof import('../../../src/app/pending')>()),
+vi.mock('../../../src/services/sync', () => ({
   checkSync: vi.fn(() => { link.send('http://127.0.0.1:9/cgi-bin/app8users?acode=30'); }),
+}));
+vi.mock('../../../src/services/checkin', () => ({
   backupConfig: vi.fn(() => link.send('http://127.0.0.1:9/cgi-bin/app8users?acode=1', 'nowatch')),
 }));
 vi.mock('../../../src/plugins/kor', () => ({ kor_systemSound: vi.fn() }));
 
 import { loadSetupList, loadSetupCycle, initSetupListButtons, Cache, SETUP_LABELS } from '../../../src/screens/setuplist';
 import { Cal } from '../../../src/screens/calendar';
-import { checkSync, backupConfig } from '../../../src/app/pending';
+import { checkSync } from '../../../src/services/sync';
+import { backupConfig } from '../../../src/services/checkin';
 import { kor_systemSound } from '../../../src/plugins/kor';
 import { UserSession } from '../../../src/core/session';
 import { Syncher } from '../../../src/core/syncher';

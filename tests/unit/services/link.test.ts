@@ -15,7 +15,7 @@ vi.mock('../../../src/core/alerts', async (orig) => ({
 import { quickAlert, closeAlert } from '../../../src/core/alerts';
 import { Lang } from '../../../src/i18n/language';
 import {
-  ajaxGet, ajaxQuick, checkNetwork, Link, REQUEST_TIME, QUICK_TIME, _resetLink,
+  ajaxGet, ajaxQuick, checkNetwork, Link, REQUEST_TIME, QUICK_TIME, _resetLink, whenLinkFree,
 } from '../../../src/services/link';
 import { sendOrWait, _resetWaiting } from '../../../src/services/waiting';
 import { Internet, Online } from '../../../src/core/internet';
@@ -225,17 +225,18 @@ describe('taps that wait for the link', () => {
 
 describe('quick requests with an awaited outcome', () => {
   it.each([
-    { name: '200', play: (x: FakeXHR) => x.reply(200, '1'), ok: true },
-    { name: '404', play: (x: FakeXHR) => x.reply(404), ok: false },
-    { name: '503', play: (x: FakeXHR) => x.reply(503), ok: false },
-    { name: 'network error', play: (x: FakeXHR) => x.fail(), ok: false },
-  ])('$name reports ok=$ok once', ({ play, ok }) => {
+    { name: '200', play: (x: FakeXHR) => x.reply(200, '1'), ok: true, text: '1' },
+    { name: '200 refusing', play: (x: FakeXHR) => x.reply(200, '0|Wrong PIN'), ok: true, text: '0|Wrong PIN' },
+    { name: '404', play: (x: FakeXHR) => x.reply(404, 'not found'), ok: false, text: 'not found' },
+    { name: '503', play: (x: FakeXHR) => x.reply(503), ok: false, text: '' },
+    { name: 'network error', play: (x: FakeXHR) => x.fail(), ok: false, text: '' },
+  ])('$name reports ok=$ok and the reply text once', ({ play, ok, text }) => {
     const done = vi.fn();
     ajaxQuick(URL_A, done);
     play(FakeXHR.last());
     vi.advanceTimersByTime(QUICK_TIME);
     expect(done).toHaveBeenCalledTimes(1);
-    expect(done).toHaveBeenCalledWith(ok);
+    expect(done).toHaveBeenCalledWith(ok, text);
   });
 
   it('no answer within the time limit counts as failed, yet the request is not cancelled', () => {
@@ -244,7 +245,7 @@ describe('quick requests with an awaited outcome', () => {
     vi.advanceTimersByTime(QUICK_TIME - 1);
     expect(done).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(done).toHaveBeenCalledWith(false);
+    expect(done).toHaveBeenCalledWith(false, '');
     // The client may only have queued it: it still goes out, and its late
     // answer changes nothing already reported.
     expect(FakeXHR.last().aborted).toBe(false);
@@ -252,11 +253,65 @@ describe('quick requests with an awaited outcome', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it('an accepted request tells its outcome once, after its reply was routed', () => {
+    const settled = vi.fn();
+    expect(ajaxGet(URL_A, 'ajaxGetCallback', 'nowatch', settled)).toBe(true);
+    FakeXHR.last().headers(200);
+    expect(settled).not.toHaveBeenCalled();
+    FakeXHR.last().reply(200, '1');
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(settled).toHaveBeenCalledWith(true, '1');
+    ajaxGet(URL_A, 'ajaxGetCallback', 'nowatch', settled);
+    FakeXHR.last().fail();
+    expect(settled).toHaveBeenLastCalledWith(false, '');
+  });
+
   it('never touches the link state', () => {
     ajaxQuick(URL_A);
     FakeXHR.last().reply(404);
     expect(Link.server_error).toBe(0);
     expect(Link.timer).toBe(false);
+  });
+});
+
+describe('waiting for the link to be free', () => {
+  it.each([
+    { name: 'a status', free: (x: FakeXHR) => x.headers(404) },
+    { name: 'the watchdog giving up', free: () => vi.advanceTimersByTime(REQUEST_TIME) },
+  ])('runs once the pending request ends by $name, not before', ({ free }) => {
+    const fn = vi.fn();
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    whenLinkFree(fn);
+    vi.advanceTimersByTime(100);
+    expect(fn).not.toHaveBeenCalled();
+    free(FakeXHR.last());
+    vi.advanceTimersByTime(1);
+    expect(fn).toHaveBeenCalledTimes(1);
+    FakeXHR.last().reply(200, '1');
+    vi.advanceTimersByTime(1);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once (after the current task) when the link is free', () => {
+    const fn = vi.fn();
+    whenLinkFree(fn);
+    expect(fn).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a waiter that sends a watched request keeps the others waiting for it', () => {
+    const second = vi.fn();
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    whenLinkFree(() => { ajaxGet(URL_A, 'ajaxGetCallback'); });
+    whenLinkFree(second);
+    FakeXHR.last().headers(200);
+    vi.advanceTimersByTime(1);
+    expect(FakeXHR.sent).toHaveLength(2);
+    expect(second).not.toHaveBeenCalled();
+    FakeXHR.last().headers(200);
+    vi.advanceTimersByTime(1);
+    expect(second).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -7,14 +7,18 @@ vi.mock('../../../src/engine/history', () => ({}));
 vi.mock('../../../src/screens/setuplist', () => ({}));
 vi.mock('../../../src/app/pending', async (orig) => ({
   ...(await orig<typeof import('../../../src/app/pending')>()),
-  DispatcherCheckSync: vi.fn(),
-  DispatcherRestore: vi.fn(),
-  DispatcherCheckin: vi.fn(),
 }));
 vi.mock('../../../src/screens/account', () => ({ DispatcherEmail: vi.fn() }));
+vi.mock('../../../src/services/sync', () => ({
+  DispatcherCheckSync: vi.fn(),
+  DispatcherRestore: vi.fn(),
+  DispatcherDeviceRestore: vi.fn(),
+}));
+vi.mock('../../../src/services/checkin', () => ({ DispatcherCheckin: vi.fn() }));
 
-import { DispatcherCheckSync, DispatcherRestore, DispatcherCheckin } from '../../../src/app/pending';
 import { DispatcherEmail } from '../../../src/screens/account';
+import { DispatcherCheckSync, DispatcherRestore } from '../../../src/services/sync';
+import { DispatcherCheckin } from '../../../src/services/checkin';
 import { ajaxGet, ajaxQuick, Link, REQUEST_TIME, _resetLink } from '../../../src/services/link';
 import * as P from '../../../src/services/protocol';
 import {
