@@ -9,7 +9,9 @@ import { setVisibility } from './support';
 const NOW = new Date('2024-03-20T10:00:00+01:00');
 const SEC = Math.round(NOW.getTime() / 1000);
 const PIN = 'k3x9q';
+// A period start.
 const EVENTS = '0,0,0,1,0,0,0,0,0,0,0,2';
+const NO_EVENTS = '0,0,0,0,0,0,0,1,0,0,0,0';
 const SYMS = Array(26).fill('0').join(',');
 const double = DoubleControl.forE2E();
 
@@ -24,6 +26,7 @@ let moved = 0;
 test.beforeEach(async ({}, info) => {
   tag = 'if-sync' + info.workerIndex + 'x' + Math.random().toString(36).slice(2, 10);
   EMAIL = tag + '@example.com';
+  await double.reset(tag);
 });
 
 function day(daykey: string, note = '', icon = '1', events = EVENTS): DayRecord {
@@ -60,7 +63,6 @@ interface Device {
 }
 
 async function open(page: Page, mobid: string, store: Record<string, string>): Promise<Device> {
-  await double.reset(mobid);
   await page.clock.install({ time: NOW });
   await page.addInitScript(() => {
     const opened: string[] = [];
@@ -216,18 +218,19 @@ test.describe('the sync check when the calendar opens', () => {
     await start(page, { time_synched: String(SEC - 1000) });
     await expect(page.locator('#info_box_text')).toHaveText('<b>Account</b> locked');
     await page.locator('#info_ok').tap();
-    await page.locator('#menu_cal').tap();
+    await page.locator('#img_cal').tap();
     await requests({ page, mobid: tag }, acode('30'), 2);
   });
 });
 
 test.describe('account restore', () => {
-  const settings = { initpday: String(new Date(2024, 2, 1).getTime()), plength: '5', cycle: '30', luteal: '12', nick: 'Mia', mooncalc: 'false' };
+  // The period start the account holds is older than its newest recorded one.
+  const settings = { initpday: String(new Date('2024-02-01T00:00:00+01:00').getTime()), plength: '5', cycle: '30', luteal: '12', nick: 'Mia', mooncalc: 'false' };
   const days = [day('2024-2-1', 'first day'), day('2024-1-1', 'a|b <R> c <:> d')];
 
   test('a good reply: settings, records, the cycle recomputed, the calendar reloaded, the boxes', async ({ page }) => {
     await account({ settings, days });
-    const d = await start(page, { time_synched: String(SEC - 100), ...local(day('2024-2-18', 'kept')) });
+    const d = await start(page, { time_synched: String(SEC - 100), ...local(day('2024-2-18', 'kept', '1', NO_EVENTS)) });
     await handled(page, 'acode=30');
     await runOp(page, 'importData');
     await expect(page.locator('#quick_box_text')).toHaveText('Syncing your data ...');
@@ -242,7 +245,7 @@ test.describe('account restore', () => {
     expect(await stored(page, 'mooncalc')).toBe('false');
     expect(await stored(page, 'cycle')).toBe('30');
     // Recomputed from the restored period starts.
-    expect(await stored(page, 'initpday')).toBe(String(new Date(2024, 2, 1).getTime()));
+    expect(await stored(page, 'initpday')).toBe(String(new Date('2024-03-01T00:00:00+01:00').getTime()));
     expect(Number(await stored(page, 'time_synched'))).toBeGreaterThanOrEqual(SEC);
     // The calendar was reloaded: the restored period start is painted.
     await expect(page.locator('#day1')).toHaveClass(/period/);
@@ -347,7 +350,7 @@ test.describe('check-in and usage report', () => {
 
   test('on pause the usage report carries the action log, and the next one starts empty', async ({ page }) => {
     const d = await start(page, {}, false);
-    await page.locator('#menu_set').tap();
+    await page.locator('#img_setup').tap();
     await setVisibility(page, 'hidden');
     const [first] = await requests(d, ac('2'));
     expect(value(first, 'actions')).toBe('m1,m2:');
