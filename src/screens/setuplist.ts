@@ -10,7 +10,6 @@ import { iscrollInitPhone } from '../core/media';
 import { UserSession } from '../core/session';
 import { Syncher } from '../core/syncher';
 import { getWeekPref, getSoundPref, getWeightPref, getTemperaturePref, autoCalc } from '../core/prefs';
-import { Hooks } from '../core/hooks';
 import { Internet } from '../core/internet';
 import { TC_MENU_SET } from '../services/protocol';
 import { checkSync } from '../services/sync';

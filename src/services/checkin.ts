@@ -4,7 +4,6 @@ import { getItem } from '../core/store';
 import { Run } from '../core/state';
 import { WEB } from '../core/constants';
 import { UserSession } from '../core/session';
-import { Hooks } from '../core/hooks';
 import { infoAlerter } from '../core/alerts';
 import { escapeHtml } from '../core/escape';
 import { isNumeric } from '../core/filters';
@@ -18,7 +17,8 @@ import { pair, enc, emailInfo, cycleInfo, deviceInfo, deviceQuickInfo, deviceId 
 import { getAutoBackup, backupPrompt } from './invite';
 import { backupAllCallback } from './uploads';
 import { parseCheckinReply } from './replies';
-import { usageList, alarmSwitches, actionLogText } from './usage';
+import { usageList, actionLogText } from './usage';
+import { alarmLoad, getAlarms } from './alarms';
 
 /** Sessions before a promotion may be kept. */
 export const PROMO_MIN_SESSIONS = 7;
@@ -71,13 +71,6 @@ export function getRated(): number {
   return isNumeric(v) ? Math.trunc(Number(v)) : 0;
 }
 
-/** Six reminder switches joined by "-". */
-export function getAlarms(): string {
-  const values: (string | null)[] = [];
-  for (let i = 0; i < 6; i++) values.push(getItem('alarm_' + i));
-  return alarmSwitches(values);
-}
-
 /** "&trac=" and the usage counter list; "" when reading fails. */
 export function statsTracker(): string {
   try {
@@ -91,7 +84,7 @@ export function statsTracker(): string {
       friends: u.stat_friends(),
       theme: u.stat_theme(),
       avgSession: u.stat_avg_session(),
-      hour: Hooks.alarmLoad() || '19',
+      hour: alarmLoad(),
       alarms: getAlarms(),
       rated: getRated(),
     }));

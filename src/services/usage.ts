@@ -31,16 +31,6 @@ export function usageList(c: UsageCounters): string {
   ].join(',');
 }
 
-/** Six switches, 1 where the stored value reads as the number 1. */
-export function alarmSwitches(values: readonly (string | null)[]): string {
-  const out: number[] = [];
-  for (let i = 0; i < 6; i++) {
-    const v = (values[i] ?? '').trim();
-    out.push(v !== '' && Number(v) === 1 ? 1 : 0);
-  }
-  return out.join('-');
-}
-
 /** The log as the report sends it: its last comma becomes ":"; an empty log is ":". */
 export function actionLogText(actions: string): string {
   return (actions ? actions.slice(0, -1) : '') + ':';

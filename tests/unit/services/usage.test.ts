@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { usageList, alarmSwitches, actionLogText } from '../../../src/services/usage';
+import { usageList, actionLogText } from '../../../src/services/usage';
 
 describe('the usage counter list', () => {
   it('puts the 15 values in their order with the reserved ones fixed', () => {
@@ -16,16 +16,6 @@ describe('the usage counter list', () => {
       chat: NaN, eduVideo: 0, helpVideo: 0, babyGender: 0, news: 0, friends: 0, theme: 0,
       avgSession: Infinity, hour: '19', alarms: '0-0-0-0-0-0', rated: NaN,
     })).toBe('0,0,0,0,0,0,0,0,0,19,0-0-0-0-0-0,0,2,,0');
-  });
-});
-
-describe('the reminder switches', () => {
-  it.each([
-    [['1', '0', '0', '0', '0', '0'], '1-0-0-0-0-0'],
-    [['1', ' 1 ', '1.0', 'true', '', null], '1-1-1-0-0-0'],
-    [[], '0-0-0-0-0-0'],
-  ])('%j gives %s', (values, text) => {
-    expect(alarmSwitches(values)).toBe(text);
   });
 });
 
