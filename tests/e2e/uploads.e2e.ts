@@ -20,6 +20,8 @@ test.beforeEach(async ({}, info) => {
   mobid = 'if-e2e' + info.workerIndex + 'x' + Math.random().toString(36).slice(2, 10);
   EMAIL = mobid + '@example.com';
   await double.reset(mobid);
+  // The account's sync check at start-up finds nothing to do: these tests watch the uploads alone.
+  await double.script({ device: mobid, acode: '30', body: '0|' });
 });
 
 async function start(page: Page, store: Record<string, string> = {}): Promise<void> {
@@ -185,7 +187,7 @@ test.describe('a saved day', () => {
     await markPill(page, 6);
     await expect(page.locator('#info_box')).toBeHidden();
     // Asked of the page itself: a request tried while offline never reaches the double.
-    expect(await page.evaluate(() => (window as any).__opened.filter((u: string) => u.includes('acode=3')))).toEqual([]);
+    expect(await page.evaluate(() => (window as any).__opened.filter((u: string) => /[?&]acode=3(&|$)/.test(u)))).toEqual([]);
     await context.setOffline(false);
     expect((await double.log(mobid)).filter(dayUpload)).toHaveLength(0);
   });
@@ -293,6 +295,9 @@ test.describe('"Make Backup"', () => {
     await double.account(EMAIL, PIN);
     await double.script({ device: mobid, path: '/pinger.php', status: 404, times: 1 });
     await start(page, { ...account(), ...days });
+    // The start-up sync check's watchdog would judge the ping too: let it end first.
+    await handled(page, 'acode=30', 200);
+    await page.clock.fastForward(12_000);
     await makeBackup(page);
     await handled(page, '/pinger.php', 404);
     await expect(spinner(page)).toHaveAttribute('style', /display: none/);
