@@ -68,15 +68,3 @@ export function getInt(key: string, fallback: number): number {
   const n = parseInt(m[1], 10);
   return Number.isFinite(n) ? n : fallback;
 }
-
-/** Every key the store holds (none when it cannot be read). */
-export function storeKeys(): string[] {
-  const out: string[] = [];
-  try {
-    for (let i = 0; i < localStorage.length; i++) {
-      const k = localStorage.key(i);
-      if (k !== null) out.push(k);
-    }
-  } catch {}
-  return out;
-}
