@@ -152,7 +152,6 @@ export function registerAll(): void {
     getPin: AccountScreen.getPin,
     savePin: AccountScreen.savePin,
     setAutoBackup: AccountScreen.setAutoBackup,
-    importData: Pending.importData,
     // the share and print pages
     loadShare: ShareScreens.loadShare,
     shareGoBack: ShareScreens.shareGoBack,

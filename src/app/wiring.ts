@@ -8,7 +8,6 @@ import { PeriodCalendar, CAL_CONTAINER, loadCalendar, Cal } from '../screens/cal
 import { loadInfoList } from '../screens/infolist';
 import { Cache, initSetupListButtons, loadSetupList } from '../screens/setuplist';
 import { moreDeviceReady, finishDeviceReady } from './app';
-import { backupTotalInitial, restoreData } from '../services/sync';
 import { Alarms } from '../services/alarms';
 import { guard } from '../core/guard';
 
@@ -35,7 +34,5 @@ export function wireHooks(): void {
       if (Cal.active_page === 'cal_page') loadCalendar();
       else if (Cal.active_page === 'setuplist_page') loadSetupList();
     },
-    backupTotalInitial: () => backupTotalInitial(),
-    restoreData: () => restoreData(),
   });
 }

@@ -25,10 +25,6 @@ export interface HookTable {
   unlocked(): void;
   /** A restore brought new records: reload the main page that was opened last. */
   reloadMainPage(): void;
-  /** A new account was accepted: its first upload of settings and recent days. */
-  backupTotalInitial(): void;
-  /** Bring the account's settings and days down onto this device. */
-  restoreData(): void;
 }
 
 const fallbacks: HookTable = {
@@ -42,8 +38,6 @@ const fallbacks: HookTable = {
   pickedTemperature() {},
   unlocked() {},
   reloadMainPage() {},
-  backupTotalInitial() {},
-  restoreData() {},
 };
 
 /** The registered functions; call them as `Hooks.repaintMonth()`. */

@@ -19,7 +19,7 @@ import { deviceInfo } from '../services/query';
 import { getAutoBackup, setAutoBackup as storeAutoBackup, AndroidKeyboardPopupFix } from '../services/invite';
 import { checkEmail, checkPin, pinRequestUrl, pinSaveUrl, readPinReply, type AccountPair } from '../services/account';
 import { requestWatched } from '../services/watched';
-import { Hooks } from '../core/hooks';
+import { backupTotalInitial, restoreData } from '../services/sync';
 import { setupbackup_list, backup_list } from '../templates/account';
 import { openSubpage, closeSubpage } from '../core/subpage';
 import { CYCLE_KEY, EMAIL_KEY, INITPDAY_KEY, PLENGTH_KEY } from '../core/keys';
@@ -172,9 +172,9 @@ export function DispatcherEmail(request: unknown, which?: number, carried?: unkn
         if (AccountScreen.pending_email === pair.email) AccountScreen.pending_email = '';
         quickAlert(texStr(T_PIN_ACCEPTED));
         if (reply.then === 'upload') {
-          Hooks.backupTotalInitial();
+          backupTotalInitial();
         } else {
-          setTimeout(() => { guard(() => Hooks.restoreData()); }, RESTORE_DELAY);
+          setTimeout(() => { guard(() => restoreData()); }, RESTORE_DELAY);
         }
         return;
       }

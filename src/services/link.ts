@@ -22,28 +22,6 @@ export type LinkOption = typeof WATCH_REQUEST_OFF | typeof NOSPIN | undefined;
 /** Told once how an accepted request ended: true for status 200, with the reply text. */
 export type Settled = (ok: boolean, text: string) => void;
 
-// Waiting for the link to be free again (a sender whose request was refused).
-const freeWaiters: (() => void)[] = [];
-
-/** Runs `fn` once, as soon as no watched request is pending (at once when none is). */
-export function whenLinkFree(fn: () => void): void {
-  if (Link.noAjaxResponse === 0) {
-    setTimeout(() => { try { fn(); } catch {} }, 0);
-    return;
-  }
-  freeWaiters.push(fn);
-}
-
-function linkFreed(): void {
-  if (freeWaiters.length === 0) return;
-  // After the reply that freed the link has been handled.
-  setTimeout(() => {
-    while (freeWaiters.length > 0 && Link.noAjaxResponse === 0) {
-      const fn = freeWaiters.shift()!;
-      try { fn(); } catch {}
-    }
-  }, 0);
-}
 
 /** Link state, one for the whole run. */
 export const Link = {
@@ -118,9 +96,7 @@ export function ajaxGetCallback(request: ServerReply, option?: LinkOption, ticke
     // Freed before the body is handled: a handler that sends the next watched
     // request keeps it guarded, and its indicator stays shown.
     if (status >= 1 && status <= 499) {
-      const wasPending = Link.noAjaxResponse !== 0;
       Link.noAjaxResponse = 0;
-      if (wasPending) linkFreed();
       if (status !== 200) Link.server_error = status;
       spinnerOff();
       linkFreed();
@@ -160,7 +136,6 @@ function watchdogFired(): void {
       // The pending request never answered. Other requests completing in the
       // window do not vouch for it: give it up so the link is free again.
       Link.noAjaxResponse = 0;
-      linkFreed();
       closeAlert();
       if (!Internet.offline()) Internet.down += 1;
       linkFreed();
@@ -224,7 +199,6 @@ export function _resetLink(): void {
   Link.completed = 0;
   Link.server_error = 0;
   Link.timer = false;
-  freeWaiters.length = 0;
   Internet.down = 0;
   Internet.os_down = false;
 }

@@ -18,7 +18,8 @@ import {
   MOONTALLY_SERVER, MOONTALLY_UPDATE, MOONTALLY_AUTO_BACKUP, ACODE_RESTORE, ACODE_CHECK_SYNC, ACODE_NOTE,
   ACODE_DELETENOTE, AUTO_IMPORT, APP_RESTORE, APP_DEVICE_RESTORE, Reply, type ServerReply,
 } from './protocol';
-import { ajaxGet, ajaxQuick, whenLinkFree, NOSPIN } from './link';
+import { ajaxGet, ajaxQuick, NOSPIN } from './link';
+import { sendOrWait } from './waiting';
 import { pair, emailInfo, eInfo, deviceInfo, deviceId } from './query';
 import { getAutoBackup, AndroidKeyboardPopupFix } from './invite';
 import { backupConfig, configUrl } from './checkin';
@@ -39,12 +40,6 @@ const TEXT_NO_DEVICE_DATA = 233;
 
 /** Delay of the action that follows a sync decision. */
 export const SYNC_ACTION_DELAY = 300;
-
-/** Restores asked for while the link was busy, sent as soon as it is free. */
-export const SyncState = {
-  restoreWaiting: false,
-  deviceRestoreWaiting: false,
-};
 
 function mobid(): string {
   return deviceId(Run.mobid);
@@ -156,25 +151,15 @@ export function backupTotalInitial(): void {
 
 // ---- Account restore ------------------------------------------------------------
 
+/** A restore goes when the link takes it (else as soon as it is free), and
+ *  only then says that the data is on its way. */
 function sendRestore(): boolean {
-  const url = accountQuery(ACODE_RESTORE);
-  if (ajaxGet(url, 'ajaxGetCallback')) {
-    SyncState.restoreWaiting = false;
+  return sendOrWait('restore', () => {
+    if (!ajaxGet(accountQuery(ACODE_RESTORE), 'ajaxGetCallback')) return false;
     Reply.state = APP_RESTORE;
     quickAlert(texStr(TEXT_SYNCING));
     return true;
-  }
-  // The link is busy: send it as soon as it is free, once.
-  if (!SyncState.restoreWaiting) {
-    SyncState.restoreWaiting = true;
-    whenLinkFree(() => {
-      if (SyncState.restoreWaiting) {
-        SyncState.restoreWaiting = false;
-        try { sendRestore(); } catch {}
-      }
-    });
-  }
-  return false;
+  });
 }
 
 /**
@@ -327,24 +312,16 @@ export function importData(): void {
 /** Asks the device backup service for the days this device sent. */
 export function restoreDeviceData(): boolean {
   try {
-    const url = MOONTALLY_AUTO_BACKUP + AUTO_IMPORT + pair('mobid', mobid()) + deviceInfo();
-    if (ajaxGet(url, 'ajaxGetCallback')) {
-      SyncState.deviceRestoreWaiting = false;
+    return sendOrWait('device restore', () => {
+      const url = MOONTALLY_AUTO_BACKUP + AUTO_IMPORT + pair('mobid', mobid()) + deviceInfo();
+      if (!ajaxGet(url, 'ajaxGetCallback')) return false;
       Reply.state = APP_DEVICE_RESTORE;
       quickAlert(texStr(TEXT_SYNCING));
       return true;
-    }
-    if (!SyncState.deviceRestoreWaiting) {
-      SyncState.deviceRestoreWaiting = true;
-      whenLinkFree(() => {
-        if (SyncState.deviceRestoreWaiting) {
-          SyncState.deviceRestoreWaiting = false;
-          restoreDeviceData();
-        }
-      });
-    }
-  } catch {}
-  return false;
+    });
+  } catch {
+    return false;
+  }
 }
 
 /** Reply to the device restore. */

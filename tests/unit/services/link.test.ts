@@ -15,7 +15,7 @@ vi.mock('../../../src/core/alerts', async (orig) => ({
 import { quickAlert, closeAlert } from '../../../src/core/alerts';
 import { Lang } from '../../../src/i18n/language';
 import {
-  ajaxGet, ajaxQuick, checkNetwork, Link, REQUEST_TIME, QUICK_TIME, _resetLink, whenLinkFree,
+  ajaxGet, ajaxQuick, checkNetwork, Link, REQUEST_TIME, QUICK_TIME, _resetLink,
 } from '../../../src/services/link';
 import { sendOrWait, _resetWaiting } from '../../../src/services/waiting';
 import { Internet, Online } from '../../../src/core/internet';
@@ -271,47 +271,6 @@ describe('quick requests with an awaited outcome', () => {
     FakeXHR.last().reply(404);
     expect(Link.server_error).toBe(0);
     expect(Link.timer).toBe(false);
-  });
-});
-
-describe('waiting for the link to be free', () => {
-  it.each([
-    { name: 'a status', free: (x: FakeXHR) => x.headers(404) },
-    { name: 'the watchdog giving up', free: () => vi.advanceTimersByTime(REQUEST_TIME) },
-  ])('runs once the pending request ends by $name, not before', ({ free }) => {
-    const fn = vi.fn();
-    ajaxGet(URL_A, 'ajaxGetCallback');
-    whenLinkFree(fn);
-    vi.advanceTimersByTime(100);
-    expect(fn).not.toHaveBeenCalled();
-    free(FakeXHR.last());
-    vi.advanceTimersByTime(1);
-    expect(fn).toHaveBeenCalledTimes(1);
-    FakeXHR.last().reply(200, '1');
-    vi.advanceTimersByTime(1);
-    expect(fn).toHaveBeenCalledTimes(1);
-  });
-
-  it('runs at once (after the current task) when the link is free', () => {
-    const fn = vi.fn();
-    whenLinkFree(fn);
-    expect(fn).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(0);
-    expect(fn).toHaveBeenCalledTimes(1);
-  });
-
-  it('a waiter that sends a watched request keeps the others waiting for it', () => {
-    const second = vi.fn();
-    ajaxGet(URL_A, 'ajaxGetCallback');
-    whenLinkFree(() => { ajaxGet(URL_A, 'ajaxGetCallback'); });
-    whenLinkFree(second);
-    FakeXHR.last().headers(200);
-    vi.advanceTimersByTime(1);
-    expect(FakeXHR.sent).toHaveLength(2);
-    expect(second).not.toHaveBeenCalled();
-    FakeXHR.last().headers(200);
-    vi.advanceTimersByTime(1);
-    expect(second).toHaveBeenCalledTimes(1);
   });
 });
 
