@@ -87,7 +87,8 @@ async function open(page: Page, mobid: string, store: Record<string, string>): P
     sessionStorage.setItem('seeded', '1');
   }, { mobid, moontally_periodprompt_session: '1', moontally_session: '2', ...store });
   await page.goto('/');
-  await expect(page.locator('#header')).toBeVisible();
+  // Shown at the end of start-up, after the check-in's timer was set.
+  await expect(page.locator('#container')).toBeVisible();
   return { page, mobid };
 }
 
