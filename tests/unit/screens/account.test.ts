@@ -1,7 +1,14 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
 import { loadPage } from '../support/page';
 
-import { registerHooks, resetHooks } from '../../../src/core/hooks';
+const firstUpload = vi.hoisted(() => vi.fn());
+const restore = vi.hoisted(() => vi.fn());
+vi.mock('../../../src/services/sync', async (orig) => ({
+  ...(await orig<typeof import('../../../src/services/sync')>()),
+  backupTotalInitial: firstUpload,
+  restoreData: restore,
+}));
+
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 import { APP_GET_PIN, APP_SAVE_PIN } from '../../../src/services/protocol';
 import { loadSetupBackup, DispatcherEmail, AccountScreen, _resetAccountScreen } from '../../../src/screens/account';
@@ -11,9 +18,6 @@ import { PageManager } from '../../../src/core/pages';
 const $ = (id: string) => document.getElementById(id)!;
 const value = (id: string) => ($(id) as HTMLInputElement).value;
 const reply = (text: string) => ({ status: 200, readyState: 4, responseText: text });
-
-const firstUpload = vi.fn();
-const restore = vi.fn();
 
 beforeAll(async () => {
   setLang(L_US);
@@ -28,13 +32,11 @@ beforeEach(() => {
   _resetShareScreens();
   firstUpload.mockClear();
   restore.mockClear();
-  registerHooks({ backupTotalInitial: firstUpload, restoreData: restore });
   vi.useFakeTimers();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  resetHooks();
 });
 
 describe('replies to the PIN save: the pair is stored only when the service takes it', () => {
