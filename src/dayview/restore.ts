@@ -3,11 +3,10 @@
 // checked before the first record is written: a bad reply writes nothing.
 import { parseRecordsField, writeRestoreRecords } from '../engine/restorecodec';
 import { infoAlert } from '../core/alerts';
+import { T_IMPORT_ERROR } from '../i18n/texts';
 
 export { isDayKey, RECORD_SEP, SEP, type RestoreRecord } from '../engine/restorecodec';
 
-/** "Error importing your notes. ..." */
-const TEXT_IMPORT_ERROR = 10;
 
 /** Writes the days of a restore reply's records field. Returns the number of
  *  records written, or 0 (with the import error shown) when the reply was bad
@@ -21,7 +20,7 @@ export function importNotes(recordsText: unknown): number {
     result = 0;
   }
   if (result < 1) {
-    try { infoAlert(TEXT_IMPORT_ERROR); } catch {}
+    try { infoAlert(T_IMPORT_ERROR); } catch {}
   }
   return result;
 }

@@ -2,11 +2,13 @@
 // index -> text (catalogues/<code>.ts); these names say which text a screen
 // shows. The comment is the English text.
 
+export const T_AVAILABLE = 2; // is available. Get it from the App Store
 export const T_CHECK_EMAIL = 3; // Please check your email.
 export const T_NO_EMAIL = 4; // No email on record. Password can not be recovered.
 export const T_INVALID = 5; // Invalid Password
 export const T_LAST_PERIOD_HINT = 6; // Do you know your last period date? Tap day to enter it.
 export const T_PRINT_HOWTO = 7; // Go to
+export const T_IMPORT_ERROR = 10; // Error importing your notes. Please try again. If the problem persists, please email us.
 export const T_HELP_ARTICLE = 11; // the help article
 export const T_ABOUT_ARTICLE = 12; // the about article
 export const T_YES = 14; // yes
@@ -23,6 +25,7 @@ export const T_PASS_SAVED = 24; // Password saved.
 export const T_NO_RECOVERY = 25; // Password recovery disabled. To enable, please configure onli…
 export const T_PASS_MISMATCH = 26; // Password does not match.
 export const T_PASS_UPLOAD_ERROR = 27; // Error saving Password online. Please try again. Email us if …
+export const T_IMPORTED = 29; // Your information has been imported.
 export const T_LUTEAL_SURE = 32; // Are you sure ? Only change if you know your exact ovulation.
 export const T_LIKE_QUESTION = 34; // Do you like Moontally? If yes, please support us with your …
 export const T_PRINT_TITLE = 36; // Print calendar
@@ -61,6 +64,7 @@ export const T_GAME_BOY = 86; // Boy
 export const T_GAME_GIRL = 87; // Girl
 export const T_PREG_OVER = 90; // Pregnancy over?
 export const T_DUE_DATE = 91; // Due date:
+export const T_SYNCING = 93; // Syncing your data ...
 export const T_SHARE_TITLE = 94; // Share calendar
 export const T_DATA_ERROR = 95; // Data error. Please email us to report this bug.
 export const T_NO_DATA = 96; // No data ... Tip: Mark period days in your calendar to be sho…
@@ -117,6 +121,7 @@ export const T_MAKE_BACKUP = 229; // Make Backup
 export const T_IMPORT = 230; // Import from Backup
 export const T_ACCOUNT = 231; // MoonCloud Account
 export const T_BACKUP_OFF = 232; // WARNING: Backup disabled.
+export const T_NO_DEVICE_DATA = 233; // No data in device backup. Did you forget to enter your MoonCloud account?
 export const T_AUTO_BACKUP = 234; // Automatic Backup
 export const T_CYCLE_DAY = 235; // Cycle Day:
 export const T_MY_CYCLE = 236; // My Cycle

@@ -7,7 +7,10 @@ import { UserSession } from '../core/session';
 import { infoAlerter } from '../core/alerts';
 import { escapeHtml } from '../core/escape';
 import { isNumeric } from '../core/filters';
+import { EMAIL_KEY } from '../core/keys';
+import { passwordForUpload } from '../core/password';
 import { texStr } from '../i18n/language';
+import { T_VERSION, T_AVAILABLE } from '../i18n/texts';
 import {
   MOONTALLY_SERVER, MOONTALLY_UPDATE, MOONTALLY_AUTO_BACKUP, ACODE_SETUP, ACODE_CHECK_VERSION, AUTO_TRACK,
   APP_BACKUP, APP_CHECKIN, APP_VER_INT, PID, Reply, type ServerReply,
@@ -39,7 +42,7 @@ export function configUrl(): string {
   const account = emailInfo();
   if (!id || !account) return '';
   const nick = stored('nick');
-  const pass = stored('moon_pass');
+  const pass = passwordForUpload();
   return MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_SETUP) + account
     + (nick !== '' ? pair('nick', nick) : '')
     + (pass !== '' ? pair('pass', pass) : '')
@@ -99,7 +102,7 @@ export function checkVersion(): void {
     const id = mobid();
     if (!id) return;
     const url = MOONTALLY_SERVER + '?mobid=' + enc(id) + pair('acode', ACODE_CHECK_VERSION)
-      + pair('email', stored('email')) + pair('sess', UserSession.counter) + statsTracker() + deviceInfo();
+      + pair('email', stored(EMAIL_KEY)) + pair('sess', UserSession.counter) + statsTracker() + deviceInfo();
     if (ajaxGet(url, 'ajaxGetCallback', WATCH_REQUEST_OFF)) Reply.state = APP_CHECKIN;
   } catch {}
 }
@@ -123,7 +126,7 @@ export function DispatcherCheckin(request: ServerReply): void {
     if (!WEB) {
       if (reply.version > APP_VER_INT) {
         // The version text comes from the server: shown as text.
-        infoAlerter(texStr(70) + escapeHtml(reply.versionText) + texStr(2));
+        infoAlerter(texStr(T_VERSION) + escapeHtml(reply.versionText) + texStr(T_AVAILABLE));
       }
       if (reply.promo > 0) preparePromo(reply.promo);
     }
@@ -138,7 +141,7 @@ export function exitTracker(): void {
   try {
     const actions = actionLogText(UserSession.actions);
     UserSession.actions = '';
-    const url = MOONTALLY_AUTO_BACKUP + AUTO_TRACK + pair('mobid', mobid()) + pair('email', stored('email'))
+    const url = MOONTALLY_AUTO_BACKUP + AUTO_TRACK + pair('mobid', mobid()) + pair('email', stored(EMAIL_KEY))
       + pair('sess', UserSession.counter) + pair('actions', actions) + pair('pid', PID)
       + statsTracker() + deviceQuickInfo();
     ajaxQuick(url);

@@ -8,10 +8,12 @@ import { Run } from '../core/state';
 import { Syncher } from '../core/syncher';
 import { Internet } from '../core/internet';
 import { Hooks } from '../core/hooks';
+import { EMAIL_KEY, INITPDAY_KEY, PLENGTH_KEY, CYCLE_KEY, LUTEAL_KEY, CALC_KEY } from '../core/keys';
 import { emailFilter, nameFilter } from '../core/filters';
 import { escapeHtml } from '../core/escape';
 import { quickAlert, infoAlert, infoAlerter } from '../core/alerts';
 import { texStr } from '../i18n/language';
+import { T_IMPORT_ERROR, T_INVALID_EMAIL, T_TYPE_PIN, T_IMPORTED, T_SYNCING, T_BACKUP_OFF, T_NO_DEVICE_DATA } from '../i18n/texts';
 import { computeCycle, initHistoryArrays } from '../engine/history';
 import { writeRestoreRecords, type RestoreRecord } from '../engine/restorecodec';
 import {
@@ -30,13 +32,6 @@ import {
   daysToSend, pendingDays, pendingDeletions, dayConfirmed, deletionConfirmed, storedDays,
 } from './pendingdays';
 
-const TEXT_IMPORT_ERROR = 10;
-const TEXT_INVALID_EMAIL = 15;
-const TEXT_TYPE_PIN = 18;
-const TEXT_IMPORTED = 29;
-const TEXT_SYNCING = 93;
-const TEXT_BACKUP_OFF = 232;
-const TEXT_NO_DEVICE_DATA = 233;
 
 /** Delay of the action that follows a sync decision. */
 export const SYNC_ACTION_DELAY = 300;
@@ -47,7 +42,7 @@ function mobid(): string {
 
 /** The stored address and PIN as the account requests send them; "" when unusable. */
 function credentials(): { email: string; pin: string } {
-  return { email: emailFilter(getItem('email') ?? ''), pin: nameFilter(getItem('pin') ?? '') };
+  return { email: emailFilter(getItem(EMAIL_KEY) ?? ''), pin: nameFilter(getItem('pin') ?? '') };
 }
 
 function accountQuery(acode: number): string {
@@ -124,7 +119,7 @@ export function backupTotal(): void {
     const tell = (sent: boolean) => {
       if (told || !sent) return;
       told = true;
-      quickAlert(texStr(TEXT_SYNCING));
+      quickAlert(texStr(T_SYNCING));
     };
     setTimeout(() => {
       try { tell(backupConfig()); } catch {}
@@ -157,7 +152,7 @@ function sendRestore(): boolean {
   return sendOrWait('restore', () => {
     if (!ajaxGet(accountQuery(ACODE_RESTORE), 'ajaxGetCallback')) return false;
     Reply.state = APP_RESTORE;
-    quickAlert(texStr(TEXT_SYNCING));
+    quickAlert(texStr(T_SYNCING));
     return true;
   });
 }
@@ -191,24 +186,28 @@ export function restoreData(): void {
   try {
     const { email, pin } = credentials();
     if (!email) {
-      infoAlert(TEXT_INVALID_EMAIL);
+      infoAlert(T_INVALID_EMAIL);
       return;
     }
     if (!pin) {
-      infoAlert(TEXT_TYPE_PIN);
+      infoAlert(T_TYPE_PIN);
       return;
     }
     upThenDown(planSync(Syncher.DOWNLOAD, localChanges()));
   } catch {}
 }
 
-function writeSettings(s: RestoreSettings): boolean {
-  const order: (keyof RestoreSettings)[] = ['initpday', 'plength', 'cycle', 'luteal', 'nick', 'mooncalc'];
-  for (const key of order) {
-    const v = s[key];
+// The restored settings in the order they are stored, with their store keys.
+const SETTING_KEYS: [keyof RestoreSettings, string][] = [
+  ['initpday', INITPDAY_KEY], ['plength', PLENGTH_KEY], ['cycle', CYCLE_KEY],
+  ['luteal', LUTEAL_KEY], ['nick', 'nick'], ['mooncalc', CALC_KEY],
+];
+
+function writeSettings(s: RestoreSettings): void {
+  for (const [name, key] of SETTING_KEYS) {
+    const v = s[name];
     if (v !== undefined) save_Item(key, v);
   }
-  return true;
 }
 
 /** Days changed on the device since the last sync keep their local records. */
@@ -229,15 +228,15 @@ export function processRestore(text: string): number {
       infoAlerter(escapeHtml(reply.message));
       return 0;
     case 'bad':
-      infoAlert(TEXT_IMPORT_ERROR);
+      infoAlert(T_IMPORT_ERROR);
       return 0;
     default: {
       writeSettings(reply.settings);
       if (!writeRestoreRecords(notWaiting(reply.records))) {
-        infoAlert(TEXT_IMPORT_ERROR);
+        infoAlert(T_IMPORT_ERROR);
         return 0;
       }
-      setTimeout(() => infoAlert(TEXT_IMPORTED), 2000);
+      setTimeout(() => infoAlert(T_IMPORTED), 2000);
       return reply.flag;
     }
   }
@@ -261,7 +260,7 @@ export function DispatcherRestore(request: ServerReply, _state?: number): void {
 /** Asks the account how old its copy is; its reply decides what to send or fetch. */
 export function checkSync(): void {
   try {
-    const email = getItem('email');
+    const email = getItem(EMAIL_KEY);
     const pin = getItem('pin');
     if (!email || !pin || Internet.offline()) return;
     const c = credentials();
@@ -301,7 +300,7 @@ export function importData(): void {
   try {
     AndroidKeyboardPopupFix();
     if (getAutoBackup() === 0) {
-      infoAlert(TEXT_BACKUP_OFF);
+      infoAlert(T_BACKUP_OFF);
       return;
     }
     if (!eInfo()) restoreDeviceData();
@@ -316,7 +315,7 @@ export function restoreDeviceData(): boolean {
       const url = MOONTALLY_AUTO_BACKUP + AUTO_IMPORT + pair('mobid', mobid()) + deviceInfo();
       if (!ajaxGet(url, 'ajaxGetCallback')) return false;
       Reply.state = APP_DEVICE_RESTORE;
-      quickAlert(texStr(TEXT_SYNCING));
+      quickAlert(texStr(T_SYNCING));
       return true;
     });
   } catch {
@@ -331,14 +330,14 @@ export function DispatcherDeviceRestore(request: ServerReply): void {
     let ok = false;
     if (reply.kind === 'restore') {
       ok = writeRestoreRecords(reply.records);
-      if (!ok) infoAlert(TEXT_IMPORT_ERROR);
+      if (!ok) infoAlert(T_IMPORT_ERROR);
     } else if (reply.kind === 'bad') {
-      infoAlert(TEXT_IMPORT_ERROR);
+      infoAlert(T_IMPORT_ERROR);
     }
     if (ok) {
       initHistoryArrays();
       computeCycle();
     }
-    setTimeout(() => infoAlert(ok ? TEXT_IMPORTED : TEXT_NO_DEVICE_DATA), 2500);
+    setTimeout(() => infoAlert(ok ? T_IMPORTED : T_NO_DEVICE_DATA), 2500);
   } catch {}
 }
