@@ -59,9 +59,10 @@ export function deletionConfirmed(key: string, n: number): void {
   if (left !== deleted) save_Item(SYNC_DELETED, formatPending(left));
 }
 
-/** True while the device has never been brought level with an account. */
+/** True while the device has never been brought level with an account (no stamp, or 0). */
 export function neverSynced(): boolean {
-  return Syncher.sinceTimestamp(Syncher.TIME_SYNCHED, Syncher.now()) === 0;
+  const stamp = Number((getItem(Syncher.TIME_SYNCHED) ?? '').trim() || '0');
+  return !Number.isFinite(stamp) || stamp === 0;
 }
 
 /** Every day that holds a day record, newest first. */

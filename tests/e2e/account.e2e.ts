@@ -16,6 +16,8 @@ test.beforeEach(async ({}, info) => {
   mobid = 'if-acc' + info.workerIndex + 'x' + Math.random().toString(36).slice(2, 10);
   EMAIL = mobid + '@example.com';
   await double.reset(mobid);
+  // The account's sync check finds nothing to do: these tests watch their own page.
+  await double.script({ device: mobid, acode: '30', body: '0|' });
 });
 
 async function start(page: Page, store: Record<string, string> = {}): Promise<void> {
