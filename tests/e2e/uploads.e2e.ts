@@ -295,9 +295,11 @@ test.describe('"Make Backup"', () => {
     await double.account(EMAIL, PIN);
     await double.script({ device: mobid, path: '/pinger.php', status: 404, times: 1 });
     await start(page, { ...account(), ...days });
-    // The start-up sync check's watchdog would judge the ping too: let it end first.
+    // The watchdog judges every reply in its window: let the start-up sync
+    // check and the check-in 15 s after start be answered first.
     await handled(page, 'acode=30', 200);
-    await page.clock.fastForward(12_000);
+    await page.clock.fastForward(15_000);
+    await handled(page, 'acode=31', 200);
     await makeBackup(page);
     await handled(page, '/pinger.php', 404);
     await expect(spinner(page)).toHaveAttribute('style', /display: none/);
