@@ -74,6 +74,13 @@ async function open(page: Page, mobid: string, store: Record<string, string>): P
       opened.push(String(url));
       return (open as any).call(this, method, url, ...rest);
     };
+    // Every text the self-closing quick box showed, however briefly.
+    const notices: string[] = [];
+    (window as any).__notices = notices;
+    new MutationObserver(() => {
+      const t = document.getElementById('quick_box_text')?.textContent ?? '';
+      if (t && notices[notices.length - 1] !== t) notices.push(t);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
     const send = XMLHttpRequest.prototype.send;
     XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
       this.addEventListener('loadend', () => seen.push({ url: this.responseURL, status: this.status }));
@@ -126,6 +133,10 @@ function opened(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as any).__opened
     .filter((u: string) => u.includes('app8users'))
     .map((u: string) => new URL(u).searchParams.get('acode')));
+}
+
+function notices(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as any).__notices);
 }
 
 function stored(page: Page, key: string): Promise<string | null> {
@@ -234,7 +245,7 @@ test.describe('account restore', () => {
     const d = await start(page, { time_synched: String(SEC - 100), ...local(day('2024-2-18', 'kept', '1', NO_EVENTS)) });
     await handled(page, 'acode=30');
     await runOp(page, 'importData');
-    await expect(page.locator('#quick_box_text')).toHaveText('Syncing your data ...');
+    await expect.poll(() => notices(page)).toContain('Syncing your data ...');
     const [sent] = await requests(d, acode('2'));
     expect(sent.pairs.map(([k]) => k).slice(0, 5)).toEqual(['acode', 'email', 'pin', 'mobid', 'appversion']);
     await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.', { timeout: 10_000 });
@@ -292,9 +303,9 @@ test.describe('account restore', () => {
     await runOp(page, 'backupAll');
     await runOp(page, 'importData');
     // Not sent yet, so not announced.
-    await expect(page.locator('#quick_box')).toBeHidden();
+    expect(await notices(page)).not.toContain('Syncing your data ...');
     await requests(d, acode('2'));
-    await expect(page.locator('#quick_box_text')).toHaveText('Syncing your data ...');
+    await expect.poll(() => notices(page)).toContain('Syncing your data ...');
   });
 });
 
@@ -303,7 +314,7 @@ test.describe('device restore', () => {
     await double.script({ device: tag, ac: '33', body: '2|' + record(day('2024-2-3', 'x|y')) + '<R>' + record(day('2024-2-4')), times: 1 });
     const d = await start(page, {}, false);
     await runOp(page, 'importData');
-    await expect(page.locator('#quick_box_text')).toHaveText('Syncing your data ...');
+    await expect.poll(() => notices(page)).toContain('Syncing your data ...');
     const [sent] = await requests(d, ac('33'));
     expect(sent.pairs.map(([k]) => k).slice(0, 3)).toEqual(['ac', 'mobid', 'appversion']);
     await handled(page, 'ac=33');
