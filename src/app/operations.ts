@@ -17,7 +17,6 @@ import * as DayView from '../dayview/dayview';
 import * as DaySubpages from '../dayview/subpages';
 import * as DaySave from '../dayview/save';
 import * as Alerts from '../core/alerts';
-import * as Pending from './pending';
 import { setLang } from '../i18n/language';
 import * as Preferences from '../screens/switches';
 import * as Pregnancy from '../dayview/endpreg';
