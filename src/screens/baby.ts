@@ -1,8 +1,7 @@
 // The baby-gender game of the info tab: the mother's age, the month of
 // conception, then a picture that says boy or girl. Only a use counter is kept.
-import { setContent, setClassName, show, hide, setBackgroundImage, getClassName } from '../core/dom';
-import { FLICKER_DELAY, SLIDETIME, IFONE } from '../core/constants';
-import { Theme } from '../core/state';
+import { setContent } from '../core/dom';
+import { openSubpage, closeSubpage } from '../core/subpage';
 import { UserSession } from '../core/session';
 import { infoAlert } from '../core/alerts';
 import { guard } from '../core/guard';
@@ -21,28 +20,6 @@ export const Baby = {
   baby_gender: 0,
 };
 
-/** Openings of each page, so a close still sliding out never hides a later opening. */
-const turns = new Map<string, number>();
-
-function open(id: string, delay: number): void {
-  const turn = (turns.get(id) ?? 0) + 1;
-  turns.set(id, turn);
-  if (IFONE) guard(() => setBackgroundImage(id, Theme.BG_IMAGE));
-  show(id);
-  setTimeout(() => guard(() => { if (turns.get(id) === turn) setClassName(id, 'zoomer_end'); }), delay);
-}
-
-function close(id: string): void {
-  const turn = (turns.get(id) ?? 0) + 1;
-  turns.set(id, turn);
-  setClassName(id, 'zoomer_start');
-  setTimeout(() => guard(() => {
-    if (turns.get(id) !== turn || getClassName(id) !== 'zoomer_start') return;
-    if (IFONE) setBackgroundImage(id, Theme.TRANS_IMAGE);
-    hide(id);
-  }), SLIDETIME);
-}
-
 export function babyGender(): void {
   try {
     UserSession.add_action(TC_INF_BABY);
@@ -60,7 +37,7 @@ export function babyGender(): void {
 export function babyPopup(): void {
   try {
     setContent('babymom_list', babymom_list());
-    open('babymom', FLICKER_DELAY);
+    openSubpage('babymom');
   } catch {}
 }
 
@@ -69,7 +46,7 @@ export function babyMom(age: number): void {
     const a = Number(age);
     if (!Number.isInteger(a) || a < BABY_FIRST_YEAR || a > BABY_LAST_YEAR) return;
     Baby.baby_mom_age = a;
-    close('babymom');
+    closeSubpage('babymom');
     conceivePopup();
   } catch {}
 }
@@ -77,7 +54,7 @@ export function babyMom(age: number): void {
 export function conceivePopup(): void {
   try {
     setContent('baby_month', month_grid(MonthNames[Lang.mylanguage] ?? MonthNames[0]));
-    open('babyconceive', 20);
+    openSubpage('babyconceive', { delay: 20 });
   } catch {}
 }
 
@@ -86,7 +63,7 @@ export function babyConceive(month: number): void {
     const m = Number(month);
     if (!Number.isInteger(m) || m < 1 || m > 12) return;
     Baby.baby_conceived = m;
-    close('babyconceive');
+    closeSubpage('babyconceive');
     showBaby();
   } catch {}
 }
@@ -105,7 +82,7 @@ export function babyBoy(): void {
   try {
     guard(() => setContent('boy_title', texStr(T_GAME_BOY)));
     setContent('boy_pic', baby_picture('img/babyboy.jpg'));
-    open('babyboy', 100);
+    openSubpage('babyboy', { delay: 100 });
   } catch {}
 }
 
@@ -113,13 +90,13 @@ export function babyGirl(): void {
   try {
     guard(() => setContent('girl_title', texStr(T_GAME_GIRL)));
     setContent('girl_pic', baby_picture('img/babygirl.jpg'));
-    open('babygirl', 100);
+    openSubpage('babygirl', { delay: 100 });
   } catch {}
 }
 
 export function babyDone(): void {
   try {
-    close(Baby.baby_gender === BABY_BOY ? 'babyboy' : 'babygirl');
+    closeSubpage(Baby.baby_gender === BABY_BOY ? 'babyboy' : 'babygirl');
   } catch {}
 }
 

@@ -2,8 +2,9 @@
 // social-network page, the store page, invitations, the contact page and its
 // support mail, the tutorial video and the community chat.
 import { getItem, save_Item } from '../core/store';
-import { setContent, setText, setSource, setClassName, show, hide, getClassName, setBackgroundImage, load, getWidth, getHeight } from '../core/dom';
-import { FLICKER_DELAY, SLIDETIME, IFONE, ANDROID, WEB, FONE, APP_VERSION } from '../core/constants';
+import { setContent, setText, setSource, show, load, getWidth, getHeight } from '../core/dom';
+import { openSubpage, closeSubpage } from '../core/subpage';
+import { ANDROID, WEB, FONE, APP_VERSION } from '../core/constants';
 import { Theme, Run } from '../core/state';
 import { Config } from '../core/config';
 import { UserSession } from '../core/session';
@@ -22,7 +23,7 @@ import {
 } from '../services/protocol';
 import { ajaxGet } from '../services/link';
 import {
-  pageAddress, referralCode, invitation, deviceSpecs, problemReport, mailtoLink, videoAddress, type DeviceFacts,
+  pageAddress, referralCode, invitation, deviceDetails, problemReport, mailtoLink, videoAddress, type DeviceFacts,
 } from '../services/outreach';
 import { childBrowser, composeAny, composeEmail, kor_appstore, kor_video, kor_chat, kor_systemSound } from '../plugins/kor';
 import { news_list, edu_list, review_list } from '../templates/outreach';
@@ -41,27 +42,9 @@ function facts(): DeviceFacts {
   };
 }
 
-/** Openings per container, so a close still sliding out never hides a later opening. */
-const turns = new Map<string, number>();
-
-function slideIn(id: string): void {
-  const turn = (turns.get(id) ?? 0) + 1;
-  turns.set(id, turn);
-  if (IFONE) guard(() => setBackgroundImage(id, Theme.BG_IMAGE));
-  show(id);
-  setTimeout(() => guard(() => { if (turns.get(id) === turn) setClassName(id, 'zoomer_end'); }), FLICKER_DELAY);
-}
-
 function slideOut(id: string, pageId: number): void {
   if (PageManager.topStack() === pageId) PageManager.pop();
-  const turn = (turns.get(id) ?? 0) + 1;
-  turns.set(id, turn);
-  setClassName(id, 'zoomer_start');
-  setTimeout(() => guard(() => {
-    if (turns.get(id) !== turn || getClassName(id) !== 'zoomer_start') return;
-    if (IFONE) setBackgroundImage(id, Theme.TRANS_IMAGE);
-    hide(id);
-  }), SLIDETIME);
+  closeSubpage(id);
 }
 
 /** The browser build shows a page inside a sub-page: a sandboxed frame that sends no referrer. */
@@ -77,7 +60,7 @@ function framePage(container: string, template: () => string, titleId: string, t
   frame.style.cssText = 'width:100%;height:800px;border:0;margin:0';
   frame.setAttribute('scrolling', 'no');
   document.getElementById(contentId)?.replaceChildren(frame);
-  slideIn(container);
+  openSubpage(container);
   PageManager.push(pageId);
 }
 
@@ -169,7 +152,7 @@ export function loadFeedback(): void {
         if (button) button.textContent = Config.SUPPORT_EMAIL;
       });
     }
-    slideIn('reviewpaging');
+    openSubpage('reviewpaging');
     guard(() => show(ANDROID ? 'a_rev' : WEB ? 'w_rev' : 'i_rev'));
     PageManager.push(INFO_FEED);
   } catch {}
@@ -181,7 +164,7 @@ export function feedGoBack(): void {
 
 export function sendFeedback(kind: number): void {
   try {
-    const specs = deviceSpecs(FONE, facts(), Number(kind) === RATE_HATE);
+    const specs = deviceDetails(FONE, facts(), Number(kind) === RATE_HATE);
     if (FONE) composeEmail(Config.SUPPORT_EMAIL, APP_VERSION, specs);
     else sendEmail(Config.SUPPORT_EMAIL, '', '\r\n \r\nPhone Specs: ' + specs);
     save_Item('feedback', '1');

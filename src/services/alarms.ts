@@ -48,9 +48,14 @@ const KINDS: readonly Kind[] = [
 
 /** The reminder hour 1-24 from its stored text; anything else is 19. */
 export function parseHour(text: string | null | undefined): number {
+  return hourOf(text) ?? Alarms.NINETEEN;
+}
+
+/** A whole hour 1-24 from its text, or null when the text is none. */
+function hourOf(text: string | null | undefined): number | null {
   const v = (text ?? '').trim();
   const h = /^[0-9]{1,2}$/.test(v) ? Number(v) : NaN;
-  return h >= 1 && h <= 24 ? h : Alarms.NINETEEN;
+  return h >= 1 && h <= 24 ? h : null;
 }
 
 /** A stored fire time as a number of ms, or null when it is none. */
@@ -128,9 +133,7 @@ export function displayTime(time: number, daily: boolean): string {
 
 /** The stored hour as a whole number 1-24, or null when none is stored. */
 export function storedHour(): number | null {
-  const v = (getItem(ALARM_HOUR_KEY) ?? '').trim();
-  const h = /^[0-9]{1,2}$/.test(v) ? Number(v) : NaN;
-  return h >= 1 && h <= 24 ? h : null;
+  return hourOf(getItem(ALARM_HOUR_KEY));
 }
 
 /** An hour as the settings row shows it: two digits below 10. */

@@ -47,7 +47,7 @@ export interface DeviceFacts {
 }
 
 /** The support mail's body: the app version and the device; " like=no " after a "no" to the rating prompt. */
-export function deviceSpecs(phone: boolean, d: DeviceFacts, hate: boolean): string {
+export function deviceDetails(phone: boolean, d: DeviceFacts, hate: boolean): string {
   const mark = hate ? ' like=no ' : '';
   if (phone) {
     return 'app version: ' + APP_VERSION + ' platform: ' + d.platform + ' deviceid: ' + d.uuid
@@ -59,7 +59,7 @@ export function deviceSpecs(phone: boolean, d: DeviceFacts, hate: boolean): stri
 /** A problem report's subject and body; kind 0 is a storage failure. */
 export function problemReport(kind: number, phone: boolean, d: DeviceFacts): { subject: string; body: string } {
   const prefix = kind === 0 ? 'Error SD-Card' : '';
-  const specs = deviceSpecs(phone, d, false);
+  const specs = deviceDetails(phone, d, false);
   const rest = specs.substring(('app version: ' + APP_VERSION).length);
   return { subject: prefix, body: prefix + ' app version: ' + APP_VERSION + rest };
 }

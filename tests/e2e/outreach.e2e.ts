@@ -97,7 +97,7 @@ test('"Tell friends" hands the invitation with the referral code to the share sh
   expect(await page.evaluate(() => localStorage.getItem('moontally_tellfriends'))).toBe('1');
 });
 
-test('"Contact us" shows the support address; a tap composes the mail with the device specifications', async ({ page }) => {
+test('"Contact us" shows the support address; a tap composes the mail with the app version and the device\'s details', async ({ page }) => {
   await start(page);
   await page.locator('#t_infolist_contact').tap();
   const review = page.locator('#reviewpaging');

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import {
-  pageAddress, referralCode, invitation, deviceSpecs, problemReport, mailtoLink, videoAddress,
+  pageAddress, referralCode, invitation, deviceDetails, problemReport, mailtoLink, videoAddress,
 } from '../../../src/services/outreach';
 import { babyFor, initBabies, BABY_BOY, BABY_GIRL } from '../../../src/engine/babies';
 
@@ -67,8 +67,8 @@ describe('addresses and texts', () => {
     [true, true, 'app version: 4.1.5 platform: Android deviceid: U1 deviceversion: 14 devicename: Pixel like=no  w: 360 h: 640'],
     [false, false, 'app version: 4.1.5 width: 360 height: 640'],
     [false, true, 'app version: 4.1.5 like=no  width: 360 height: 640'],
-  ])('device specs, phone %s, after a "no" %s', (phone, hate, text) => {
-    expect(deviceSpecs(phone, d, hate)).toBe(text);
+  ])('device details, phone %s, after a "no" %s', (phone, hate, text) => {
+    expect(deviceDetails(phone, d, hate)).toBe(text);
   });
 
   it('a storage failure report names itself in subject and body', () => {
