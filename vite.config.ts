@@ -102,7 +102,7 @@ function earlyCatalogue(): Plugin {
         }
         // Before the style sheets, so it waits on none of them.
         const tags = '<meta name="moon-catalogues" content="' + pairs.sort().join(',') + '">\n'
-          + '<script src="./' + early + '"></script>\n';
+          + '<script async src="./' + early + '"></script>\n';
         const at = html.indexOf('<link');
         return at < 0 ? html : html.slice(0, at) + tags + html.slice(at);
       },
