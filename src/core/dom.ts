@@ -70,22 +70,37 @@ export function elementMarkup(spec: ElementSpec): string {
   return out + '>' + (spec.html ?? textMarkup(spec.text ?? '')) + '</' + tag + '>';
 }
 
+/** Markup that stands for one text node of the same text: no tag, entity or
+ *  character the serializer writes otherwise. */
+const PLAIN_TEXT = /^[^<>&\u00a0\r\0]*$/;
+
+/** Gives `e` exactly the text `text`, rewriting its one text node in place
+ *  when it has one (a new node costs the page a new text box). */
+function patchText(e: Element, text: string): void {
+  const first = e.firstChild;
+  if (first !== null && first === e.lastChild && first.nodeType === Node.TEXT_NODE) {
+    const node = first as Text;
+    if (text === '') e.textContent = '';
+    else if (node.data !== text) node.data = text;
+  } else if (first !== null || text !== '') {
+    e.textContent = text;
+  }
+}
+
 function patchElement(e: Element, spec: ElementSpec): boolean {
-  if (e.tagName.toLowerCase() !== (spec.tag ?? 'div')) return false;
-  const names = new Set<string>();
-  for (const [k, v] of spec.attrs) {
-    names.add(k);
+  if (e.localName !== (spec.tag ?? 'div')) return false;
+  const attrs = spec.attrs;
+  for (let i = 0; i < attrs.length; i++) {
+    const [k, v] = attrs[i];
     if (e.getAttribute(k) !== v) e.setAttribute(k, v);
   }
-  if (e.attributes.length !== names.size) {
+  if (e.attributes.length !== attrs.length) {
+    const names = new Set(attrs.map(([k]) => k));
     for (const a of Array.from(e.attributes)) if (!names.has(a.name)) e.removeAttribute(a.name);
   }
-  if (spec.html !== undefined) {
-    if (e.innerHTML !== spec.html) e.innerHTML = spec.html;
-  } else {
-    const text = spec.text ?? '';
-    if (e.firstElementChild || e.textContent !== text) e.textContent = text;
-  }
+  if (spec.html === undefined) patchText(e, spec.text ?? '');
+  else if (PLAIN_TEXT.test(spec.html)) patchText(e, spec.html);
+  else if (e.innerHTML !== spec.html) e.innerHTML = spec.html;
   return true;
 }
 

@@ -34,6 +34,12 @@ export function save_Item(key: string, value: Storable): void {
   }
 }
 
+/** Writes a value only when its stored text differs: repaints and recomputes
+ *  mostly find the same values, and a store write costs far more than a read. */
+export function saveChanged(key: string, value: Storable): void {
+  if (getItem(key) !== toText(value)) save_Item(key, value);
+}
+
 /** True when the latest save_Item was refused by the store. */
 export function storeWriteFailed(): boolean {
   return lastWriteFailed;

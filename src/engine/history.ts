@@ -2,7 +2,7 @@
 // starts, the recorded period lengths and the averages that every projection
 // uses, and keeps the stored cycle settings in the calendar model. No DOM here.
 import { timeNowMilli } from '../core/clock';
-import { getItem, save_Item } from '../core/store';
+import { getItem, saveChanged } from '../core/store';
 import { isEmpty, isNumeric } from '../core/filters';
 import { Hooks } from '../core/hooks';
 import { localizeDay } from '../i18n/dates';
@@ -227,12 +227,6 @@ export function periodHistory(full: boolean): PeriodSummary | CycleList | undefi
   }
 }
 
-/** Writes a setting only when its text changes: a recompute usually finds the
- *  same values, and a store write costs far more than a read. */
-function storeSetting(key: string, value: number): void {
-  if (getItem(key) !== String(value)) save_Item(key, value);
-}
-
 /** Recomputes history and averages from the records, stores them and re-arms
  *  the period and ovulation reminders. */
 export function computeCycle(): void {
@@ -240,16 +234,16 @@ export function computeCycle(): void {
     const r = periodHistory(true);
     if (!r) return;
     Moons.periodTimeConf = r.lastPeriod;
-    storeSetting(INITPDAY_KEY, r.lastPeriod);
+    saveChanged(INITPDAY_KEY, r.lastPeriod);
     const auto = readAutoCalc();
     let stored = false;
     if (r.avgPeriodLength > 0 && auto) {
-      storeSetting(PLENGTH_KEY, r.avgPeriodLength);
+      saveChanged(PLENGTH_KEY, r.avgPeriodLength);
       stored = true;
     }
     if (r.numCycles >= 1 && auto) {
       if (r.avgCycle > 0) {
-        storeSetting(CYCLE_KEY, r.avgCycle);
+        saveChanged(CYCLE_KEY, r.avgCycle);
         stored = true;
       } else if (r.lastPeriod === 0) {
         initHistoryArrays();

@@ -1,7 +1,7 @@
 // Ovulation tests: a positive test is taken as the real ovulation. The newest
 // positive test near a projected ovulation replaces it and teaches the engine
 // the user's luteal phase. No DOM here.
-import { save_Item } from '../core/store';
+import { saveChanged } from '../core/store';
 import { dayMark } from './reader';
 import { History, readAutoCalc, type CalendarDay } from './history';
 import {
@@ -81,6 +81,7 @@ function learnLuteal(periodStart: number, test: number): void {
   if (L > Moons.Cycle - MIN_LUTEAL) L = Moons.Cycle - MIN_LUTEAL;
   if (L > MAX_LUTEAL) L = MAX_LUTEAL;
   if (L < MIN_LUTEAL) L = MIN_LUTEAL;
-  save_Item(LUTEAL_KEY, L);
+  // Each repaint learns the same value again: store it only when it changes.
+  saveChanged(LUTEAL_KEY, L);
   Moons.LutealPhase = L;
 }

@@ -2,7 +2,7 @@
 // painting a month. Which day gets which state is decided in calpaint.ts; this
 // module feeds it the engine's values and writes the result into the page.
 import { Run, Theme } from '../core/state';
-import { save_Item } from '../core/store';
+import { save_Item, saveChanged } from '../core/store';
 import { isNumeric } from '../core/filters';
 import { setContent, setChildren, show, hide, getDivWidth } from '../core/dom';
 import { MENU_CAL, IFONE } from '../core/constants';
@@ -235,17 +235,26 @@ function paintCycle(f: Frame, cells: string[]): void {
   }
 }
 
-/** Pictures of what was recorded, per day (index = day). */
+/** Pictures of what was recorded, per day (index = day). The box width sets
+ *  their size; it is read only for a month that has records, since reading it
+ *  makes the page lay itself out on the spot. */
 function specialDays(f: Frame): string[] {
   const styles: string[] = [''];
-  let width = 0;
-  try {
-    width = getDivWidth('container');
-  } catch {}
+  let width = -1;
   for (let d = 1; d <= f.days; d++) {
     const key = makeDayKey(f.year, f.month, d);
     const rec = getDayKey(key);
-    styles.push(rec !== null && isNumeric(rec) ? iconStyle(dayIcons(getEvent(makeEventsKey(key)), width)) : '');
+    if (rec === null || !isNumeric(rec)) {
+      styles.push('');
+      continue;
+    }
+    if (width < 0) {
+      width = 0;
+      try {
+        width = getDivWidth('container');
+      } catch {}
+    }
+    styles.push(iconStyle(dayIcons(getEvent(makeEventsKey(key)), width)));
   }
   return styles;
 }
@@ -263,7 +272,7 @@ export function PeriodCalendar(containerId: string, year?: number, month?: numbe
         let last = 0;
         if (known) last = periodHistory(true)?.lastPeriod ?? 0;
         Moons.periodTimeConf = last;
-        save_Item(INITPDAY_KEY, last);
+        saveChanged(INITPDAY_KEY, last);
       }
     });
     if (known) paintCycle(f, cells);
