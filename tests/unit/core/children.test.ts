@@ -51,6 +51,14 @@ describe('setChildren', () => {
     expect(shape($('box'))).toEqual(shape(fresh(A)));
   });
 
+  it('a text or title emptied by a repaint leaves no empty text node behind', () => {
+    setChildren('box', A);
+    setChildren('box', [A[0], { attrs: A[1].attrs, text: '' }, { attrs: A[2].attrs, html: '' }]);
+    expect(Array.from($('box').children).map((e) => e.childNodes.length)).toEqual([1, 0, 0]);
+    setChildren('box', B);
+    expect(shape($('box'))).toEqual(shape(fresh(B)));
+  });
+
   it('an attribute or a child put there by anyone else is gone after the repaint', () => {
     setChildren('box', A);
     const first = $('box').children[0] as HTMLElement;
