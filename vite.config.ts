@@ -122,5 +122,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // Every browser the page runs in knows module preloading.
+    modulePreload: { polyfill: false },
   },
 }));

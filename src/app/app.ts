@@ -27,9 +27,6 @@ import { guard } from '../core/guard';
 import { prefetchLazyModules } from '../core/lazy';
 import { THEME_KEY } from '../core/keys';
 
-/** How long after the first screen the code of the pages loaded at first use is fetched. */
-export const PREFETCH_DELAY = 2500;
-
 export const Startup = {
   width: 0 as number | undefined,
   height: 0,
@@ -107,8 +104,8 @@ export function finishDeviceReady(): void {
   show('header');
   show('container');
   setTimeout(hideSplash, IFONE ? 1000 : 2000);
-  // The code of the pages loaded at first use comes once the first screen is up.
-  setTimeout(() => guard(prefetchLazyModules), PREFETCH_DELAY);
+  // The code of the pages loaded on demand comes once the first screen is painted.
+  guard(() => requestAnimationFrame(() => setTimeout(() => guard(prefetchLazyModules), 0)));
   Run.initializer = false;
 }
 

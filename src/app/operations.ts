@@ -1,8 +1,7 @@
 // Every operation that markup names, registered in one place.
 import { registerOps } from '../core/ops';
 import { loadCalendar, EditDay, PrevCalendar, NextCalendar, toggleBaby, confirmPeriod } from '../screens/calendar';
-import * as Outreach from '../screens/outreach';
-import * as BabyScreen from '../screens/baby';
+import * as Outreach from '../screens/outreachentry';
 import { loadSetupList } from '../screens/setuplist';
 import * as CycleSettings from '../screens/cycleentry';
 import * as LanguageScreen from '../screens/languageentry';
@@ -13,13 +12,10 @@ import * as StatsScreen from '../screens/statsentry';
 import { quitApp, quitDontAsk } from './quit';
 import { handleBlur } from '../core/dom';
 import { checkPass, recoverPass } from '../screens/lock';
-import * as DayView from '../dayview/dayview';
-import * as DaySubpages from '../dayview/subpages';
-import * as DaySave from '../dayview/save';
+import * as DayView from '../dayview/dayentry';
 import * as Alerts from '../core/alerts';
 import { setLang } from '../i18n/language';
 import * as Preferences from '../screens/switches';
-import * as Pregnancy from '../dayview/endpreg';
 import { backupAll } from '../services/uploads';
 import { importData } from '../services/sync';
 import { skipBackup } from '../services/invite';
@@ -54,34 +50,34 @@ export function registerAll(): void {
     checkPass,
     recoverPass,
     // day view
-    changePeriod: DaySave.changePeriod,
-    savePeriod: DaySave.savePeriod,
-    cancelSavePeriod: DaySave.cancelSavePeriod,
-    dayviewGoBack: DaySave.dayviewGoBack,
-    deleteDay: DaySave.deleteDay,
-    deleteNote: DaySave.deleteNote,
+    changePeriod: DayView.changePeriod,
+    savePeriod: DayView.savePeriod,
+    cancelSavePeriod: DayView.cancelSavePeriod,
+    dayviewGoBack: DayView.dayviewGoBack,
+    deleteDay: DayView.deleteDay,
+    deleteNote: DayView.deleteNote,
     changeFlow: DayView.changeFlow,
     changeSex: DayView.changeSex,
     setPill: DayView.setPill,
     setOvuTest: DayView.setOvuTest,
     setPregnancy: DayView.setPregnancy,
     setMucus: DayView.setMucus,
-    symptomsPopup: DaySubpages.symptomsPopup,
-    changeSym: DaySubpages.changeSym,
-    symGoBack: DaySubpages.symGoBack,
-    moodPopup: DaySubpages.moodPopup,
-    setMood: DaySubpages.setMood,
-    moodGoBack: DaySubpages.moodGoBack,
-    typeText: DaySubpages.typeText,
-    clearText: DaySubpages.clearText,
-    notesGoBack: DaySubpages.notesGoBack,
-    changeWeight: DaySubpages.changeWeight,
-    clearWeight: DaySubpages.clearWeight,
-    weightGoBack: DaySubpages.weightGoBack,
-    changeTemperature: DaySubpages.changeTemperature,
-    clearTemperature: DaySubpages.clearTemperature,
-    temperatureGoBack: DaySubpages.temperatureGoBack,
-    forceNumericField: DaySubpages.forceNumericField,
+    symptomsPopup: DayView.symptomsPopup,
+    changeSym: DayView.changeSym,
+    symGoBack: DayView.symGoBack,
+    moodPopup: DayView.moodPopup,
+    setMood: DayView.setMood,
+    moodGoBack: DayView.moodGoBack,
+    typeText: DayView.typeText,
+    clearText: DayView.clearText,
+    notesGoBack: DayView.notesGoBack,
+    changeWeight: DayView.changeWeight,
+    clearWeight: DayView.clearWeight,
+    weightGoBack: DayView.weightGoBack,
+    changeTemperature: DayView.changeTemperature,
+    clearTemperature: DayView.clearTemperature,
+    temperatureGoBack: DayView.temperatureGoBack,
+    forceNumericField: DayView.forceNumericField,
     // message boxes
     closeAlert: Alerts.closeAlert,
     closeQuickAlert: Alerts.closeQuickAlert,
@@ -112,9 +108,9 @@ export function registerAll(): void {
     loadSetupLang: LanguageScreen.loadSetupLang,
     languageGoBack: LanguageScreen.languageGoBack,
     // pregnancy bar and its "Pregnancy over?" box
-    endPregPrompt: Pregnancy.endPregPrompt,
-    endPregYes: Pregnancy.endPregYes,
-    endPregNo: Pregnancy.endPregNo,
+    endPregPrompt: DayView.endPregPrompt,
+    endPregYes: DayView.endPregYes,
+    endPregNo: DayView.endPregNo,
     // info tab pages
     loadInfo: InfoList.loadInfo,
     infoGoBack: InfoList.infoGoBack,
@@ -191,10 +187,10 @@ export function registerAll(): void {
     sendFeedback: Outreach.sendFeedback,
     demoVideo: Outreach.demoVideo,
     // the baby-gender game
-    babyGender: BabyScreen.babyGender,
-    babyMom: BabyScreen.babyMom,
-    babyConceive: BabyScreen.babyConceive,
-    babyDone: BabyScreen.babyDone,
-    babyAbout: BabyScreen.babyAbout,
+    babyGender: Outreach.babyGender,
+    babyMom: Outreach.babyMom,
+    babyConceive: Outreach.babyConceive,
+    babyDone: Outreach.babyDone,
+    babyAbout: Outreach.babyAbout,
   });
 }

@@ -9,7 +9,7 @@ import { backupAllCallback } from '../services/uploads';
 import { DispatcherCheckin } from '../services/checkin';
 import { DispatcherRestore, DispatcherCheckSync, DispatcherDeviceRestore } from '../services/sync';
 import { DispatcherRecoverPass } from '../screens/lock';
-import { DispatcherDemoVideo } from '../screens/outreach';
+import { DispatcherDemoVideo } from '../screens/outreachentry';
 import { DispatcherEmail } from '../screens/accountentry';
 import { DispatcherShare, DispatcherShareStop, DispatcherPrint } from '../screens/shareentry';
 import { DispatcherPass } from '../screens/passwordentry';

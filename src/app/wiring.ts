@@ -3,7 +3,7 @@
 // the work. Registered once at start-up, before the first operation can run.
 import { registerHooks } from '../core/hooks';
 import { Moons } from '../engine/moons';
-import { recWeight, recTemp } from '../dayview/subpages';
+import { recWeight, recTemp } from '../dayview/dayentry';
 import { PeriodCalendar, CAL_CONTAINER, loadCalendar, Cal } from '../screens/calendar';
 import { loadInfoList } from '../screens/infolist';
 import { Cache, initSetupListButtons, loadSetupList } from '../screens/setuplist';

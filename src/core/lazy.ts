@@ -1,9 +1,10 @@
-// Screens opened rarely are fetched at their first use rather than before the
-// first screen.
+// Screens opened rarely are fetched after the first screen rather than
+// before it (src/platform/ondemand.ts keeps the list).
 // A module's operations stand in the registries as small wrappers: once the
 // module is there a call runs at once, as a direct call would; before that it
 // runs when the module arrives, calls in the order made.
 import { reportError } from './guard';
+import { onDemand, fetchAllOnDemand } from '../platform/ondemand';
 
 type Fn = (...args: any[]) => unknown;
 type FnKeys<M> = { [K in keyof M]: M[K] extends Fn ? K : never }[keyof M];
@@ -16,34 +17,16 @@ export interface LazyModule<M> {
   ready(): Promise<void>;
 }
 
-/** Every module made lazy, for the fetch in the background after start-up. */
-const all: LazyModule<unknown>[] = [];
-
 /**
- * Fetches every lazy module that has not come yet, quietly. Start-up calls it
- * a while after the first screen, so a page first opened offline (the browser
- * build fetches its code from the server) still has its code.
+ * Fetches every module loaded on demand that has not come yet, quietly.
+ * Start-up calls it once the first screen is up.
  */
-export function prefetchLazyModules(): void {
-  for (const m of all) m.ready().catch(() => {});
+export function prefetchLazyModules(): Promise<void> {
+  return fetchAllOnDemand();
 }
 
 export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
-  let loaded: M | null = null;
-  let loading: Promise<M> | null = null;
-  const get = (): Promise<M> => {
-    if (!loading) {
-      loading = load().then(
-        (m) => (loaded = m),
-        (e: unknown) => {
-          // A failed fetch may work at the next call.
-          loading = null;
-          throw e;
-        },
-      );
-    }
-    return loading;
-  };
+  const mod = onDemand(load);
   const run = (m: M, name: PropertyKey, args: unknown[]) => {
     try {
       (m[name as keyof M] as Fn)(...args);
@@ -51,18 +34,10 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
       reportError(String(name), e);
     }
   };
-  const lazy: LazyModule<M> = {
+  return {
     op(name) {
-      return (...args) => {
-        if (loaded) {
-          run(loaded, name, args);
-          return;
-        }
-        get().then((m) => run(m, name, args), () => {});
-      };
+      return (...args) => mod.use((m) => run(m, name, args));
     },
-    ready: () => get().then(() => undefined),
+    ready: () => mod.get().then(() => undefined),
   };
-  all.push(lazy as LazyModule<unknown>);
-  return lazy;
 }

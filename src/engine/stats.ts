@@ -33,10 +33,9 @@ export const STATS_ROWS: readonly number[] = Object.freeze([
   SCALE_DEFAULT, SCALE_STEPS, NUM_SYMPTOMS, 0, SCALE_DEFAULT, SCALE_BIG_STEPS, NUM_MOODS_NO_OK, SCALE_DEFAULT, SCALE_MUCUS, SCALE_DEFAULT,
 ]);
 
-/** The month's average weight for which avgWeight last ran; 0 when that month had none. */
-export const Stats = {
-  averageWeight: 0,
-};
+import { Stats } from './weightavg';
+
+export { Stats };
 
 /** Catalogue entries of the 26 symptom names, in symptoms-record order. */
 export const SYMPTOM_ENTRIES: readonly number[] = Object.freeze([

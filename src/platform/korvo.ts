@@ -1,12 +1,15 @@
 // Browser side of the maker's native plugin: each action done the nearest
 // browser way, and every call recorded (platformLog).
 import { record } from './log';
-import { showPickerDialog } from './picker';
-import { showWebView, showVideo, showShare, showChat, openTab } from './views';
+import { onDemand } from './ondemand';
 import { deviceLocale } from './locale';
 import { transferFile, fileThere } from './files';
 
 type Cb = ((reply?: any) => void) | null | undefined;
+
+// The views and the number dialog are needed only once the user asks for them.
+const views = onDemand(() => import('./views'));
+const picker = onDemand(() => import('./picker'));
 
 /** Local notifications kept by alarm id, as the phone's notification service
  *  keeps them: across reloads, fired while the page is open. */
@@ -162,26 +165,28 @@ export function exec(success: Cb, failure: Cb, service: string, action: string, 
       later(success, navigator.onLine === false ? '1' : '0');
       return;
     case 'webView':
-      showWebView(args[0]);
+      views.use((v) => v.showWebView(args[0]));
       return;
     case 'launchStore':
-      openTab(args[0]);
+      views.use((v) => v.openTab(args[0]));
       return;
     case 'playVideo':
-      showVideo(args[0]);
+      views.use((v) => v.showVideo(args[0]));
       return;
     case 'doChat':
-      showChat();
+      views.use((v) => v.showChat());
       return;
     case 'tellFriends': {
       const [subject, text] = args as string[];
-      showShare(String(subject ?? ''), String(text ?? ''));
-      later(success, '1');
+      views.use((v) => {
+        v.showShare(String(subject ?? ''), String(text ?? ''));
+        later(success, '1');
+      });
       return;
     }
     case 'sendEmail': {
       const [to, subject, body] = args as string[];
-      openTab('mailto:' + encodeURIComponent(to ?? '') + '?subject=' + encodeURIComponent(subject ?? '') + '&body=' + encodeURIComponent(body ?? ''));
+      views.use((v) => v.openTab('mailto:' + encodeURIComponent(to ?? '') + '?subject=' + encodeURIComponent(subject ?? '') + '&body=' + encodeURIComponent(body ?? '')));
       return;
     }
     case 'addLocalNotify':
@@ -210,7 +215,10 @@ export function exec(success: Cb, failure: Cb, service: string, action: string, 
     }
     case 'showPicker': {
       const [kind, title, yes, no, whole, hundredths] = args as [number, string, string, string, number, number];
-      showPickerDialog((v) => later(success, v), () => later(failure), title, yes, no, whole, hundredths, Number(kind));
+      picker.use(
+        (p) => p.showPickerDialog((v) => later(success, v), () => later(failure), title, yes, no, whole, hundredths, Number(kind)),
+        () => later(failure),
+      );
       return;
     }
     default:

@@ -25,7 +25,7 @@ import { GetFuturePeriod, pastProjectedPeriods } from '../engine/projections';
 import { ovuTestHistory, cleanOvuTests, ReplaceProjectedOvulation } from '../engine/ovulation';
 import { getDayKey, getEvent } from '../engine/records';
 import { startPregnancy, pregPrompt } from '../dayview/pregnancy';
-import { myLightbox } from '../dayview/dayview';
+import { myLightbox } from '../dayview/dayentry';
 import { confirmPeriodPrompt, periodPrompt } from './calprompts';
 import {
   type Frame, type CycleInput, type EditDayArgs, makeFrame, monthRelation, builtCells, editDaysOf, gridCells,

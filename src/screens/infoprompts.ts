@@ -15,7 +15,7 @@ import { T_WATCH_TUTORIAL, T_LATER, T_OK, T_LIKE_QUESTION, T_YES, T_NO, T_SAD, T
 import { TC_INF_LIKE } from '../services/protocol';
 import { tutor_list, rate_list, theme_tip_buttons } from '../templates/themes';
 import { loadThemePage } from './themeentry';
-import { demoVideo, Rate, sendFeedback } from './outreach';
+import { demoVideo, Rate, sendFeedback } from './outreachentry';
 
 const OVERLAY = 'fadebox';
 /** Store key: "1" once the theme tip was accepted. */

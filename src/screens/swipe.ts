@@ -5,7 +5,7 @@ import { NextCalendar, PrevCalendar, CAL_CONTAINER } from './calendar';
 import { moveLog } from './daylogentry';
 import { movestats } from './statsentry';
 import { SWIPE_AREA } from '../core/ops';
-import { babyDone } from './baby';
+import { babyDone } from './outreachentry';
 
 /** Page coordinates of the touch: where it began and where it was last seen. */
 export const Swipe = {

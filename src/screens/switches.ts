@@ -12,7 +12,7 @@ import { backupConfig } from '../services/checkin';
 import { TC_SET_CALC, TC_SET_PREG, TC_SET_WEEK, TC_SET_WEI, TC_SET_TEMP, TC_SET_SOUND } from '../services/protocol';
 import { texStr, texPiece } from '../i18n/language';
 import { switchWeightUnit, switchTemperatureUnit } from '../engine/units';
-import { Stats } from '../engine/stats';
+import { Stats } from '../engine/weightavg';
 import { avgTemp } from '../engine/temperature';
 import { initHistoryArrays, computeCycle } from '../engine/history';
 import { loadSetupCycle, caption } from './setuplist';

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { seedStore } from './support';
+import { seedStore, allCodeLoaded } from './support';
 
 // The info tab's rows that lead to the maker, the header's chat icon and the
 // baby-gender game, with the phone's native views stood in by the browser.
@@ -73,6 +73,7 @@ test('offline, the social-network page and the tutorial video say so and open no
   await seedStore(page, returning);
   await page.goto('/');
   await expect(page.locator('#infolist_page')).toBeVisible();
+  await allCodeLoaded(page);
   await context.setOffline(true);
   // The next network poll hears that the network is gone.
   await page.clock.fastForward(40_000);

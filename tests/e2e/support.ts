@@ -23,3 +23,9 @@ export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Pr
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 }
+
+/** The page's code that loads on demand, fetched now: the browser build fetches
+ *  its code from the server, so a test that cuts the network waits on this first. */
+export async function allCodeLoaded(page: Page): Promise<void> {
+  await page.evaluate(() => (window as any).__moon.allCode());
+}

@@ -1,7 +1,7 @@
 import { test, expect, type Page, type BrowserContext } from '@playwright/test';
 import { DoubleControl } from '../double/control';
 import type { DayRecord, RecordedRequest } from '../double/server';
-import { setVisibility } from './support';
+import { setVisibility, allCodeLoaded } from './support';
 
 // Today is Wednesday 20 March 2024, 10:00 in Berlin. The app talks to the local
 // double of the maker's servers; each test has its own device id and account,
@@ -377,6 +377,7 @@ test.describe('check-in and usage report', () => {
 
 test.describe('offline changes', () => {
   async function goOffline(context: BrowserContext, page: Page): Promise<void> {
+    await allCodeLoaded(page);
     await context.setOffline(true);
     await later(40_000, page);
     await expect.poll(() => page.evaluate(() => (window as any).__korvoLog.filter((c: any) => c.action === 'networkDown').length)).toBeGreaterThanOrEqual(2);
@@ -416,6 +417,8 @@ test.describe('offline changes', () => {
       const b = await open(await cb.newPage(), tag + 'b', store);
       await handled(a.page, 'acode=30');
       await handled(b.page, 'acode=30');
+      await allCodeLoaded(a.page);
+      await allCodeLoaded(b.page);
       await ca.setOffline(true);
       await cb.setOffline(true);
       await later(40_000, a.page, b.page);

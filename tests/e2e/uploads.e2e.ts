@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { DoubleControl } from '../double/control';
 import type { RecordedRequest } from '../double/server';
+import { allCodeLoaded } from './support';
 
 // Today is Wednesday 20 March 2024, 10:00 in Berlin; the app talks to the local
 // double of the maker's servers, which keys what it sees by the device id.
@@ -173,6 +174,7 @@ test.describe('a saved day', () => {
   test('offline with an account: the warning shows once per session and nothing is sent', async ({ page, context }) => {
     await double.account(EMAIL, PIN);
     await start(page, account());
+    await allCodeLoaded(page);
     await context.setOffline(true);
     // The next network poll hears that the network is gone.
     await page.clock.fastForward(40_000);

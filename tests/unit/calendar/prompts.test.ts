@@ -2,7 +2,7 @@ import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
 
 const day = vi.hoisted(() => ({ open: vi.fn() }));
 vi.mock('../../../src/app/app', () => ({ quitPrompt: vi.fn(), moreDeviceReady: vi.fn(() => true), finishDeviceReady: vi.fn() }));
-vi.mock('../../../src/dayview/dayview', () => ({ myLightbox: day.open }));
+vi.mock('../../../src/dayview/dayentry', () => ({ myLightbox: day.open }));
 
 import { overdueText, confirmPeriodPrompt, periodPrompt } from '../../../src/screens/calprompts';
 import { Cal, confirmPeriod } from '../../../src/screens/calendar';

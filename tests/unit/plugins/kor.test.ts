@@ -8,11 +8,11 @@ vi.mock('../../../src/i18n/language', () => ({
   texStr: vi.fn((i: number) => ({ 54: 'Temperature', 55: 'Weight' } as Record<number, string>)[i] ?? ''),
 }));
 vi.mock('../../../src/core/alerts', () => ({ infoAlerter: vi.fn() }));
-vi.mock('../../../src/dayview/subpages', () => ({ recWeight: vi.fn(), recTemp: vi.fn() }));
+vi.mock('../../../src/dayview/dayentry', () => ({ recWeight: vi.fn(), recTemp: vi.fn() }));
 vi.mock('../../../src/platform/korvo', () => ({ exec: vi.fn() }));
 
 import * as lang from '../../../src/i18n/language';
-import * as sub from '../../../src/dayview/subpages';
+import * as sub from '../../../src/dayview/dayentry';
 import { exec } from '../../../src/platform/korvo';
 import { infoAlerter } from '../../../src/core/alerts';
 import {

@@ -25,6 +25,7 @@ vi.mock('../../../src/plugins/kor', async (orig) => ({
 
 import { infoPrompts, ratePrompt, Prompts, webInit } from '../../../src/screens/infoprompts';
 import { themePageReady } from '../../../src/screens/themeentry';
+import { ready as outreachReady } from '../../../src/screens/outreachentry';
 import { sendFeedback, Rate } from '../../../src/screens/outreach';
 import { wireHooks } from '../../../src/app/wiring';
 import { registerAll } from '../../../src/app/operations';
@@ -64,6 +65,7 @@ beforeAll(async () => {
   registerAll();
   setLang(L_US);
   await vi.waitFor(() => expect(catalogueLoaded(L_US)).toBe(true));
+  await outreachReady();
 });
 
 beforeEach(() => {

@@ -1,0 +1,9 @@
+// What the day view's entry (dayentry.ts) loads in one piece.
+export { myLightbox, changeFlow, changeSex, setPill, setOvuTest, setPregnancy, setMucus } from './dayview';
+export {
+  symptomsPopup, changeSym, symGoBack, moodPopup, setMood, moodGoBack, typeText, clearText, notesGoBack,
+  changeWeight, clearWeight, weightGoBack, changeTemperature, clearTemperature, temperatureGoBack,
+  forceNumericField, recWeight, recTemp,
+} from './subpages';
+export { changePeriod, savePeriod, cancelSavePeriod, dayviewGoBack, deleteDay, deleteNote } from './save';
+export { endPregPrompt, endPregYes, endPregNo } from './endpreg';
