@@ -97,7 +97,7 @@ function earlyCatalogue(): Plugin {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
           const id = (chunk.facadeModuleId ?? '').replace(/\\/g, '/');
-          const m = /\/catalogues\/([a-z]+)\.ts$/.exec(id);
+          const m = /\/i18n\/bundles\/([a-z]+)\.ts$/.exec(id);
           if (m && chunk.isDynamicEntry) pairs.push(m[1] + '=./' + chunk.fileName);
         }
         // Before the style sheets, so it waits on none of them.

@@ -36,10 +36,14 @@ export const CATALOGUE_DIR = '../../catalogues/';
 
 type CatalogueModule = Record<string, unknown>;
 
-/** Lazy loaders of the catalogue files by path; each file is its own chunk. */
-export const CatalogueLoaders: Record<string, () => Promise<CatalogueModule>> = {
-  ...import.meta.glob<CatalogueModule>('../../catalogues/*.ts'),
-};
+/** Lazy loaders of the catalogue files by path. Each loads its language's
+ *  file of src/i18n/bundles: the catalogue and its date names, one chunk. */
+export const CatalogueLoaders: Record<string, () => Promise<CatalogueModule>> = Object.fromEntries(
+  Object.entries(import.meta.glob<CatalogueModule>('./bundles/*.ts')).map(([file, load]) => [
+    CATALOGUE_DIR + file.slice(file.lastIndexOf('/') + 1),
+    load,
+  ]),
+);
 
 /** Lookups of the catalogues loaded so far, by language number. */
 const lookups: (CatalogueLookup | undefined)[] = [];

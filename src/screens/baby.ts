@@ -6,7 +6,7 @@ import { UserSession } from '../core/session';
 import { infoAlert } from '../core/alerts';
 import { guard } from '../core/guard';
 import { texStr, Lang } from '../i18n/language';
-import { MonthNames } from '../i18n/dates';
+import { monthNames } from '../i18n/dates';
 import { TC_INF_BABY } from '../services/protocol';
 import { babyFor, BABY_BOY, BABY_FIRST_YEAR, BABY_LAST_YEAR } from '../engine/babies';
 import {
@@ -53,7 +53,7 @@ export function babyMom(age: number): void {
 
 export function conceivePopup(): void {
   try {
-    setContent('baby_month', month_grid(MonthNames[Lang.mylanguage] ?? MonthNames[0]));
+    setContent('baby_month', month_grid(monthNames(Lang.mylanguage)));
     openSubpage('babyconceive', { delay: 20 });
   } catch {}
 }

@@ -9,7 +9,7 @@ import { UserSession } from '../core/session';
 import { PageManager, INFO_LOG } from '../core/pages';
 import { TC_INF_LOG } from '../services/protocol';
 import { texStr, texList, Lang } from '../i18n/language';
-import { MonthNames } from '../i18n/dates';
+import { monthNames } from '../i18n/dates';
 import {
   Today, todayInit, makeDayKey, makeEventsKey, makeNoteKey, makeTemperatureKey, makeSymKey, DaysInMonth, prevMonth, nextMonth, MAX_DAY_MONTH, NUM_SYMPTOMS, NUM_MOODS_NO_OK, OVUTEST_NEG, PREG_START, PERIOD_START, ICON_SEX, ICON_NOTE, ICON_MED, ICON_PERIOD, ICON_WEIGHT, ICON_MOOD, ICON_PILL, ICON_MUCUS, ICON_TEST, ICON_PREG, ICON_FLOW,
 } from '../engine/moons';
@@ -112,7 +112,7 @@ export function logDayLines(dayKey: string): string[] {
 }
 
 function monthName(month: number): string {
-  const names = MonthNames[Lang.mylanguage] ?? MonthNames[0];
+  const names = monthNames(Lang.mylanguage);
   return escapeHtml(names[month] ?? '');
 }
 

@@ -1,9 +1,14 @@
-import { describe, it, expect, afterEach } from 'vitest';
-import { localizeDay, localizeDayTime, MonthNames, WeekNames, WeeksNames, shortMonthName, NUM_MONTH, WEEK_DAYS } from '../../../src/i18n/dates';
-import { Lang, MAX_LANG, L_US, L_RU, L_ZH, L_JA, L_KO, L_HI, L_VI, L_FR, L_EL, L_CS, L_FA, L_TH, L_AR } from '../../../src/i18n/language';
+import { describe, it, expect, afterEach, beforeAll } from 'vitest';
+import { localizeDay, localizeDayTime, MonthNames, WeekNames, WeeksNames, shortMonthName, monthNames, weekNames, addDateNames, NUM_MONTH, WEEK_DAYS } from '../../../src/i18n/dates';
+import { Lang, CatalogueLoaders, MAX_LANG, L_US, L_RU, L_ZH, L_JA, L_KO, L_HI, L_VI, L_FR, L_EL, L_CS, L_FA, L_TH, L_AR } from '../../../src/i18n/language';
 
 const jan5 = new Date(2015, 0, 5, 19, 30).getTime();
 const at = (month: number, hour = 12) => new Date(2015, month, 5, hour, 0).getTime();
+
+// Each language's names come with its catalogue file.
+beforeAll(async () => {
+  await Promise.all(Object.values(CatalogueLoaders).map((load) => load()));
+});
 
 afterEach(() => {
   Lang.mylanguage = 0;
@@ -68,29 +73,54 @@ describe('name tables', () => {
     for (let l = 0; l < MAX_LANG; l++) {
       expect(MonthNames[l], String(l)).toHaveLength(NUM_MONTH);
       expect(WeeksNames[l], String(l)).toHaveLength(WEEK_DAYS);
-      expect(WeekNames[l], String(l)).toEqual([WeeksNames[l][6], ...WeeksNames[l].slice(0, 6)]);
+      expect(WeekNames[l], String(l)).toEqual([WeeksNames[l]![6], ...WeeksNames[l]!.slice(0, 6)]);
     }
   });
 
   it('keeps the rows that are written their own way', () => {
     expect(WeeksNames[L_US]).toEqual(['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su']);
-    expect(WeekNames[L_US][0]).toBe('Su');
+    expect(WeekNames[L_US]![0]).toBe('Su');
     expect(WeeksNames[L_JA]).toEqual(['月', '火', '水', '木', '金', '土', '日']);
-    expect(WeeksNames[L_TH][1]).toBe(WeeksNames[L_TH][6]);
-    expect(WeeksNames[L_RU][6]).toBe('вс');
-    expect(WeeksNames[L_AR][0]).toBe('الإثنين');
-    expect(WeeksNames[L_HI][0]).toBe(' सोम ');
-    expect(MonthNames[L_HI][6]).toBe(' जुलाई');
-    expect(MonthNames[L_VI][11]).toBe('Tháng Mười Hai');
+    expect(WeeksNames[L_TH]![1]).toBe(WeeksNames[L_TH]![6]);
+    expect(WeeksNames[L_RU]![6]).toBe('вс');
+    expect(WeeksNames[L_AR]![0]).toBe('الإثنين');
+    expect(WeeksNames[L_HI]![0]).toBe(' सोम ');
+    expect(MonthNames[L_HI]![6]).toBe(' जुलाई');
+    expect(MonthNames[L_VI]![11]).toBe('Tháng Mười Hai');
   });
 
   it('writes month names in Latin, Greek and Cyrillic script with a capital initial, but for the Russian row', () => {
     for (let l = 0; l < MAX_LANG; l++) {
       if (l === L_RU) continue;
-      for (const name of MonthNames[l]) {
+      for (const name of MonthNames[l]!) {
         const first = name[0];
         if (/[\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}]/u.test(first)) expect(first, name).toBe(first.toUpperCase());
       }
+    }
+  });
+});
+
+describe('names that come with a catalogue file', () => {
+  it('reads English for a language whose file has not come, and refuses a row of the wrong length', () => {
+    const holder = MonthNames as (readonly string[] | undefined)[];
+    const weeks = WeeksNames as (readonly string[] | undefined)[];
+    const sunday = WeekNames as (readonly string[] | undefined)[];
+    const kept = [holder[L_FR], weeks[L_FR], sunday[L_FR]];
+    try {
+      holder[L_FR] = undefined;
+      weeks[L_FR] = undefined;
+      sunday[L_FR] = undefined;
+      expect(monthNames(L_FR)[0]).toBe('January');
+      expect(weekNames(L_FR, true)[0]).toBe('Mo');
+      expect(weekNames(L_FR, false)[0]).toBe('Su');
+      expect(shortMonthName(L_FR, 5)).toBe('Juin');
+      addDateNames(L_FR, ['Janvier'], ['Lu']);
+      expect(MonthNames[L_FR]).toBeUndefined();
+      addDateNames(L_FR, kept[0]!, kept[1]!);
+      expect(monthNames(L_FR)[7]).toBe('Août');
+      expect(weekNames(L_FR, false)).toEqual(kept[2]);
+    } finally {
+      [holder[L_FR], weeks[L_FR], sunday[L_FR]] = kept;
     }
   });
 });
