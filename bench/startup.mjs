@@ -126,11 +126,12 @@ const median = (a) => [...a].sort((x, y) => x - y)[Math.floor(a.length / 2)];
 const fmt = (ms) => ms.toFixed(1) + ' ms';
 const kb = (n) => (n / 1024).toFixed(1) + ' KB';
 
-/** Gzip size of each response of the start, by kind. */
-async function startSizes(responses) {
+/** Gzip size of each response of the start (requested before the first screen), by kind. */
+async function startSizes(responses, before) {
   const kinds = {};
   for (const r of responses) {
     if (r.request().method() !== 'GET' || r.status() !== 200) continue;
+    if (!before.has(r.url())) continue;
     const path = new URL(r.url()).pathname;
     if (path === '/blank.html') continue;
     const kind = /\.js$/.test(path) ? 'JS' : /\.css$/.test(path) ? 'CSS' : /\.html?$|\/$/.test(path) ? 'HTML' : 'pictures';
@@ -158,9 +159,13 @@ export async function startFigures(browser, label, storage, sizesOut) {
     app.push(a.ms);
     screen = a.screen;
     if (sizesOut && i === 0) {
-      // What the start loaded, once it settled (first-use screens load later).
+      // What the start asked for before its first screen, once that has all come; the code
+      // loaded on demand is fetched after the first screen and is not part of the start.
       await a.page.waitForTimeout(300);
-      Object.assign(sizesOut, await startSizes(a.loaded));
+      const before = new Set(await a.page.evaluate(() => performance.getEntriesByType('resource')
+        .filter((e) => e.startTime <= window.__firstFrame.t).map((e) => e.name)));
+      before.add(a.page.url());
+      Object.assign(sizesOut, await startSizes(a.loaded, before));
       const at = await a.page.evaluate(() => {
         const r = performance.getEntriesByType('resource');
         const start = (re) => r.find((e) => re.test(new URL(e.name).pathname))?.startTime ?? -1;

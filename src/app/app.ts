@@ -20,7 +20,7 @@ import { touchEvents } from '../screens/swipe';
 import { loadCalendar } from '../screens/calendar';
 import { loadPass } from '../screens/lock';
 import { hasPassword } from '../core/password';
-import { checkVersion, exitTracker } from '../services/checkin';
+import { checkVersion, exitTracker } from '../services/cloudentry';
 import { loadInfoList } from '../screens/infolist';
 import { webInit } from '../screens/infoprompts';
 import { guard } from '../core/guard';

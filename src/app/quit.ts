@@ -7,7 +7,7 @@ import { UserSession } from '../core/session';
 import { texStr } from '../i18n/language';
 import { kor_networkStop } from '../plugins/kor';
 import { exitApp } from '../platform/exit';
-import { exitTracker } from '../services/checkin';
+import { exitTracker } from '../services/cloudentry';
 import { guard } from '../core/guard';
 
 export function quitPrompt(): void {

@@ -5,9 +5,9 @@ import {
   APP_BACKUP, APP_BACKUP_NOTE, APP_GET_PIN, APP_SAVE_PIN, APP_RESTORE, APP_SAVE_PASS, APP_RECOVER_PASS, APP_CHECKIN,
   APP_SHARE, APP_SHARE_STOP, APP_BACKUPALL, APP_PRINT, APP_DEMOVIDEO, ACODE_CHECK_SYNC, APP_DEVICE_RESTORE,
 } from '../services/protocol';
-import { backupAllCallback } from '../services/uploads';
-import { DispatcherCheckin } from '../services/checkin';
-import { DispatcherRestore, DispatcherCheckSync, DispatcherDeviceRestore } from '../services/sync';
+import {
+  backupAllCallback, DispatcherCheckin, DispatcherRestore, DispatcherCheckSync, DispatcherDeviceRestore,
+} from '../services/cloudentry';
 import { DispatcherRecoverPass } from '../screens/lock';
 import { DispatcherDemoVideo } from '../screens/outreachentry';
 import { DispatcherEmail } from '../screens/accountentry';
@@ -22,7 +22,7 @@ export function registerAllReplies(): void {
     [APP_CHECKIN]: DispatcherCheckin,
     [ACODE_CHECK_SYNC]: DispatcherCheckSync,
     [APP_DEVICE_RESTORE]: DispatcherDeviceRestore,
-    [APP_BACKUPALL]: () => { void backupAllCallback(); },
+    [APP_BACKUPALL]: () => backupAllCallback(),
     [APP_RECOVER_PASS]: DispatcherRecoverPass,
     [APP_GET_PIN]: DispatcherEmail,
     [APP_SAVE_PIN]: DispatcherEmail,

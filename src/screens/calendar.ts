@@ -13,7 +13,7 @@ import { closeQuickAlert } from '../core/alerts';
 import { Syncher } from '../core/syncher';
 import { getWeekPref, Prefs } from '../core/prefs';
 import { TC_MENU_CAL, TC_CAL_BABY } from '../services/protocol';
-import { checkSync } from '../services/sync';
+import { checkSync } from '../services/cloudentry';
 import { kor_systemSound } from '../plugins/kor';
 import { texStr, Lang, L_AR } from '../i18n/language';
 import { MonthNames, WeekNames, WeeksNames, localizeDay } from '../i18n/dates';

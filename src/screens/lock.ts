@@ -17,7 +17,7 @@ import { hideSplash } from '../core/shell';
 import { kor_hide_keyboard } from '../plugins/kor';
 import { ajaxGet, REQUEST_TIME } from '../services/link';
 import { pair } from '../services/query';
-import { checkSync } from '../services/sync';
+import { checkSync } from '../services/cloudentry';
 import { Reply, APP_RECOVER_PASS, ACODE_RECOVER_PASS, MOONTALLY_SERVER } from '../services/protocol';
 
 /** Wrong tries that cost no wait. */

@@ -8,7 +8,7 @@ import {
   Prefs, getWeekPref, getSoundPref, getWeightPref, getTemperaturePref, autoCalc,
   WEEK_KEY, SOUND_KEY, WEIGHT_KEY, TEMPERATURE_KEY,
 } from '../core/prefs';
-import { backupConfig } from '../services/checkin';
+import { backupConfig } from '../services/cloudentry';
 import { TC_SET_CALC, TC_SET_PREG, TC_SET_WEEK, TC_SET_WEI, TC_SET_TEMP, TC_SET_SOUND } from '../services/protocol';
 import { texStr, texPiece } from '../i18n/language';
 import { switchWeightUnit, switchTemperatureUnit } from '../engine/units';

@@ -3,7 +3,7 @@
 import { Config } from '../core/config';
 import { ANDROID, AMAZON, IPAD, WEB, GOOGLE, PID as BUILD_PID, APP_VERSION as BUILD_VERSION, APP_VER_INT as BUILD_VER_INT } from '../core/constants';
 import { Syncher } from '../core/syncher';
-import { confirms } from './replies';
+import { confirms } from './fields';
 
 // ---- Endpoints ---------------------------------------------------------------
 

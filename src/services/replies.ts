@@ -6,31 +6,9 @@ import {
   MIN_PERIOD_LENGTH, MAX_PERIOD_LENGTH, MIN_CYCLE_DURATION, MAX_CYCLE_DURATION, MIN_LUTEAL, MAX_LUTEAL,
 } from '../engine/moons';
 
-/** Between the fields of a reply. */
-export const FIELD_SEP = '|';
+import { FIELD_SEP, wholeNumber, splitFields } from './fields';
 
-/** A whole number written as such (blanks and a line end around it allowed); NaN otherwise. */
-export function wholeNumber(text: unknown): number {
-  if (typeof text !== 'string') return NaN;
-  const t = text.trim();
-  return /^[+-]?\d{1,15}$/.test(t) ? Number(t) : NaN;
-}
-
-/** The first `count` fields and everything after them (the last field may hold "|"). */
-export function splitFields(text: string, count: number): { fields: string[]; rest: string | undefined } {
-  const fields: string[] = [];
-  let pos = 0;
-  while (fields.length < count) {
-    const at = text.indexOf(FIELD_SEP, pos);
-    if (at < 0) {
-      fields.push(text.slice(pos));
-      return { fields, rest: undefined };
-    }
-    fields.push(text.slice(pos, at));
-    pos = at + 1;
-  }
-  return { fields, rest: text.slice(pos) };
-}
+export { FIELD_SEP, wholeNumber, splitFields, confirms } from './fields';
 
 function stripLineEnd(text: string): string {
   return text.replace(/[\r\n]+$/, '');
@@ -151,12 +129,3 @@ export function parseCheckinReply(text: unknown): CheckinReply | null {
   return { version: wholeNumber(f[0]), versionText: f[1] ?? '', promo: wholeNumber(f[2]) };
 }
 
-/**
- * Whether an upload's reply confirms it. The services answer a refusal (an
- * unknown account, a wrong PIN, a day without key) with 0 first; any other
- * answer, an empty one too, means the copy was taken.
- */
-export function confirms(text: unknown): boolean {
-  const reply = typeof text === 'string' ? text : '';
-  return wholeNumber(splitFields(reply, 1).fields[0]) !== 0;
-}

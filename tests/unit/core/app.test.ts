@@ -18,6 +18,10 @@ import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 import { installTouchDelegation, _resetTouchDelegation } from '../../../src/core/ops';
 import { registerAll } from '../../../src/app/operations';
 import * as Checkin from '../../../src/services/checkin';
+import { ready as cloudReady } from '../../../src/services/cloudentry';
+
+// The code loaded on demand, here from the start.
+beforeAll(() => Promise.all([cloudReady()]).then(() => undefined));
 
 const SHELL =
   '<div id="container">' +

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Catalogue entries show as "T" + index.
 vi.mock('../../../src/i18n/language', () => ({
@@ -35,6 +35,11 @@ import { loadSetupCycle } from '../../../src/screens/setuplist';
 import { loadCalendar } from '../../../src/screens/calendar';
 import { MENU_CAL, MENU_INFO, PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../../../src/core/constants';
 import { pinClock, resetEngine, marks, START, END } from '../support/fixture';
+import { ready as cloudReady } from '../../../src/services/cloudentry';
+import { ready as switchesReady } from '../../../src/screens/switchentry';
+
+// The code loaded on demand, here from the start.
+beforeAll(() => Promise.all([cloudReady(), switchesReady()]).then(() => undefined));
 
 const BUTTONS = ['autocalc_button', 'weekpref_button', 'weightpref_button', 'temperaturepref_button', 'soundpref_button'];
 

@@ -4,7 +4,7 @@ vi.mock('../../../src/core/alerts', () => ({ passAlert: vi.fn() }));
 vi.mock('../../../src/i18n/language', () => ({ texStr: (i: number) => 'T' + i }));
 vi.mock('../../../src/app/app', () => ({ finishDeviceReady: vi.fn(), hideSplash: vi.fn() }));
 vi.mock('../../../src/plugins/kor', () => ({ kor_hide_keyboard: vi.fn() }));
-vi.mock('../../../src/services/sync', () => ({ checkSync: vi.fn() }));
+vi.mock('../../../src/services/cloudentry', () => ({ checkSync: vi.fn() }));
 vi.mock('../../../src/services/link', () => ({ ajaxGet: vi.fn(), REQUEST_TIME: 12000 }));
 vi.mock('../../../src/services/protocol', () => ({
   Reply: { state: 0 },
@@ -21,7 +21,7 @@ import { Lock } from '../../../src/core/lockstate';
 import { passAlert } from '../../../src/core/alerts';
 import { finishDeviceReady } from '../../../src/app/app';
 import { kor_hide_keyboard } from '../../../src/plugins/kor';
-import { checkSync } from '../../../src/services/sync';
+import { checkSync } from '../../../src/services/cloudentry';
 import { ajaxGet } from '../../../src/services/link';
 import { Reply } from '../../../src/services/protocol';
 import { wireHooks } from '../../../src/app/wiring';

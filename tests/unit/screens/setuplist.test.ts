@@ -25,6 +25,10 @@ import { ajaxGet, _resetLink } from '../../../src/services/link';
 import { Internet } from '../../../src/core/internet';
 import { setLang, catalogueLoaded, CatalogueLoaders, Lang, L_US, L_BG } from '../../../src/i18n/language';
 import { wireHooks } from '../../../src/app/wiring';
+import { ready as cloudReady } from '../../../src/services/cloudentry';
+
+// The code loaded on demand, here from the start.
+beforeAll(() => Promise.all([cloudReady()]).then(() => undefined));
 
 beforeAll(() => wireHooks());
 

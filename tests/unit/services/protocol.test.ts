@@ -29,6 +29,10 @@ import {
 import { wireHooks } from '../../../src/app/wiring';
 import { registerAllReplies } from '../../../src/app/replies';
 import { ready as accountPageReady } from '../../../src/screens/accountentry';
+import { ready as cloudReady } from '../../../src/services/cloudentry';
+
+// The code loaded on demand, here from the start.
+beforeAll(() => Promise.all([cloudReady()]).then(() => undefined));
 
 beforeAll(async () => {
   wireHooks();

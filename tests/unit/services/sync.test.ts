@@ -34,6 +34,10 @@ import { backupConfig, checkVersion, exitTracker } from '../../../src/services/c
 import { restoreData, processRestore, checkSync, restoreDeviceData } from '../../../src/services/sync';
 import { pendingDays, pendingDeletions } from '../../../src/services/pendingdays';
 import { registerAllReplies } from '../../../src/app/replies';
+import { ready as cloudReady } from '../../../src/services/cloudentry';
+
+// The code loaded on demand, here from the start.
+beforeAll(() => Promise.all([cloudReady()]).then(() => undefined));
 
 const MOBID = 'if-unit77';
 const NOW = new Date(2024, 4, 10, 12, 0, 0);

@@ -37,6 +37,10 @@ import { Reply, APP_BACKUP } from '../../../src/services/protocol';
 import { backupNote, backupDeleteNote, backupAll, backupAllCallback } from '../../../src/services/uploads';
 import { wireHooks } from '../../../src/app/wiring';
 import { registerAllReplies } from '../../../src/app/replies';
+import { ready as cloudReady } from '../../../src/services/cloudentry';
+
+// The code loaded on demand, here from the start.
+beforeAll(() => Promise.all([cloudReady()]).then(() => undefined));
 
 beforeAll(() => {
   wireHooks();
