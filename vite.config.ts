@@ -122,7 +122,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // Every browser the page runs in knows module preloading.
-    modulePreload: { polyfill: false },
+    // The code loaded on demand comes after the first screen: no preloading of its parts.
+    modulePreload: false,
   },
 }));

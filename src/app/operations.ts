@@ -7,6 +7,7 @@ import * as CycleSettings from '../screens/cycleentry';
 import * as LanguageScreen from '../screens/languageentry';
 import * as InfoList from '../screens/infolist';
 import * as HistoryScreen from '../screens/history';
+import { loadHistory, historyGoBack } from '../screens/historyentry';
 import { loadLog, moveLog, logGoBack } from '../screens/daylogentry';
 import * as StatsScreen from '../screens/statsentry';
 import { quitApp, quitDontAsk } from './quit';
@@ -116,8 +117,8 @@ export function registerAll(): void {
     loadHelp: InfoList.loadHelp,
     helpGoBack: InfoList.helpGoBack,
     // period history, the bars at the head of the info tab, the day log
-    loadHistory: HistoryScreen.loadHistory,
-    historyGoBack: HistoryScreen.historyGoBack,
+    loadHistory,
+    historyGoBack,
     cycleDayInfo: HistoryScreen.cycleDayInfo,
     pregWeekInfo: HistoryScreen.pregWeekInfo,
     ovulationInfo: HistoryScreen.ovulationInfo,

@@ -33,6 +33,7 @@ import { ready as dayLogReady } from '../../../src/screens/daylogentry';
 import { ready as cyclePagesReady } from '../../../src/screens/cycleentry';
 import { ready as languagePageReady } from '../../../src/screens/languageentry';
 import { ready as dayViewReady } from '../../../src/dayview/dayentry';
+import { ready as historyReady } from '../../../src/screens/historyentry';
 
 const $ = (id: string) => document.getElementById(id)!;
 
@@ -46,7 +47,7 @@ beforeAll(async () => {
   setLang(L_US);
   await vi.waitFor(() => expect(catalogueLoaded(L_US)).toBe(true));
   // Pages whose code comes at first use: loaded here, so each opens at its tap.
-  await Promise.all([dayViewReady(), dayLogReady(), cyclePagesReady(), languagePageReady(), alarmPagesReady(), accountPageReady(), sharePagesReady(), passwordPageReady()]);
+  await Promise.all([dayViewReady(), historyReady(), dayLogReady(), cyclePagesReady(), languagePageReady(), alarmPagesReady(), accountPageReady(), sharePagesReady(), passwordPageReady()]);
 });
 
 beforeEach(() => {

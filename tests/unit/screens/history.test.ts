@@ -6,7 +6,9 @@ vi.mock('../../../src/engine/history', async (orig) => {
   return { ...real, periodHistory: vi.fn(real.periodHistory) };
 });
 
-import { loadHistory, historyGoBack, historyMarkup, loadCycleBar, loadPregnantBar, HistoryPage } from '../../../src/screens/history';
+import { loadHistory, historyGoBack, historyMarkup, HistoryPage } from '../../../src/screens/historypage';
+import { ready as historyReady } from '../../../src/screens/historyentry';
+import { loadCycleBar, loadPregnantBar } from '../../../src/screens/history';
 import { periodHistory } from '../../../src/engine/history';
 import { registerAll } from '../../../src/app/operations';
 import { runOp } from '../../../src/core/ops';
@@ -30,6 +32,7 @@ function setWidth(w: number): void {
 }
 
 beforeAll(async () => {
+  await historyReady();
   registerAll();
   setLang(L_US);
   await vi.waitFor(() => expect(catalogueLoaded(L_US)).toBe(true));
