@@ -259,6 +259,9 @@ test.describe('"Make Backup"', () => {
   const newestFirst = ['2024-2-20', '2024-2-19', '2024-2-1', '2024-1-28'];
 
   async function makeBackup(page: Page): Promise<void> {
+    // The tap comes once the start-up sync check is answered, as a person's
+    // would: while that check is out the link takes no other request.
+    await handled(page, 'acode=30', 200);
     await page.evaluate(() => (window as any).__moon.runOp('backupAll', []));
   }
 
