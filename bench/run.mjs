@@ -8,7 +8,7 @@ import { createServer } from 'vite';
 import { chromium } from '@playwright/test';
 import { startupBench, launchOptions } from './startup.mjs';
 
-const PORT = 4270;
+const PORT = Number(process.env.BENCH_DEV_PORT) || 4270;
 const HOST = '127.0.0.1';
 
 /** Named cases measured on the bench page (names of `cases` in bench/bench.ts). */

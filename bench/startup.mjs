@@ -1,36 +1,30 @@
 // Browser bench of the production build: builds it, serves dist on 127.0.0.1
-// with a blank page beside it, and measures in headless Chromium (phone size,
-// touch, cold cache per run):
-//   - start to the first screen (calendar or info tab painted) against the
-//     blank page, for a new user and with the seeded records;
+// with a blank page beside it (bench/server.mjs, a process of its own), and
+// measures in headless Chromium (phone size, touch, cold cache per run):
+//   - start to the first screen painted (calendar or info tab) against the
+//     blank page painted, for a new user and with the seeded records;
 //   - one month move against a bare write of the same 42 cells, in the same page;
-//   - the first opening of the screens that load on first use;
-//   - what loads at start, gzip.
+//   - the first opening of the screens whose code loads on demand;
+//   - what the start asks for before its first screen, gzip.
 // run.mjs calls `startupBench` with the records its engine bench seeded.
 import { build } from 'vite';
-import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
-import { join, extname, resolve, sep, delimiter } from 'node:path';
+import { join, resolve, delimiter } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const HOST = '127.0.0.1';
-const PORT = 4328;
+// Another port when two benches run side by side.
+const PORT = Number(process.env.BENCH_PORT) || 4328;
 const OUT_DIR = resolve('dist');
+const SERVER = fileURLToPath(new URL('./server.mjs', import.meta.url));
 /** The language request waits this long before it asks the platform (a fixed start-up wait). */
 const LANGUAGE_WAIT_MS = 20;
 const VIEWPORT = { width: 360, height: 640 };
 const COLD_RUNS = 11;
 const MOVES = 41;
-
-const BLANK = '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>blank</title>'
-  + '<meta name="viewport" content="width=device-width, initial-scale=1"></head><body><p>blank</p></body></html>';
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png',
-  '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.json': 'application/json', '.map': 'application/json',
-};
 
 /** The chromium of the system, from PATH. */
 export function findChromium() {
@@ -50,30 +44,23 @@ export function launchOptions() {
   return { executablePath: findChromium(), headless: true, args: root ? ['--no-sandbox'] : [] };
 }
 
+/** Serves `dir` from bench/server.mjs on PORT; resolves to a handle whose close(done) stops it. */
 export function serve(dir) {
-  const server = createServer(async (req, res) => {
-    try {
-      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      if (path === '/blank.html') {
-        res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
-        res.end(BLANK);
-        return;
-      }
-      const file = resolve(dir, '.' + (path === '/' ? '/index.html' : path));
-      if (!file.startsWith(dir + sep) || !(await stat(file)).isFile()) throw new Error('not found');
-      const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404);
-      res.end();
-    }
+  const child = spawn(process.execPath, [SERVER, dir, String(PORT)], { stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((ok, fail) => {
+    child.once('error', fail);
+    child.stdout.once('data', () => ok({
+      close(done) {
+        child.once('exit', () => done?.());
+        child.kill();
+      },
+    }));
   });
-  return new Promise((ok) => server.listen(PORT, HOST, () => ok(server)));
 }
 
-// Runs in the page from its first moment: notes the time of the first frame in
-// which the first screen (or the blank page's text) is there to be painted.
+// Runs in the page from its first moment: notes the time at which the first
+// screen (or the blank page's text) has been painted: the first frame that has
+// it, then the task right after that frame's style, layout and paint.
 function firstFrameProbe() {
   const visible = (id) => {
     const el = document.getElementById(id);
@@ -88,7 +75,11 @@ function firstFrameProbe() {
   const tick = (t) => {
     const r = ready();
     if (r) {
-      window.__firstFrame = { t, screen: r === true ? 'blank' : r };
+      const after = new MessageChannel();
+      after.port1.onmessage = () => {
+        window.__firstFrame = { t: performance.now(), frame: t, screen: r === true ? 'blank' : r };
+      };
+      after.port2.postMessage(0);
       return;
     }
     requestAnimationFrame(tick);
@@ -96,7 +87,7 @@ function firstFrameProbe() {
   requestAnimationFrame(tick);
 }
 
-async function coldStart(browser, url, storage) {
+async function coldStart(browser, url, storage, record = false) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
   try {
     const page = await context.newPage();
@@ -111,7 +102,7 @@ async function coldStart(browser, url, storage) {
     }
     await page.addInitScript(firstFrameProbe);
     const loaded = [];
-    page.on('response', (r) => loaded.push(r));
+    if (record) page.on('response', (r) => loaded.push(r));
     await page.goto(url);
     await page.waitForFunction(() => window.__firstFrame, null, { timeout: 30000 });
     const first = await page.evaluate(() => window.__firstFrame);
@@ -155,7 +146,7 @@ export async function startFigures(browser, label, storage, sizesOut) {
     const b = await coldStart(browser, `http://${HOST}:${PORT}/blank.html`, storage);
     blank.push(b.ms);
     await b.context.close();
-    const a = await coldStart(browser, `http://${HOST}:${PORT}/index.html`, storage);
+    const a = await coldStart(browser, `http://${HOST}:${PORT}/index.html`, storage, !!sizesOut && i === 0);
     app.push(a.ms);
     screen = a.screen;
     if (sizesOut && i === 0) {
@@ -163,7 +154,7 @@ export async function startFigures(browser, label, storage, sizesOut) {
       // loaded on demand is fetched after the first screen and is not part of the start.
       await a.page.waitForTimeout(300);
       const before = new Set(await a.page.evaluate(() => performance.getEntriesByType('resource')
-        .filter((e) => e.startTime <= window.__firstFrame.t).map((e) => e.name)));
+        .filter((e) => e.startTime <= window.__firstFrame.frame).map((e) => e.name)));
       before.add(a.page.url());
       Object.assign(sizesOut, await startSizes(a.loaded, before));
       const at = await a.page.evaluate(() => {
