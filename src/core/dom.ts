@@ -129,8 +129,11 @@ export function getContent(id: string): string {
   return must(id).innerHTML;
 }
 
+/** Points a picture at `src`; the same address again is left alone, since
+ *  setting it anew makes the page load the picture again. */
 export function setSource(id: string, src: string): void {
-  (must(id) as HTMLImageElement).src = src;
+  const e = must(id) as HTMLImageElement;
+  if (e.getAttribute('src') !== src) e.src = src;
 }
 
 export function setBackgroundImage(id: string, src: string): void {

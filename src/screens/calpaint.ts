@@ -5,7 +5,7 @@ import { tapAttrs } from '../core/ops';
 import { elementMarkup, type ElementSpec } from '../core/dom';
 import {
   daylight, DaysInMonth, localMidnight, nextMonth, CAL_FIELDS, MAX_DAY_MONTH, WEEK_DAYS,
-  MILLI_SEC_PER_DAY, MILLI_SEC_TWO_WEEKS, NUM_ICONS,
+  MILLI_SEC_PER_DAY, MILLI_SEC_TWO_WEEKS, NUM_ICONS, ONE_HOUR,
 } from '../engine/moons';
 
 const DAY = MILLI_SEC_PER_DAY;
@@ -77,6 +77,8 @@ function repaired(time: number): number {
 /** The day a time names lies in the shown month. A projected midnight that
  *  reads 23:00 on the month's last day belongs to the next month's 1st. */
 function inMonth(f: Frame, time: number): boolean {
+  // The repair moves a time an hour on at most: a time further off needs no date.
+  if (!(time + ONE_HOUR >= f.monthStart && time < f.monthEnd)) return false;
   const t = repaired(time);
   return t >= f.monthStart && t < f.monthEnd;
 }
