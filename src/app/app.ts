@@ -18,7 +18,7 @@ import { fixStyle, editStyle } from '../screens/theme';
 import { checkTheme } from '../screens/thememanager';
 import { touchEvents } from '../screens/swipe';
 import { loadCalendar } from '../screens/calendar';
-import { loadPass } from '../screens/lock';
+import { loadPass } from '../screens/lockentry';
 import { hasPassword } from '../core/password';
 import { checkVersion, exitTracker } from '../services/cloudentry';
 import { loadInfoList } from '../screens/infolist';

@@ -12,7 +12,7 @@ import { loadLog, moveLog, logGoBack } from '../screens/daylogentry';
 import * as StatsScreen from '../screens/statsentry';
 import { quitApp, quitDontAsk } from './quit';
 import { handleBlur } from '../core/dom';
-import { checkPass, recoverPass } from '../screens/lock';
+import { checkPass, recoverPass } from '../screens/lockentry';
 import * as DayView from '../dayview/dayentry';
 import * as Alerts from '../core/alerts';
 import { setLang } from '../i18n/language';

@@ -8,7 +8,7 @@ import {
 import {
   backupAllCallback, DispatcherCheckin, DispatcherRestore, DispatcherCheckSync, DispatcherDeviceRestore,
 } from '../services/cloudentry';
-import { DispatcherRecoverPass } from '../screens/lock';
+import { DispatcherRecoverPass } from '../screens/lockentry';
 import { DispatcherDemoVideo } from '../screens/outreachentry';
 import { DispatcherEmail } from '../screens/accountentry';
 import { DispatcherShare, DispatcherShareStop, DispatcherPrint } from '../screens/shareentry';

@@ -19,6 +19,7 @@ import { installTouchDelegation, _resetTouchDelegation } from '../../../src/core
 import { registerAll } from '../../../src/app/operations';
 import * as Checkin from '../../../src/services/checkin';
 import { ready as cloudReady } from '../../../src/services/cloudentry';
+import { ready as lockReady } from '../../../src/screens/lockentry';
 
 // The code loaded on demand, here from the start.
 beforeAll(() => Promise.all([cloudReady()]).then(() => undefined));
@@ -65,9 +66,11 @@ describe('start-up step 4', () => {
     expect(Run.mobid).toMatch(/^if-[A-Za-z0-9]{16,}$/);
   });
 
-  it('stops at the lock screen when a password is stored', () => {
+  it('stops at the lock screen when a password is stored; the page hides before the lock screen\'s code is there', async () => {
     localStorage.setItem('moon_pass', 'x');
     expect(moreDeviceReady()).toBe(false);
+    expect($('container').style.display).toBe('none');
+    await lockReady();
     expect(calls.loadPass).toHaveBeenCalledTimes(1);
   });
 });
