@@ -95,8 +95,8 @@ function patchElement(e: Element, spec: ElementSpec): boolean {
     if (e.getAttribute(k) !== v) e.setAttribute(k, v);
   }
   if (e.attributes.length !== attrs.length) {
-    const names = new Set(attrs.map(([k]) => k));
-    for (const a of Array.from(e.attributes)) if (!names.has(a.name)) e.removeAttribute(a.name);
+    // By name: walking the attribute nodes would make the page build one object per attribute.
+    for (const name of e.getAttributeNames()) if (!attrs.some(([k]) => k === name)) e.removeAttribute(name);
   }
   if (spec.html === undefined) patchText(e, spec.text ?? '');
   else if (PLAIN_TEXT.test(spec.html)) patchText(e, spec.html);
