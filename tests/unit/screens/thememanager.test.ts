@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach, afterAll, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -28,6 +28,7 @@ import { ThemeManager, checkTheme, _resetThemeManager } from '../../../src/scree
 import { Run, Theme } from '../../../src/core/state';
 import { THEME_SERVER } from '../../../src/core/config';
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
+import { THEME_SHOW_DELAY } from '../../../src/screens/theme';
 
 const DIR = 'files/com.moontally.ovulationcalendar/';
 const page = readFileSync(join(__dirname, '../../../index.html'), 'utf8');
@@ -73,6 +74,9 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
 });
+// A theme applied outside start-up shows the page again a moment later: let
+// the last such timer run while the page is still there.
+afterAll(() => new Promise<void>((done) => setTimeout(done, THEME_SHOW_DELAY + 50)));
 
 describe('choosing a theme whose picture is not kept yet', () => {
   it('downloads it from the theme server into the app folder, then applies the theme over it', async () => {
