@@ -176,9 +176,13 @@ export async function startFigures(browser, label, storage, sizesOut) {
   return { app: am, blank: bm };
 }
 
-// In the page: times month moves (the next-month arrow, as a tap runs it)
-// against writing the same 42 cells' classes and texts into the grid.
+// In the page: times month moves (the arrows, as a tap runs them) against
+// writing the same 42 cells' classes and texts into the grid. Each move and
+// each write changes the cells (next month, then back), and each sample is a
+// batch of moves or writes, style and layout forced after each one, so the
+// figures stand clear of the timer's resolution.
 function monthMoves(count) {
+  const BATCH = 10;
   const grid = document.getElementById('caldiv');
   const cells = () => Array.from(grid.children).slice(-42);
   const snapshot = () => cells().map((c) => [c.className, c.textContent]);
@@ -195,19 +199,25 @@ function monthMoves(count) {
       els[i].textContent = rows[i][1];
     }
   };
-  const timed = (fn) => {
+  const timed = (step) => {
+    let script = 0;
     const t0 = performance.now();
-    fn();
-    const t1 = performance.now();
-    void document.body.offsetHeight; // style and layout of what was written
-    const t2 = performance.now();
-    return [t1 - t0, t2 - t0];
+    for (let k = 0; k < BATCH; k++) {
+      const s0 = performance.now();
+      step(k);
+      script += performance.now() - s0;
+      void document.body.offsetHeight; // style and layout of what was written
+    }
+    return [script / BATCH, (performance.now() - t0) / BATCH];
   };
   const moveT = [], moveL = [], writeT = [], writeL = [];
   for (let i = 0; i < count; i++) {
-    const [m1, m2] = timed(() => move(i % 2 ? 'leftnav' : 'rightnav'));
-    const [w1, w2] = timed(() => write(i % 2 ? b : a));
-    moveT.push(m1); moveL.push(m2); writeT.push(w1); writeL.push(w2);
+    const [m1, m2] = timed((k) => move(k % 2 ? 'leftnav' : 'rightnav'));
+    moveT.push(m1); moveL.push(m2);
+  }
+  for (let i = 0; i < count; i++) {
+    const [w1, w2] = timed((k) => write(k % 2 ? b : a));
+    writeT.push(w1); writeL.push(w2);
   }
   // Leave the page on a month the app painted.
   move('rightnav');
