@@ -1,4 +1,5 @@
-// What the day view's entry (dayentry.ts) loads in one piece.
+// What the day view's entry (dayentry.ts) loads: one module, so that calls made
+// before it has come run in the order made, whichever part they belong to.
 export { myLightbox, changeFlow, changeSex, setPill, setOvuTest, setPregnancy, setMucus } from './dayview';
 export {
   symptomsPopup, changeSym, symGoBack, moodPopup, setMood, moodGoBack, typeText, clearText, notesGoBack,

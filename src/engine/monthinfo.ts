@@ -1,7 +1,6 @@
 // Month facts for the statistics screens. Kept apart from moons.ts so the
 // model and key builders stay free of the language modules.
-import { monthNames } from '../i18n/dates';
-import { validLang } from '../i18n/codes';
+import { monthName } from '../i18n/dates';
 import { Lang } from '../i18n/language';
 import { DaysInMonth } from './moons';
 
@@ -9,7 +8,7 @@ import { DaysInMonth } from './moons';
  *  [month, year, 32] when the name cannot be found. */
 export function monthInfo(year: number, month: number): [string | number, number, number] {
   try {
-    const name = validLang(Lang.mylanguage) ? monthNames(Lang.mylanguage)[month] : undefined;
+    const name = monthName(Lang.mylanguage, month);
     if (name === undefined) return [month, year, 32];
     return [name, new Date(year, month, 1).getFullYear(), DaysInMonth(year, month)];
   } catch {

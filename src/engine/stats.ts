@@ -11,6 +11,7 @@ import {
   BASE_FAHR, BASE_CELSIUS, BASE_POUNDS, BASE_KILOS,
 } from './moons';
 import { T_MUCUS_LIST, T_TEST_LIST } from '../i18n/texts';
+import { Stats } from './weightavg';
 
 export const COLOR_STATS_BAR = '#ac3a25';
 export const SCALE_STEPS = 12;
@@ -32,8 +33,6 @@ export const NUM_MUCUS = 5;
 export const STATS_ROWS: readonly number[] = Object.freeze([
   SCALE_DEFAULT, SCALE_STEPS, NUM_SYMPTOMS, 0, SCALE_DEFAULT, SCALE_BIG_STEPS, NUM_MOODS_NO_OK, SCALE_DEFAULT, SCALE_MUCUS, SCALE_DEFAULT,
 ]);
-
-import { Stats } from './weightavg';
 
 export { Stats };
 

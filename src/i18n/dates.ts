@@ -36,9 +36,15 @@ export function monthNames(language: number): readonly string[] {
   return MonthNames[language] ?? ENGLISH_MONTHS;
 }
 
+/** A month's name in a language; undefined when there is no such language or month. */
+export function monthName(language: number, month: number): string | undefined {
+  return validLang(language) ? monthNames(language)[month] : undefined;
+}
+
 /** The week-day names of a language, Monday or Sunday first; English's until its file has come. */
 export function weekNames(language: number, mondayFirst: boolean): readonly string[] {
-  return (mondayFirst ? WeeksNames : WeekNames)[language] ?? (mondayFirst ? WeeksNames : WeekNames)[0]!;
+  const table = mondayFirst ? WeeksNames : WeekNames;
+  return table[language] ?? table[0]!;
 }
 
 // Short month names where the three-character cut of the full names would
@@ -57,7 +63,7 @@ const SHORT_MONTHS: Readonly<Record<number, Readonly<Record<number, string>>>> =
 export function shortMonthName(language: number, month: number): string | undefined {
   const special = SHORT_MONTHS[language]?.[month];
   if (special !== undefined) return special;
-  const name = validLang(language) ? monthNames(language)[month] : undefined;
+  const name = monthName(language, month);
   return name === undefined ? undefined : name.substring(0, 3);
 }
 

@@ -4,8 +4,6 @@
 // page first opened offline must still find its code.
 
 export interface OnDemand<M> {
-  /** The module once it has come, else undefined. */
-  now(): M | undefined;
   /** The module; a failed fetch is tried again at the next call. */
   get(): Promise<M>;
   /** Runs fn with the module: at once when it is there, else when it comes. */
@@ -30,7 +28,6 @@ export function onDemand<M>(load: () => Promise<M>): OnDemand<M> {
     return loading;
   };
   const mod: OnDemand<M> = {
-    now: () => loaded,
     get,
     use(fn, failed) {
       if (loaded !== undefined) {

@@ -16,7 +16,7 @@ import { TC_MENU_CAL, TC_CAL_BABY } from '../services/protocol';
 import { checkSync } from '../services/cloudentry';
 import { kor_systemSound } from '../plugins/kor';
 import { texStr, Lang, L_AR } from '../i18n/language';
-import { MonthNames, WeekNames, WeeksNames, localizeDay } from '../i18n/dates';
+import { monthNames, weekNames, localizeDay } from '../i18n/dates';
 import {
   Moons, Today, todayInit, nextMonth, prevMonth, daylight, makeDayKey, makeEventsKey, DEFAULT_CYCLE_LENGTH,
 } from '../engine/moons';
@@ -55,8 +55,7 @@ function lang(): number {
 }
 
 function monthName(month: number): string {
-  const row = MonthNames[lang()] ?? MonthNames[0];
-  return row?.[month] ?? '';
+  return monthNames(lang())[month] ?? '';
 }
 
 /** Opens the calendar tab on the current month. */
@@ -106,8 +105,7 @@ function frameFor(year?: number, month?: number): Frame {
 
 function weekRow(): { names: readonly string[]; cls: string } {
   const l = lang();
-  const table = Cal.weekStartsMonday ? WeeksNames : WeekNames;
-  const names = table[l] ?? table[0] ?? [];
+  const names = weekNames(l, Cal.weekStartsMonday);
   const small = l === L_AR && (IFONE || Media.media_width_small);
   return { names, cls: small ? 'calelem_arab' : 'calelemh' };
 }
