@@ -13,9 +13,9 @@ export interface EasternRules extends LanguageRules {
   contains: { 44: string; 66: string; 156: string; [ix: number]: string | readonly string[] };
   /** Entries fixed to the letter, lists element by element. */
   exact: Readonly<Record<number, TexEntry>>;
-  /** Arabic script: entries whose closing mark is stored first, so that it shows where the line ends when read from the right. */
-  closingFirst?: readonly number[];
-  /** Arabic script: entries whose question mark stays last. */
+  /** Arabic script: read from the right in a page laid out left to right. */
+  rightToLeft?: boolean;
+  /** Arabic script: entries that end with a question mark. */
   questionLast?: readonly number[];
   /** Digits other than 0-9 that the language writes in its texts. */
   digits?: RegExp;
@@ -115,8 +115,8 @@ export const EASTERN_RULES: Readonly<Record<string, EasternRules>> = {
     ownBlanks: [89, 93, 127, '75.2', '286.1', '286.3', '286.5', '286.6'],
     digits: /[٠-٩]/,
     contains: { 11: ['١٤', '٦'], 44: 'خمسة', 66: 'ستة', 85: '٧٥ %', 156: '5', 284: ['٢', '١٤'], 233: 'MoonCloud' },
-    closingFirst: [3, 4, 17, 23, 24, 26, 29, 32, 39, 40, 44, 51, 64, 80, 89, 93, 132, 136, 138, 140, 151, 153, 235, 239],
-    questionLast: [21, 90, 152, 160],
+    rightToLeft: true,
+    questionLast: [21, 90, 152, 160, 233],
     exact: {
       14: 'نعم', 50: 'لا', 127: 'حسناً ', 210: 'سلبي', 211: 'إيجابي',
       237: 'قشعريرة', 238: 'الهبات الساخنة',
@@ -126,7 +126,7 @@ export const EASTERN_RULES: Readonly<Record<string, EasternRules>> = {
       78: ['جنس', 'درجة الحرارة', 'أعراض', 'الدورة الشهرية', 'لاحظ', 'وزن', 'مزاج', 'حبة دواء', 'مادة مخاطية', 'اختبار التبويض'],
       79: ['نعم', 'لا'],
       286: ['', 'خريف  ', 'KAWAII', ' الصيف ', 'هالوين', 'الشتاء ', ' الكريسماس'],
-      39: ':معدل ', 40: '!تحذير: تاريخ في المستقبل', 93: ' ...مزامنة بياناتك', 239: ':صيغة الحساب',
+      39: 'معدل:\u200f ', 40: 'تحذير: تاريخ في المستقبل!\u200f', 93: ' مزامنة بياناتك...\u200f', 239: 'صيغة الحساب:\u200f',
       228: 'النسخ الاحتياطي', 231: 'حساب سحابةالقمر',
     },
   },
@@ -138,7 +138,8 @@ export const EASTERN_RULES: Readonly<Record<string, EasternRules>> = {
     ownBlanks: faBlanked(),
     digits: /[۰-۹٪]/,
     contains: { 11: ['14', '۶'], 12: 'Moontally', 37: 'Visit ', 44: '5', 66: '6', 85: '75٪', 156: '۵', 284: '14' },
-    closingFirst: [235],
+    rightToLeft: true,
+    questionLast: [152, 233],
     exact: {
       14: ' بله ', 50: ' خیر ', 127: ' تایید ', 210: ' منفی ', 211: ' مثبت ',
       237: 'لرز', 238: 'گر گرفتگی',
