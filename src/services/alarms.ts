@@ -128,15 +128,15 @@ export function withinAMinute(now: number): number {
  * When a period or ovulation reminder fires for the forecast day that begins
  * at `day`: at `time`, its evening before, while that is to come. Once the
  * evening has passed but the day is still to come, within a minute, unless
- * `handed` (the time handed over before) lay in that evening and has passed:
- * then it has fired for this day. Once the day has begun, or after it fired,
- * a cycle on.
+ * `handed` (the time handed over before) shows it done for this day: it lay
+ * in that evening and has passed, or it already moved a cycle on from there.
+ * Once the day has begun, or when it is done, a cycle on.
  */
 export function cycleFireTime(time: number, day: number, now: number, cycleDays: number, handed: number | null): number | null {
   if (time > now) return time;
-  const fired = handed !== null && handed >= time && handed <= now;
-  if (day > now && !fired) return withinAMinute(now);
-  return nextOccurrence(PERIOD, time, now, cycleDays);
+  const later = nextOccurrence(PERIOD, time, now, cycleDays);
+  const done = handed !== null && ((handed >= time && handed <= now) || handed === later);
+  return day > now && !done ? withinAMinute(now) : later;
 }
 
 /** The one text handed to the notification service. */

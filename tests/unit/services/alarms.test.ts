@@ -186,6 +186,34 @@ describe('the evening before a projected day', () => {
     expect(adds().map((s) => [Number(fields(s)[3]), fields(s)[1]])).toEqual([[dayAt(0) + 21 * HOUR + MIN, 'Moontally: Periodenprognose']]);
     Lang.mylanguage = L_US;
   });
+
+  it('once it has fired, a recompute that evening moves it a cycle on, once, and never fires it again for that day', () => {
+    const now = pinClock(2025, 5, 10, 21);
+    store({ alarmhour: 19, alarm_0: 1 });
+    marks([[-18, START]]);
+    Moons.Cycle = 19;
+    computeCycle();
+    vi.setSystemTime(now + 5 * MIN);
+    sent.calls = [];
+    computeCycle();
+    const nextCycle = dayAt(19) + 19 * HOUR;
+    expect(adds().map((s) => Number(fields(s)[3]))).toEqual([nextCycle]);
+    sent.calls = [];
+    vi.setSystemTime(now + 10 * MIN);
+    computeCycle();
+    Alarms.checkexpired();
+    expect(sent.calls).toEqual([]);
+    expect(localStorage.getItem('alarmtime_0')).toBe(String(nextCycle));
+  });
+
+  it('a projection moved onto tomorrow fires within a minute though a later cycle was planned', () => {
+    pinClock(2025, 5, 10, 21);
+    store({ alarmhour: 19, alarm_0: 1, alarmtime_0: at(2025, 5, 28, 19) });
+    marks([[-18, START]]);
+    Moons.Cycle = 19;
+    computeCycle();
+    expect(adds().map((s) => Number(fields(s)[3]))).toEqual([at(2025, 5, 10, 21) + MIN]);
+  });
 });
 
 describe('re-arming at session start', () => {
