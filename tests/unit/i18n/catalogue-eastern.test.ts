@@ -4,6 +4,7 @@ vi.mock('../../../src/core/app', () => ({ moreDeviceReady: () => false, finishDe
 import { CatalogueLoaders, lang_code, lookupName, setLang, catalogueLoaded, texPiece, Lang } from '../../../src/i18n/language';
 import type { CatalogueLookup } from '../../../src/i18n/catalogue';
 import { ustex } from '../../../catalogues/en';
+import { Config } from '../../../src/core/config';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { EASTERN_RULES } from './catalogue-rules-eastern';
@@ -87,6 +88,20 @@ describe.each(languages)('catalogue $code', (c) => {
   it('stays small enough to load at once on a slow line', () => {
     const file = readFileSync(new URL('../../../catalogues/' + c.code + '.ts', import.meta.url));
     expect(gzipSync(file, { level: 9 }).length).toBeLessThan(20 * 1024);
+  });
+});
+
+describe.each(languages.filter((c) => c.rules.alphabet))('the $code texts, in Cyrillic letters', (c) => {
+  it('hold only the letters of the language and no Latin word but the names and units it keeps', async () => {
+    const allowed = new Set(c.rules.latinWords);
+    const site = new RegExp(Config.SITE_HOST.replace(/\./g, '\\.') + '(/\\w+)?', 'g');
+    for (const [ref, s] of texts(entries(await lookupOf(c)))) {
+      const plain = s.replace(/<[^>]*>/g, ' ').split(Config.SUPPORT_EMAIL).join(' ').replace(site, ' ');
+      const foreign = [...plain.toLowerCase()].filter((ch) => /\p{Script=Cyrillic}/u.test(ch) && !c.rules.alphabet!.includes(ch));
+      expect(foreign, String(ref)).toEqual([]);
+      const latin = plain.match(/\p{Script=Latin}+/gu) ?? [];
+      expect(latin.filter((w) => !allowed.has(w)), String(ref)).toEqual([]);
+    }
   });
 });
 

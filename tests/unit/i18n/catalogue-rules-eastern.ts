@@ -19,7 +19,15 @@ export interface EasternRules extends LanguageRules {
   questionLast?: readonly number[];
   /** Digits other than 0-9 that the language writes in its texts. */
   digits?: RegExp;
+  /** Cyrillic script: the letters of the language's alphabet, in lower case; no other Cyrillic letter appears. */
+  alphabet?: string;
+  /** Cyrillic script: the only words in Latin letters its texts hold, beside the web and mail addresses. */
+  latinWords?: readonly string[];
 }
+
+// Names of the store, the backup, the social network and the card, the Latin
+// theme name and the temperature units.
+const LATIN_NAMES = ['App', 'Store', 'MoonCloud', 'Facebook', 'SD', 'KAWAII', 'F', 'C'];
 
 // Most Persian texts begin with a blank, all but the ones below: those shown
 // as plain text (notifications, placeholders, the invitation), those that
@@ -38,24 +46,28 @@ export const EASTERN_RULES: Readonly<Record<string, EasternRules>> = {
     bbtItems: 2,
     english: [127, 144, 145, 146, 147, '286.2'],
     contains: { 44: 'пяти', 66: 'шести', 156: '5', 85: '75 %' },
+    alphabet: 'абвгдеёжзийклмнопрстуфхцчшщъыьэюя',
+    latinWords: [...LATIN_NAMES, 'PIN', 'OK', 'lb', 'kg'],
     exact: {
-      14: 'да', 50: 'нет', 127: 'OK', 210: 'отриц', 211: 'полож',
+      14: 'да', 50: 'нет', 127: 'OK', 210: 'отриц.', 211: 'полож.',
       237: 'озноб', 238: 'Горячие приливы',
       144: 'lb', 145: 'kg', 146: '°F', 147: '°C',
-      75: ['сухо', 'липкий', 'крем', 'водянистый', 'яйчн'],
-      76: ['отриц', 'полож'],
+      75: ['сухо', 'липкий', 'крем', 'водянистый', 'яичный'],
+      76: ['отриц.', 'полож.'],
       78: ['секс', 'температура', 'симптомы', 'месячные', 'записи', 'вес', 'настроение', 'таблетка', 'слизь', 'тест на овуляцию'],
       79: ['да', 'нет'],
       286: ['', 'ОСЕНЬ', 'KAWAII', 'ЛЕТО', 'Хэллоуин', 'ЗИМА', 'рождество'],
-      176: 'раздраж', 182: 'влечен', 184: 'чувств груд', 190: 'депрес',
-      261: 'страниці', 265: 'страниці',
+      176: 'раздражительность', 182: 'либидо', 184: 'болезненность груди', 190: 'депрессия',
+      261: 'О приложении', 265: 'Информация',
     },
   },
   bg: {
     about: 'long',
     bbtItems: 1,
-    english: [142, 144, 145, 146, 147, 212, '286.2'],
-    contains: { 44: '5', 66: '6', 156: '5', 85: '75%', 12: 'Mittelschmerz', 11: ['Temperature rise in your temperature chart', 'Egg-white mucus'] },
+    english: [144, 145, 146, 147, '286.2'],
+    alphabet: 'абвгдежзийклмнопрстуфхцчшщъьюяѝ',
+    latinWords: [...LATIN_NAMES, 'Moontally', 'Mooncloud', 'Mittelschmerz', 'lb', 'kg'],
+    contains: { 44: '5', 66: '6', 156: '5', 85: '75%', 12: 'Mittelschmerz', 11: ['<li>Покачване на температурата в температурната ви графика<li>Секрет като яйчен белтък<h3>'] },
     exact: {
       14: 'да', 50: 'не', 127: 'Добре', 210: '-', 211: '+',
       237: 'Тръпки', 238: 'Горещи вълни',
@@ -65,9 +77,9 @@ export const EASTERN_RULES: Readonly<Record<string, EasternRules>> = {
       78: ['Интимност', 'Температура', 'Симптоми', 'Цикъл', 'Бележка', 'Тегло', 'Настроение', 'Хапче', 'Секрет', 'Овулационен тест'],
       79: ['да', 'не'],
       286: ['', 'ЕСЕН', 'KAWAII', 'ЛЯТО', 'ХЕЛОУИН', 'ЗИМА', 'КОЛЕДА'],
-      21: 'Искате ли да гледате упътващото видео Watch tutorial video ?',
-      47: 'We are really sad to hear that. Моля кажете ни какво ви притеснява и ние ще го поправим скоро.',
-      142: 'Pin', 212: 'Go',
+      21: 'Искате ли да гледате видео урока?',
+      47: 'Много съжаляваме да чуем това. Моля, кажете ни какво ви притеснява и ще се постараем да го поправим скоро.',
+      142: 'ПИН', 212: 'Вход',
     },
   },
   sr: {
@@ -76,16 +88,19 @@ export const EASTERN_RULES: Readonly<Record<string, EasternRules>> = {
     bbtItems: 2,
     english: ['286.2'],
     contains: { 44: '5', 66: '6', 156: '5', 85: '75%', 273: 'Moontally' },
+    // The product is Cyrillic but in the row that names its page.
+    alphabet: 'абвгдђежзијклљмнњопрстћуфхцчџш',
+    latinWords: [...LATIN_NAMES, 'Moontally'],
     exact: {
       14: 'Да', 50: 'Не', 127: 'ОК', 210: '-', 211: '+',
       237: 'дрхтавица', 238: 'валунзи',
       144: 'фунта', 145: 'кг', 146: '°Ф', 147: '°Ц',
       75: ['Суво', 'Лепљиво', 'Кремасто', 'Водено', 'Бело као Беланце'],
       76: ['Негативно', 'Позитивно'],
-      78: ['Пол', 'Температура', 'Симптоми', 'Месечнице', 'Нота', 'Тежина', 'Расположење', 'Пилула', 'Слуз', 'Тест овулације'],
+      78: ['Интимни однос', 'Температура', 'Симптоми', 'Месечнице', 'Белешка', 'Тежина', 'Расположење', 'Пилула', 'Слуз', 'Тест овулације'],
       79: ['Да', 'Не'],
-      286: ['', 'ЈЕСЕН', 'KAWAII', 'СУММЕР', 'ХАЛЛОВЕЕН', 'ЗИМА', 'БОЖИЋ'],
-      226: 'мусцле Паин', 227: 'Споттин', 289: 'ФРЕЕ Аппс', 36: 'Ispiši свој календар',
+      286: ['', 'ЈЕСЕН', 'KAWAII', 'ЛЕТО', 'ХЕЛОУИН', 'ЗИМА', 'БОЖИЋ'],
+      226: 'Бол у мишићима', 227: 'Тачкасто крварење', 289: 'Бесплатне апликације', 36: 'Одштампај свој календар',
     },
   },
   el: {
