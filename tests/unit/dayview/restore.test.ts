@@ -47,7 +47,6 @@ describe('importNotes: good replies', () => {
   });
 
   it.each([
-    ['one empty piece after the last separator', rec('2024-0-1') + '<R>' + rec('2024-0-2') + '<R>', 2],
     ['a line end after the last field', rec('2024-0-1') + '\r\n', 1],
     ['a later record of the same day', rec('2024-0-1', '1', 'old') + '<R>' + rec('2024-0-1', '2', 'new'), 2],
     ['empty slots and a weight without decimals', rec('2024-0-1', '1', '', '', '0,0,0,1,0,,0,0,0,0,0,0'), 1],
@@ -55,10 +54,8 @@ describe('importNotes: good replies', () => {
     // A note may hold the separators: the fixed fields around it tell where it ends.
     ['a note holding the field separator', rec('2024-0-1') + '<R>' + rec('2024-0-2', '1', 'a<:>b') + '<R>' + rec('2024-0-3'), 3],
     ['a note holding the record separator', rec('2024-0-1', '1', 'x<R>y') + '<R>' + rec('2024-0-2'), 2],
-    // Records shorter or longer than today's are what the day loader takes as they are.
+    // A shorter events record, as older versions wrote, is one the day loader fills up.
     ['events with four slots', rec('2024-0-1', '3', '', '', '0,1,0,1'), 1],
-    ['events with thirteen slots', rec('2024-0-1', '3', '', '', EVENTS + ',0'), 1],
-    ['symptoms with 25 intensities', rec('2024-0-1', '3', '', '', EVENTS, SYMS.slice(2)), 1],
   ])('accepts %s', (_name, text, count) => {
     expect(importNotes(text)).toBe(count);
     expect(infoAlert).not.toHaveBeenCalled();
@@ -102,7 +99,11 @@ describe('importNotes: bad replies write nothing and tell the user', () => {
     ['day 0', rec('2024-0-0')],
     ['a leading zero', rec('2024-01-1')],
     ['a blank around the key', rec(' 2024-0-1')],
+    // What a reply cut short looks like: nothing after the last separator, a record without its end.
+    ['one empty piece after the last separator', good + '<R>' + rec('2024-0-2') + '<R>'],
     ['two empty pieces at the end', good + '<R><R>'],
+    ['events with thirteen slots', rec('2024-0-1', '3', '', '', EVENTS + ',0')],
+    ['symptoms with 25 intensities', rec('2024-0-1', '3', '', '', EVENTS, SYMS.slice(2))],
     ['an empty piece in the middle', good + '<R><R>' + rec('2024-0-2')],
     ['a day record that is no whole number', rec('2024-0-1', '3x')],
     ['a temperature that is no number', rec('2024-0-1', '3', '', '36,6')],
