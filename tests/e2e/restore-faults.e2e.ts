@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { DoubleControl } from '../double/control';
 import type { DayRecord, RecordedRequest } from '../double/server';
-import { fillStore, emptyStore } from './support';
+import { fillStore, emptyStore, seedStore } from './support';
 
 // Restores and saves against a reply cut short, a reply out of range and a
 // full store. Today is Wednesday 20 March 2024, 10:00 in Berlin; each test has
@@ -54,12 +54,7 @@ async function start(page: Page, store: Record<string, string>, withAccount = tr
     mobid: tag, moontally_session: '2', moontally_periodprompt_session: '1', ...SETTINGS, ...keysOf(...MINE),
     ...(withAccount ? { email, pin: PIN, time_synched: String(SEC - 100) } : {}), ...store,
   };
-  await page.addInitScript((s) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.clear();
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-    sessionStorage.setItem('seeded', '1');
-  }, seed);
+  await seedStore(page, seed);
   await page.goto('/');
   await expect(page.locator('#container')).toBeVisible();
   // A device with a recorded period starts on the info tab; the calendar runs the sync check.
@@ -103,6 +98,15 @@ async function box(page: Page, text: string): Promise<void> {
   await expect(page.locator('#info_box_text')).toHaveText(text, { timeout: 10_000 });
 }
 
+/** "Import from Backup" whose reply is refused with this text, which no later box replaces. */
+async function importRefused(page: Page, kind: (r: RecordedRequest) => boolean, text: string): Promise<void> {
+  await importFromBackup(page);
+  await answered(page, kind);
+  await box(page, text);
+  await page.clock.runFor(3000);
+  await box(page, text);
+}
+
 // Eight days of the account, the 8th with symptoms: its record ends in them.
 const THEIRS = [
   ...[2, 3, 4, 6, 7, 8, 9].map((d) => saved('2024-1-' + d, 'theirs ' + d, d === 2 ? 1 : 0)),
@@ -117,11 +121,7 @@ test.describe('a restore reply that is not whole', () => {
       await double.script({ device: tag, acode: '2', cut, times: 1 });
       await start(page, {});
       const before = await store(page, ['cycle', 'plength', 'time_synched', 'n2024-2-12']);
-      await importFromBackup(page);
-      await answered(page, restore);
-      await box(page, IMPORT_ERROR);
-      await page.clock.runFor(3000);
-      await box(page, IMPORT_ERROR);
+      await importRefused(page, restore, IMPORT_ERROR);
       expect(await storedDays(page)).toEqual(MINE.map((d) => d.daykey).sort());
       expect(await store(page, ['cycle', 'plength', 'time_synched', 'n2024-2-12'])).toEqual(before);
 
@@ -159,9 +159,7 @@ test.describe('a restore reply that is not whole', () => {
     const wild = { ...saved('2024-2-8', 'wild'), events: '0,1,0,999999999,0,0,0,0,0,0,0,0' };
     await double.account(email, PIN, { settings: THEIR_SETTINGS, days: [THEIRS[0], wild], age: 3600 });
     await start(page, {});
-    await importFromBackup(page);
-    await answered(page, restore);
-    await box(page, IMPORT_ERROR);
+    await importRefused(page, restore, IMPORT_ERROR);
     expect(await store(page, ['d2024-2-8', '2024-1-2', 'cycle'])).toEqual({ 'd2024-2-8': null, '2024-1-2': null, cycle: '27' });
     await page.locator('#info_ok').tap();
     for (const n of [1, 3, 5]) await expect(page.locator('#day' + n)).toHaveClass(/calperiod/);
@@ -178,11 +176,7 @@ test.describe('a full store', () => {
     const keys = ['cycle', 'plength', 'luteal', 'initpday', 'nick', 'mooncalc', 'time_synched', ...Object.keys(keysOf(...MINE))];
     const before = await store(page, keys);
     const fill = await fillStore(page, 1500);
-    await importFromBackup(page);
-    await answered(page, restore);
-    await box(page, FULL);
-    await page.clock.runFor(3000);
-    await box(page, FULL);
+    await importRefused(page, restore, FULL);
     expect(await store(page, keys)).toEqual(before);
     expect(await storedDays(page)).toEqual(MINE.map((d) => d.daykey).sort());
 
@@ -201,11 +195,7 @@ test.describe('a full store', () => {
     // The switch was never touched: its key is absent, as on a new install.
     await page.evaluate(() => localStorage.removeItem('autobackup'));
     const fill = await fillStore(page, 0);
-    await importFromBackup(page);
-    await answered(page, deviceRestore);
-    await box(page, FULL);
-    await page.clock.runFor(3000);
-    await box(page, FULL);
+    await importRefused(page, deviceRestore, FULL);
     expect(await storedDays(page)).toEqual(MINE.map((d) => d.daykey).sort());
     await emptyStore(page, fill);
   });

@@ -2,6 +2,7 @@ import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { save_Item, getItem, getInt, storeWriteFailed, onStoreWriteFailure, storeUnit, storeFull } from '../../../src/core/store';
 import { localUid } from '../../../src/core/identity';
 import { device, randomUuid } from '../../../src/platform/device';
+import { storeContents } from '../support/store';
 
 beforeEach(() => localStorage.clear());
 
@@ -51,20 +52,11 @@ function refuse(keys: RegExp, error: () => unknown = () => new DOMException('ful
   });
 }
 
-function all(): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (let i = 0; i < localStorage.length; i++) {
-    const k = localStorage.key(i)!;
-    out[k] = localStorage.getItem(k)!;
-  }
-  return out;
-}
-
 describe('writes as one unit', () => {
   it('keeps every write when the store takes them all', () => {
     localStorage.setItem('a', 'old');
     expect(storeUnit(() => { save_Item('a', 'new'); save_Item('b', 2); })).toBe(true);
-    expect(all()).toEqual({ a: 'new', b: '2' });
+    expect(storeContents()).toEqual({ a: 'new', b: '2' });
   });
 
   it.each([
@@ -79,7 +71,7 @@ describe('writes as one unit', () => {
     const ok = storeUnit(() => { save_Item('a', 'x'); save_Item('a', 'y'); save_Item('b', 'new'); save_Item('c', ''); });
     spy.mockRestore();
     expect(ok).toBe(false);
-    expect(all()).toEqual({ a: 'old a', keep: 'k' });
+    expect(storeContents()).toEqual({ a: 'old a', keep: 'k' });
     expect(storeFull()).toBe(true);
   });
 
@@ -92,13 +84,13 @@ describe('writes as one unit', () => {
     });
     spy.mockRestore();
     expect([ok, inner]).toEqual([false, [true]]);
-    expect(all()).toEqual({});
+    expect(storeContents()).toEqual({});
   });
 
   it('what the writes throw is thrown on, with the keys put back', () => {
     localStorage.setItem('a', 'old');
     expect(() => storeUnit(() => { save_Item('a', 'new'); throw new Error('boom'); })).toThrow('boom');
-    expect(all()).toEqual({ a: 'old' });
+    expect(storeContents()).toEqual({ a: 'old' });
     // The next unit starts afresh.
     expect(storeUnit(() => save_Item('a', 'next'))).toBe(true);
     expect(getItem('a')).toBe('next');

@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
 import { loadPage } from '../support/page';
+import { storeContents } from '../support/store';
 
 vi.mock('../../../src/services/uploads', async (orig) => ({
   ...(await orig<typeof import('../../../src/services/uploads')>()),
@@ -146,15 +147,6 @@ describe('a pregnancy mark the store refuses', () => {
 });
 
 describe('a day saved with an account, and its waiting mark', () => {
-  function everything(): Record<string, string> {
-    const out: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const k = localStorage.key(i)!;
-      out[k] = localStorage.getItem(k)!;
-    }
-    return out;
-  }
-
   beforeEach(() => {
     localStorage.setItem('email', 'jo@example.com');
     localStorage.setItem('pin', 'k3x9q');
@@ -179,14 +171,14 @@ describe('a day saved with an account, and its waiting mark', () => {
   ])('a store too full for %s changes nothing, sends nothing and says it is full', (_name, refused) => {
     open(9);
     changeSex(2);
-    const before = everything();
+    const before = storeContents();
     const real = localStorage.setItem.bind(localStorage);
     vi.spyOn(localStorage, 'setItem').mockImplementation((k: string, v: string) => {
       if (refused.test(k)) throw new DOMException('full', 'QuotaExceededError');
       real(k, v);
     });
     dayviewGoBack();
-    expect(everything()).toEqual(before);
+    expect(storeContents()).toEqual(before);
     expect(backupNote).not.toHaveBeenCalled();
     expect($('info_box_text').textContent).toBe('WARNING: storage full. Not saved: March 9, 2024');
     // The day stays open with its change, to be saved once there is room.

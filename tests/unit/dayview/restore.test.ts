@@ -4,21 +4,13 @@ vi.mock('../../../src/core/alerts', () => ({ infoAlert: vi.fn() }));
 
 import { importNotes, isDayKey } from '../../../src/dayview/restore';
 import { infoAlert } from '../../../src/core/alerts';
+import { storeContents } from '../support/store';
 
 const EVENTS = '0,1,0,1,0,65.5,3,0,2,0,0,2';
 const SYMS = Array.from({ length: 26 }, (_, i) => String(i % 4)).join(',');
 
 function rec(key: string, day = '3', note = 'note', temp = '36.6', events = EVENTS, syms = SYMS): string {
   return [key, day, note, temp, events, syms].join('<:>');
-}
-
-function stored(): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (let i = 0; i < localStorage.length; i++) {
-    const k = localStorage.key(i)!;
-    out[k] = localStorage.getItem(k)!;
-  }
-  return out;
 }
 
 beforeEach(() => {
@@ -30,7 +22,7 @@ describe('importNotes: good replies', () => {
   it('writes the five records of every day and returns the count', () => {
     const text = [rec('2024-0-31'), rec('2024-1-29', '0', 'x', '', '', ''), rec('2023-11-1', '', '', '98.25')].join('<R>');
     expect(importNotes(text)).toBe(3);
-    const s = stored();
+    const s = storeContents();
     expect(Object.keys(s)).toHaveLength(15);
     expect(s).toMatchObject({
       '2024-0-31': '3', 'n2024-0-31': 'note', 't2024-0-31': '36.6', 'd2024-0-31': EVENTS, 's2024-0-31': SYMS,

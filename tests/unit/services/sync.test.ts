@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, vi, beforeAll } from 'vitest';
 import { FakeXHR } from '../support/fake-xhr';
+import { storeContents } from '../support/store';
 
 vi.mock('../../../src/core/alerts', async (orig) => ({
   ...(await orig<typeof import('../../../src/core/alerts')>()),
@@ -74,16 +75,6 @@ function sent(acode: string): FakeXHR[] {
 /** Answers every request not yet answered whose action code is `acode`. */
 function answer(acode: string, status: number, body: string): void {
   for (const x of sent(acode)) if (x.readyState < 4) x.reply(status, body);
-}
-
-/** Every key of the store with its text. */
-function everything(): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (let i = 0; i < localStorage.length; i++) {
-    const k = localStorage.key(i)!;
-    out[k] = localStorage.getItem(k)!;
-  }
-  return out;
 }
 
 async function settle(): Promise<void> {
@@ -238,7 +229,7 @@ describe('the account restore', () => {
     localStorage.setItem('cycle', '27');
     localStorage.setItem('time_synched', String(SEC - 100));
     storeDay('2024-4-5', 'mine');
-    const before = everything();
+    const before = storeContents();
     const real = Storage.prototype.setItem;
     const spy = vi.spyOn(localStorage, 'setItem').mockImplementation(function (k: string, v: string) {
       if (refused.test(k)) throw new DOMException('full', 'QuotaExceededError');
@@ -248,7 +239,7 @@ describe('the account restore', () => {
     FakeXHR.last().reply(200, '1|' + settings + '|' + rec('2024-4-1') + '<R>' + rec('2024-4-5', 'theirs'));
     vi.advanceTimersByTime(2500);
     spy.mockRestore();
-    expect(everything()).toEqual(before);
+    expect(storeContents()).toEqual(before);
     expect(before).toMatchObject({ cycle: '27', 'n2024-4-5': 'mine' });
     expect(infoAlerter).toHaveBeenCalledWith('WARNING: storage full. Nothing was imported.');
     expect(infoAlert).not.toHaveBeenCalledWith(29);
