@@ -4,6 +4,7 @@
 // a reply is checked whole before the first value is written; the sync time is
 // stamped only for what the account confirmed.
 import { getItem, save_Item, storeUnit, storeFull } from '../core/store';
+import { STORE_FULL_RESTORE } from '../i18n/texts';
 import { Run } from '../core/state';
 import { Syncher } from '../core/syncher';
 import { Internet } from '../core/internet';
@@ -13,9 +14,7 @@ import { emailFilter, nameFilter } from '../core/filters';
 import { escapeHtml } from '../core/escape';
 import { quickAlert, infoAlert, infoAlerter } from '../core/alerts';
 import { texStr } from '../i18n/language';
-import {
-  T_IMPORT_ERROR, T_INVALID_EMAIL, T_TYPE_PIN, T_IMPORTED, T_SYNCING, T_BACKUP_OFF, T_NO_DEVICE_DATA, STORE_FULL_RESTORE,
-} from '../i18n/texts';
+import { T_IMPORT_ERROR, T_INVALID_EMAIL, T_TYPE_PIN, T_IMPORTED, T_SYNCING, T_BACKUP_OFF, T_NO_DEVICE_DATA } from '../i18n/texts';
 import { computeCycle, initHistoryArrays } from '../engine/history';
 import { writeRestoreRecords, type RestoreRecord } from '../engine/restorecodec';
 import {
