@@ -264,7 +264,9 @@ test.describe('account restore', () => {
   });
 
   const replies = [
-    { name: 'a trailing separator', body: '1|' + Object.values(settings).join('|').replace('false', 'true') + '|' + record(days[0]) + '<R>', ok: true },
+    { name: 'a line end after the records', body: '1|' + Object.values(settings).join('|').replace('false', 'true') + '|' + record(days[0]) + '\r\n', ok: true },
+    // What follows the separator was lost: the reply is not whole.
+    { name: 'a trailing separator', body: '1|' + Object.values(settings).join('|') + '|' + record(days[0]) + '<R>', box: 'Error importing your notes. Please try again. If the problem persists, please email us.' },
     { name: 'a refused PIN', body: '0|Wrong email or PIN', box: 'Wrong email or PIN' },
     { name: 'a refusal with markup', body: '0|<img src=x onerror=alert(1)>', box: '<img src=x onerror=alert(1)>' },
     { name: 'garbage', body: '1|' + Object.values(settings).join('|') + '|' + record(days[0]) + '<R>garbage', box: 'Error importing your notes. Please try again. If the problem persists, please email us.' },
