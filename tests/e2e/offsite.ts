@@ -26,7 +26,8 @@ export async function startOffsite(port: number): Promise<Offsite> {
   const asked = new Set<string>();
   const sockets = new Set<Socket>();
   const server = http.createServer((req, res) => {
-    asked.add(`${req.method} ${req.url}`);
+    // The address without its query: enough to see who asked for what.
+    asked.add(`${req.method} ${(req.url ?? '').split('?')[0]}`);
     res.socket?.destroy();
   });
   // https: the tunnel is refused before anything is sent through it.
