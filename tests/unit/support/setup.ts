@@ -26,7 +26,7 @@ function loopback(host: string | undefined): boolean {
   return host === undefined || host === '' || LOOPBACK.has(host.toLowerCase());
 }
 
-// Every socket (http, https, WebSocket; node's own fetch uses undici's sockets the same way) connects here.
+// Every socket this process opens (http, https, WebSocket, node's fetch) connects here.
 type Connect = (this: net.Socket, ...args: unknown[]) => net.Socket;
 const proto = net.Socket.prototype as unknown as { connect: Connect; [key: symbol]: boolean };
 const GUARDED = Symbol.for('moontally.loopbackOnly');
