@@ -463,6 +463,8 @@ ${Object.entries(DAY_MARKS).map(([cls, pic]) => '.' + cls + ' { background-image
 .dayview_title { max-width: calc(100% - ${px(2 * H)}); font-size: ${px(s.title)}; }
 .dayview_delete, .dayview_outer > .rightfloater, .pageheader > .rightfloater { width: ${px(H)}; }
 .dayview_delete img, .dayview_arrow { width: ${px(Math.round(H * 0.62))}; height: ${px(Math.round(H * 0.62))}; }
+/* the mood grid scrolls below its head row where the window is too short for it */
+#mood_list { box-sizing: border-box; max-height: calc(100vh - ${px(H)}); overflow-y: auto; overscroll-behavior: contain; }
 .baby_title { color: ${c.dark}; font-size: ${px(s.title)}; }
 
 /* pager arrows, frames, the slide strip and its positions */
