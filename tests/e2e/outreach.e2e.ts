@@ -187,3 +187,50 @@ test('the baby-gender game: age, month, the table\'s answer, and a tap or a swip
   await expect(page.locator('#babygirl')).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('moontally_babygender'))).toBe('2');
 });
+
+test('the back key walks the baby-gender game back page by page to the info tab, never asking to leave', async ({ page }) => {
+  await start(page);
+  const mom = page.locator('#babymom');
+  const months = page.locator('#babyconceive');
+  const back = async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#quick_box')).toBeHidden();
+  };
+  await page.locator('#t_infolist_baby').tap();
+  await mom.locator('.cycle_inner', { hasText: /^21$/ }).tap();
+  await page.locator('#babyconceive .month_inner', { hasText: 'February' }).tap();
+  await expect(page.locator('#babygirl')).toHaveClass('zoomer_end');
+
+  // From the result to the months, from the months to the ages.
+  await back();
+  await expect(page.locator('#babygirl')).toBeHidden();
+  await expect(months).toHaveClass('zoomer_end');
+  await back();
+  await expect(months).toBeHidden();
+  await expect(mom).toHaveClass('zoomer_end');
+  // The ages can take a new answer once more.
+  await mom.locator('.cycle_inner', { hasText: /^21$/ }).tap();
+  await expect(months).toHaveClass('zoomer_end');
+  await back();
+  await expect(mom).toHaveClass('zoomer_end');
+
+  // From the ages to the info tab; only then does the back key ask to leave.
+  await back();
+  await expect(mom).toBeHidden();
+  await expect(page.locator('#infolist_page')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#quick_box_text')).toContainText('Exit app?');
+});
+
+test('after the baby-gender result closes by a tap, the back key no longer reaches the game', async ({ page }) => {
+  await start(page);
+  await page.locator('#t_infolist_baby').tap();
+  await page.locator('#babymom .cycle_inner', { hasText: /^21$/ }).tap();
+  await page.locator('#babyconceive .month_inner', { hasText: 'January' }).tap();
+  await page.locator('#boy_pic img').tap();
+  await expect(page.locator('#babyboy')).toBeHidden();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#quick_box_text')).toContainText('Exit app?');
+  await expect(page.locator('#babymom')).toBeHidden();
+  await expect(page.locator('#babyconceive')).toBeHidden();
+});
