@@ -121,6 +121,9 @@ html, body { overscroll-behavior: none; }
 .buttonbar .leftfloater, .buttonbar .leftfloatermargin { float: left; }
 .buttonbar .rightfloater, .buttonbar .rightfloatermargin { float: right; }
 .buttonbar .leftfloatermargin, .buttonbar .rightfloatermargin { width: 44%; margin: 0 3%; }
+/* the tutorial box keeps a gap between its two buttons: they share its one line */
+#tutor_box .buttonbar { display: flex; align-items: flex-start; }
+#tutor_box .buttonbar .leftfloater, #tutor_box .buttonbar .rightfloater { flex: 1 1 0; min-width: 0; }
 .buttonbar .listbutton5 { margin-top: 8px; height: 38px; line-height: 38px; }
 /* the rating box: three answers side by side; the theme tip: one centred answer */
 .buttonbar .thirdfloater { float: left; width: 33.3%; box-sizing: border-box; padding: 0 3px; }
@@ -447,6 +450,8 @@ ${Object.entries(DAY_MARKS).map(([cls, pic]) => '.' + cls + ' { background-image
 
 /* pop-ups */
 .pop_box { background-color: ${c.box}; font-size: ${px(Math.min(s.font, 18))}; }
+/* a box about the month on show stands below the calendar's title row */
+.pop_box.pop_box_low { top: ${px(H + 6 + cellOuterH + 8)}; }
 .listbutton3 { display: block; height: 38px; line-height: 38px; margin-top: 8px; background-color: ${c.main}; border: 1px solid #fff; }
 .pop_box > .listbutton { height: 38px; line-height: 38px; background-color: ${c.main}; border: 1px solid #fff; }
 .korvo_view_bar { background-color: ${c.main}; }
