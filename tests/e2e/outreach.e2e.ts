@@ -234,3 +234,44 @@ test('after the baby-gender result closes by a tap, the back key no longer reach
   await expect(page.locator('#babymom')).toBeHidden();
   await expect(page.locator('#babyconceive')).toBeHidden();
 });
+
+for (const how of ['the network is down', 'the maker\'s server cannot be reached']) {
+  test(`when ${how}, Videos, News, FREE Apps and Tutorial Video each say "No Internet connection." and leave no spinner`, async ({ page, context }) => {
+    await page.clock.install({ time: new Date('2025-06-20T10:00:00+02:00') });
+    await seedStore(page, returning);
+    await page.goto('/');
+    await expect(page.locator('#infolist_page')).toBeVisible();
+    await allCodeLoaded(page);
+    if (how === 'the network is down') {
+      await context.setOffline(true);
+      // The app has not heard of it yet: the next network poll is 40 s away.
+    } else {
+      await page.route(server() + '/**', (route) => route.abort('connectionrefused'));
+    }
+    for (const row of ['#t_infolist_channel', '#t_infolist_news', '#t_infolist_promo', '#t_infolist_demo']) {
+      await page.locator(row).tap();
+      await expect(page.locator('#quick_box_text')).toHaveText('No Internet connection.');
+      await expect(page.locator('#spinner')).toBeHidden();
+      // The notice closes by itself before the next row.
+      await page.clock.fastForward(3500);
+      await expect(page.locator('#quick_box')).toBeHidden();
+    }
+    expect(await calls(page, 'webView')).toHaveLength(0);
+    expect(await calls(page, 'playVideo')).toHaveLength(0);
+    await expect(page.locator('#korvo_view')).toHaveCount(0);
+  });
+}
+
+test('the tutorial prompt\'s "OK" without a network says so and leaves no spinner on the info tab', async ({ page, context }) => {
+  await page.clock.install({ time: new Date('2025-06-20T10:00:00+02:00') });
+  // The second session, the tutorial never asked for: the info tab offers it.
+  await seedStore(page, { ...returning, moontally_session: '1' });
+  await page.goto('/');
+  await expect(page.locator('#tutor_box')).toBeVisible();
+  await allCodeLoaded(page);
+  await context.setOffline(true);
+  await page.locator('#tutor_ok').tap();
+  await expect(page.locator('#quick_box_text')).toHaveText('No Internet connection.');
+  await expect(page.locator('#spinner')).toBeHidden();
+  await expect(page.locator('#infolist_page')).toBeVisible();
+});
