@@ -18,6 +18,7 @@ import { getSoundPref } from '../core/prefs';
 import { texStr, Lang } from '../i18n/language';
 import { device } from '../platform/device';
 import { reachable } from '../platform/files';
+import { setViewTexts } from '../platform/viewtexts';
 import {
   NEWS_SERVER, EDU_SERVER, PROMO_SERVER, MOONTALLY_VIDEOLIST, DOMAIN, Reply, APP_DEMOVIDEO,
   TC_INF_NEWS, TC_INF_EDU, TC_INF_FRIEND, TC_INF_FACE, TC_INF_PROMO, TC_INF_TUT, TC_INF_CONT, TC_MENU_CHAT,
@@ -29,7 +30,7 @@ import {
 import { childBrowser, composeAny, composeEmail, kor_appstore, kor_video, kor_chat, kor_systemSound } from '../plugins/kor';
 import { news_list, edu_list, review_list } from '../templates/outreach';
 import {
-  T_DATA_ERROR, T_FEEDBACK, T_FEEDBACK_TEXT, T_FOUND, T_HI, T_NEWS, T_NO_INTERNET, T_VIDEOS,
+  T_BACK, T_DATA_ERROR, T_FEEDBACK, T_FEEDBACK_TEXT, T_FOUND, T_HI, T_NEWS, T_NO_INTERNET, T_VIDEOS,
 } from '../i18n/texts';
 import { EMAIL_KEY } from '../core/keys';
 
@@ -244,6 +245,8 @@ export function loadChat(): void {
     if (WEB) return;
     const email = (getItem(EMAIL_KEY) ?? '').trim();
     const pin = (getItem('pin') ?? '').trim();
+    // In a browser the chat's stand-in says where the chat is, with the current language's words.
+    guard(() => setViewTexts({ back: texStr(T_BACK) }));
     kor_chat(email && pin ? email + '|' + pin : '', Lang.mylanguage, getSoundPref(), Theme.THEME_ID);
     guard(() => UserSession.set_chat());
     guard(kor_systemSound);

@@ -145,7 +145,9 @@ html, body { overscroll-behavior: none; }
 .korvo_view_frame { background-color: #fff; }
 .korvo_view_body { flex: 1; padding: 16px; text-align: center; }
 .korvo_view_text { box-sizing: border-box; width: 100%; height: 40%; font-size: 15px; resize: none; }
-.korvo_view_chat { font-size: 48px; padding-top: 80px; }
+.korvo_view_icon { width: 26px; height: 26px; vertical-align: middle; }
+.korvo_view_chat { padding-top: 60px; font-size: 18px; line-height: 1.4; }
+.korvo_view_chat p { margin: 0 0 24px; }
 /* the number picker of the browser build: over the app's column, the page beneath unmoved */
 .korvo_picker { position: absolute; left: 0; top: 0; right: 0; bottom: 0; z-index: 110; background-color: rgba(0, 0, 0, 0.45); }
 .korvo_picker_box { display: block; position: absolute; top: 90px; left: 50%; transform: translateX(-50%); width: 84%;

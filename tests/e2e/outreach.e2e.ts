@@ -275,3 +275,39 @@ test('the tutorial prompt\'s "OK" without a network says so and leaves no spinne
   await expect(page.locator('#spinner')).toBeHidden();
   await expect(page.locator('#infolist_page')).toBeVisible();
 });
+
+test('the share sheet\'s copy button shows a picture, not a glyph a font may lack, and a check picture once copied', async ({ page }) => {
+  // A browser without a share sheet of its own: the text to copy.
+  await page.addInitScript(() => { delete (Navigator.prototype as any).share; });
+  await start(page);
+  await page.locator('#t_infolist_friend').tap();
+  const copy = page.locator('#korvo_view_copy');
+  await expect(copy).toBeVisible();
+  expect((await copy.textContent())!.trim()).toBe('');
+  const icon = copy.locator('img');
+  await expect(icon).toHaveAttribute('src', 'img/copy.png');
+  await expect.poll(() => icon.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  await copy.tap();
+  await expect(icon).toHaveAttribute('src', 'img/copied.png');
+  await expect.poll(() => icon.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.locator('#korvo_view_text')).toHaveValue(/\/android\/app\?ac=Abc1234/);
+});
+
+for (const [locale, lang, back] of [['en-US', '0', 'back'], ['de-DE', '2', 'zurück']]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test('the chat tab says the chat is in the phone app, and its back button closes it', async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2025-06-20T10:00:00+02:00'));
+      await seedStore(page, { ...returning, lang });
+      await page.goto('/');
+      await expect(page.locator('#infolist_page')).toBeVisible();
+      await page.locator('#img_chat').tap();
+      await expect(page.locator('#korvo_view_chat_text')).toHaveText('The Moontally chat is in the phone app.');
+      const button = page.locator('#korvo_view_chat_back');
+      await expect(button).toHaveText(back);
+      await button.tap();
+      await expect(page.locator('#korvo_view')).toHaveCount(0);
+      await expect(page.locator('#infolist_page')).toBeVisible();
+    });
+  });
+}
