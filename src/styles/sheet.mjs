@@ -560,6 +560,11 @@ ${[2, 5, 12, 16].map((n) => '.stats_div_' + n + ' { height: ' + px(rowsH[n] - s.
 /* the chosen cell is drawn the other way round (light cell, dark text and frame), so it reads as chosen in every theme */
 .checkboxtexton { background-color: #fff; color: ${c.choiceOn}; font-weight: bold; box-shadow: 0 0 0 2px ${c.choiceOn} inset; }
 .dayview_choiceline .checkboxtext, .dayview_choiceline .checkboxtexton { margin-top: 6px; }
+/* the reminders' yes/no cells as the day view's, though their rows have the settings list's larger text;
+   the cells and the dates keep off the screen's edge */
+#alarm_set_list .checkboxtext, #alarm_set_list .checkboxtexton { font-size: ${px(10 * s.em)}; }
+#alarm_set_list [id^="alarm_bool_"] { margin-right: 4px; }
+#alarm_set_list [id^="alarm_list_"] { margin-right: 12px; }
 .dayview_stars { height: ${px(R)}; line-height: ${px(R)}; }
 .dayview_star { width: ${px(s.star)}; height: ${px(s.star)}; }
 .dayview_row > .rightfloater { width: ${px(A)}; height: ${px(R)}; line-height: ${px(R)}; }
