@@ -326,6 +326,8 @@ html, body { overscroll-behavior: none; }
 /* the articles' items stand without a list around them, and an item runs on to
    the next heading: the bullets hang in the page's left margin, inside a box */
 .pagecontent { padding-left: 2em; }
+/* the account page holds no article: its fields and buttons stand centred */
+#backupcontent { padding-left: 14px; }
 .pop_box_inner li, .quick_box_inner li { list-style-position: inside; }
 .subpage2 { box-sizing: border-box; padding-bottom: 30px; }
 
