@@ -69,6 +69,8 @@ export function pictures() {
   add('spermegg60.png', 'spermegg60.svg', 120);
   add('blood60.png', 'blood60.svg', 120);
   add('info24.png', 'info24.svg', 48);
+  add('copy.png', 'copy.svg', 48);
+  add('copied.png', 'copied.svg', 48);
   add('logo.png', 'logo.svg', 400, 160);
   return list;
 }

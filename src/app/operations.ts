@@ -191,6 +191,7 @@ export function registerAll(): void {
     babyMom: Outreach.babyMom,
     babyConceive: Outreach.babyConceive,
     babyDone: Outreach.babyDone,
+    babyGoBack: Outreach.babyGoBack,
     babyAbout: Outreach.babyAbout,
   });
 }

@@ -22,6 +22,8 @@ export const ONE_LINER_H = 35;
 export const ONE_LINER_CHARS = 30;
 /** The one overlay behind every box. */
 export const OVERLAY = 'fadebox';
+/** A box with this class stands below the calendar's title row instead of at the sheet's top. */
+export const BOX_LOW = 'pop_box_low';
 
 export interface BoxSize {
   width: number;
@@ -109,6 +111,8 @@ export function alertOn(boxId: string, overlayId: string, hint: number, buttons:
     box.style.left = s.left + 'px';
     box.style.width = s.width + 'px';
     box.style.height = s.height + 'px';
+    // Every opening stands where the sheet places it, unless its caller moves it.
+    box.classList.remove(BOX_LOW);
     show(boxId);
     show(overlayId);
     forgetBox(boxId);

@@ -1,4 +1,5 @@
 // Element, screen and size helpers. Screens reach elements only through these.
+import { SCROLL_AREA } from './ops';
 
 function el(id: string): HTMLElement | null {
   return document.getElementById(id);
@@ -166,9 +167,9 @@ export function noScrolling(): void {
   if (scrollingBlocked) return;
   scrollingBlocked = true;
   document.addEventListener('touchmove', (ev) => {
-    // Scroll frames move their own content; the page itself never scrolls.
+    // Scroll frames and scrolling lists move their own content; the page itself never scrolls.
     const t = ev.target;
-    if (t instanceof Element && t.closest('.scroll_in')) return;
+    if (t instanceof Element && t.closest('.scroll_in, [' + SCROLL_AREA + ']')) return;
     if (ev.cancelable) ev.preventDefault();
   }, { passive: false });
 }

@@ -2,6 +2,7 @@
 // scroll natively (overflow) behind the make/destroy interface.
 import { getWidth, show, noScrolling } from './dom';
 import { IFONE } from './constants';
+import { SCROLL_AREA } from './ops';
 
 export const Media = { media_width_small: false };
 
@@ -80,11 +81,13 @@ function makeScroller(wrapper: HTMLElement): Scroller {
   wrapper.style.overflowX = 'hidden';
   (wrapper.style as any).webkitOverflowScrolling = 'touch';
   wrapper.style.overscrollBehavior = 'contain';
+  wrapper.setAttribute(SCROLL_AREA, '');
   return {
     wrapper,
     destroy() {
       wrapper.scrollTop = 0;
       wrapper.style.overflowY = '';
+      wrapper.removeAttribute(SCROLL_AREA);
     },
   };
 }

@@ -79,11 +79,15 @@ function opTarget(ev: Event): Element | null {
 /** Areas that take swipes carry this attribute: a tap there acts only when
  *  the touch ends without having moved, so a swipe never also taps. */
 export const SWIPE_AREA = 'data-swipe';
+/** Lists that scroll under the finger carry this attribute: a tap there acts
+ *  likewise only on a still touch, and the touch is left to the browser, so a
+ *  drag scrolls and chooses nothing. */
+export const SCROLL_AREA = 'data-scroll';
 /** How far a finger may move and the touch still count as a tap (px). */
 export const TAP_SLOP = 10;
 
 let installed: { root: Document; off: () => void } | null = null;
-/** A tap inside a swipe area, waiting for its touch to end. */
+/** A tap inside a swipe area or a scrolling list, waiting for its touch to end. */
 let pendingTap: { el: Element; x: number; y: number } | null = null;
 
 function touchPoint(list: TouchList | undefined): { x: number; y: number } | null {
@@ -111,9 +115,11 @@ export function installTouchDelegation(root: Document = document): void {
     const el = opTarget(ev);
     if (!el) return;
     lastTouch = timeNowMilli();
-    if (ev.cancelable) ev.preventDefault();
+    const scrolling = el.closest('[' + SCROLL_AREA + ']') !== null;
+    // A list must still scroll from a touch that starts on one of its buttons.
+    if (!scrolling && ev.cancelable) ev.preventDefault();
     const at = touchPoint(ev.touches);
-    if (at && el.closest('[' + SWIPE_AREA + ']')) {
+    if (at && (scrolling || el.closest('[' + SWIPE_AREA + ']'))) {
       pendingTap = { el, ...at };
       return;
     }

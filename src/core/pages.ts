@@ -29,6 +29,8 @@ export const INFO_LOG = 23;
 export const SET_THEME = 24;
 /** A prompt box that the back key may close. */
 export const ALERT = 25;
+/** The baby-gender game, whichever of its pages is in front. */
+export const INFO_BABY = 26;
 /** What topStack answers for an empty stack. */
 export const EMPTY_STACK = -1;
 
@@ -36,7 +38,7 @@ export const PageManager = {
   DAYVIEW_1, DAYVIEW_2, DAYVIEW_SYM, DAYVIEW_MOOD, DAYVIEW_NOTE,
   SET_CYCLE, SET_LEN, SET_LUT, SET_BACKUP, SET_LANG, SET_PASS, SET_HOUR, SET_ALARM, SET_SHARE, SET_PRINT,
   INFO_HIST, INFO_STAT, INFO_EDU, INFO_INFO, INFO_NEWS, INFO_HELP, INFO_FEED, INFO_LOG,
-  SET_THEME, ALERT, EMPTY_STACK,
+  SET_THEME, ALERT, INFO_BABY, EMPTY_STACK,
 
   /** Open page ids, oldest first. */
   stack: [] as number[],
@@ -85,4 +87,5 @@ export const BACK_ROUTES: Readonly<Record<number, readonly [string, ...number[]]
   [INFO_LOG]: ['logGoBack'],
   [INFO_HELP]: ['helpGoBack'],
   [INFO_FEED]: ['feedGoBack'],
+  [INFO_BABY]: ['babyGoBack'],
 };

@@ -11,8 +11,12 @@ const ICONS: [string, string][] = [
   ['img_chat', 'person'],
 ];
 
+/** The tab the header marks now (-1: none). */
+export const Shell = { tab: -1 };
+
 export function setMenu(tab: number): void {
   const n = Theme.THEME_ID;
+  Shell.tab = tab;
   ICONS.forEach(([id, name], i) => {
     const on = i === tab && [MENU_CAL, MENU_SETUP, MENU_INFO, MENU_CHAT].includes(tab);
     try { setSource(id, 'img/menu/' + name + (on ? '_on_' : '_off_') + n + '.png'); } catch {}

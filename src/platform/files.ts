@@ -84,6 +84,26 @@ export function transferFile(url: string, localPath: string, timeout = TRANSFER_
   });
 }
 
+/** Whether a page answers at all (any status), within the time-out: the
+ *  in-app browser's check before it opens a page of the maker's. */
+export function reachable(url: string, timeout = TRANSFER_TIMEOUT): Promise<boolean> {
+  if (!/^https?:\/\//i.test(url)) return Promise.resolve(false);
+  const abort = typeof AbortController === 'function' ? new AbortController() : null;
+  return new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => {
+      try { abort?.abort(); } catch {}
+      resolve(false);
+    }, timeout);
+    const done = (ok: boolean) => { clearTimeout(timer); resolve(ok); };
+    try {
+      fetch(url, { method: 'HEAD', mode: 'no-cors', signal: abort?.signal, cache: 'no-store', credentials: 'omit', referrerPolicy: 'no-referrer' })
+        .then(() => done(true), () => done(false));
+    } catch {
+      done(false);
+    }
+  });
+}
+
 /** Whether the local file is there. */
 export async function fileThere(localPath: string): Promise<boolean> {
   return (await read(String(localPath))) !== null;

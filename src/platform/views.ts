@@ -6,6 +6,7 @@
 // referrer, and only from the origins the page's policy allows in frames.
 import { record } from './log';
 import { addPlatformBack, removePlatformBack } from './lifecycle';
+import { ViewTexts } from './viewtexts';
 
 /** Origins the page's own policy allows as frames. */
 function frameOrigins(): string[] {
@@ -129,12 +130,18 @@ export function showShare(subject: string, text: string): void {
   copy.id = 'korvo_view_copy';
   copy.className = 'listbutton korvo_view_copy';
   copy.setAttribute('role', 'button');
-  copy.textContent = '⧉';
   copy.setAttribute('aria-label', 'copy');
+  // Pictures, not symbols: the usual fonts lack the copy and check glyphs.
+  const icon = document.createElement('img');
+  icon.className = 'korvo_view_icon';
+  icon.alt = '';
+  icon.src = 'img/copy.png';
+  copy.append(icon);
   copy.addEventListener('click', () => {
     area.select();
     try { void navigator.clipboard?.writeText(text); } catch {}
-    copy.textContent = '✓';
+    icon.src = 'img/copied.png';
+    copy.setAttribute('aria-label', 'copied');
   });
   const body = document.createElement('div');
   body.className = 'korvo_view_body';
@@ -142,11 +149,19 @@ export function showShare(subject: string, text: string): void {
   sheet('share', subject, body);
 }
 
-/** The chat is a native screen of the phone app: say so, over the column. */
+/** The chat is a native screen of the phone app: say so, over the column, with a way back. */
 export function showChat(): void {
   const body = document.createElement('div');
   body.className = 'korvo_view_body korvo_view_chat';
-  body.textContent = '💬 ✕';
-  body.setAttribute('aria-label', 'chat');
-  sheet('chat', 'Moontally Chat', body);
+  const text = document.createElement('p');
+  text.id = 'korvo_view_chat_text';
+  text.textContent = ViewTexts.chat;
+  const back = document.createElement('div');
+  back.id = 'korvo_view_chat_back';
+  back.className = 'listbutton';
+  back.setAttribute('role', 'button');
+  back.textContent = ViewTexts.back;
+  body.append(text, back);
+  const close = sheet('chat', 'Moontally Chat', body);
+  back.addEventListener('click', close);
 }

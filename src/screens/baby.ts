@@ -5,6 +5,7 @@ import { openSubpage, closeSubpage } from '../core/subpage';
 import { UserSession } from '../core/session';
 import { infoAlert } from '../core/alerts';
 import { guard } from '../core/guard';
+import { PageManager, INFO_BABY } from '../core/pages';
 import { texStr, Lang } from '../i18n/language';
 import { monthNames } from '../i18n/dates';
 import { TC_INF_BABY } from '../services/protocol';
@@ -18,7 +19,20 @@ export const Baby = {
   baby_mom_age: 0,
   baby_conceived: 0,
   baby_gender: 0,
+  /** The page of the game in front: one of the steps below, STEP_NONE when it is closed. */
+  step: 0,
 };
+
+export const STEP_NONE = 0;
+export const STEP_AGE = 1;
+export const STEP_MONTH = 2;
+export const STEP_RESULT = 3;
+
+/** The game stands on the page stack as one page, so the back key can walk it back. */
+function leaveGame(): void {
+  Baby.step = STEP_NONE;
+  if (PageManager.topStack() === INFO_BABY) PageManager.pop();
+}
 
 export function babyGender(): void {
   try {
@@ -30,6 +44,7 @@ export function babyGender(): void {
     guard(() => setContent('t_babymom', texStr(T_MOM_AGE)));
     guard(() => setContent('t_babyconceive', texStr(T_MONTH)));
     babyPopup();
+    if (PageManager.topStack() !== INFO_BABY) PageManager.push(INFO_BABY);
     guard(() => UserSession.set_baby());
   } catch {}
 }
@@ -38,6 +53,7 @@ export function babyPopup(): void {
   try {
     setContent('babymom_list', babymom_list());
     openSubpage('babymom');
+    Baby.step = STEP_AGE;
   } catch {}
 }
 
@@ -55,6 +71,7 @@ export function conceivePopup(): void {
   try {
     setContent('baby_month', month_grid(monthNames(Lang.mylanguage)));
     openSubpage('babyconceive', { delay: 20 });
+    Baby.step = STEP_MONTH;
   } catch {}
 }
 
@@ -83,6 +100,7 @@ export function babyBoy(): void {
     guard(() => setContent('boy_title', texStr(T_GAME_BOY)));
     setContent('boy_pic', baby_picture('img/babyboy.jpg'));
     openSubpage('babyboy', { delay: 100 });
+    Baby.step = STEP_RESULT;
   } catch {}
 }
 
@@ -91,12 +109,36 @@ export function babyGirl(): void {
     guard(() => setContent('girl_title', texStr(T_GAME_GIRL)));
     setContent('girl_pic', baby_picture('img/babygirl.jpg'));
     openSubpage('babygirl', { delay: 100 });
+    Baby.step = STEP_RESULT;
   } catch {}
 }
 
+function resultPage(): string {
+  return Baby.baby_gender === BABY_BOY ? 'babyboy' : 'babygirl';
+}
+
+/** A tap on the result's picture or a swipe over it: the game ends. */
 export function babyDone(): void {
   try {
-    closeSubpage(Baby.baby_gender === BABY_BOY ? 'babyboy' : 'babygirl');
+    closeSubpage(resultPage());
+    leaveGame();
+  } catch {}
+}
+
+/** The back key: one step back, the result to the months, the months to the
+ *  ages, the ages to the info tab. */
+export function babyGoBack(): void {
+  try {
+    if (Baby.step === STEP_RESULT) {
+      closeSubpage(resultPage());
+      conceivePopup();
+    } else if (Baby.step === STEP_MONTH) {
+      closeSubpage('babyconceive');
+      babyPopup();
+    } else {
+      closeSubpage('babymom');
+      leaveGame();
+    }
   } catch {}
 }
 

@@ -6,7 +6,8 @@ import { save_Item } from '../core/store';
 import { escapeHtml } from '../core/escape';
 import { tap } from '../core/ops';
 import { UserSession } from '../core/session';
-import { loadQuickBox, infoAlert } from '../core/alerts';
+import { loadQuickBox, infoAlert, BOX_LOW } from '../core/alerts';
+import { guard } from '../core/guard';
 import { texStr, Lang, L_JA, L_KO } from '../i18n/language';
 import { T_CONFIRM, T_DUE_ON, T_LAST_PERIOD_HINT, T_NO, T_YES } from '../i18n/texts';
 
@@ -37,5 +38,7 @@ export function periodPrompt(): void {
     save_Item(UserSession.PROMPTED_PERIOD_AT_SESSION, UserSession.counter);
     UserSession.prompting_period = false;
     infoAlert(T_LAST_PERIOD_HINT);
+    // The hint is about the month on show: its title must stay readable.
+    guard(() => document.getElementById('info_box')?.classList.add(BOX_LOW));
   } catch {}
 }

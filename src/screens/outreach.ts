@@ -2,7 +2,7 @@
 // social-network page, the store page, invitations, the contact page and its
 // support mail, the tutorial video and the community chat.
 import { getItem, save_Item } from '../core/store';
-import { setContent, setText, setSource, show, load, getWidth, getHeight } from '../core/dom';
+import { setContent, setText, setSource, show, load, getWidth, getHeight, spinnerOff } from '../core/dom';
 import { openSubpage, closeSubpage } from '../core/subpage';
 import { ANDROID, WEB, FONE, APP_VERSION } from '../core/constants';
 import { Theme, Run } from '../core/state';
@@ -17,6 +17,8 @@ import { localUid } from '../core/identity';
 import { getSoundPref } from '../core/prefs';
 import { texStr, Lang } from '../i18n/language';
 import { device } from '../platform/device';
+import { reachable } from '../platform/files';
+import { setViewTexts } from '../platform/viewtexts';
 import {
   NEWS_SERVER, EDU_SERVER, PROMO_SERVER, MOONTALLY_VIDEOLIST, DOMAIN, Reply, APP_DEMOVIDEO,
   TC_INF_NEWS, TC_INF_EDU, TC_INF_FRIEND, TC_INF_FACE, TC_INF_PROMO, TC_INF_TUT, TC_INF_CONT, TC_MENU_CHAT,
@@ -28,7 +30,7 @@ import {
 import { childBrowser, composeAny, composeEmail, kor_appstore, kor_video, kor_chat, kor_systemSound } from '../plugins/kor';
 import { news_list, edu_list, review_list } from '../templates/outreach';
 import {
-  T_DATA_ERROR, T_FEEDBACK, T_FEEDBACK_TEXT, T_FOUND, T_HI, T_NEWS, T_NO_INTERNET, T_VIDEOS,
+  T_BACK, T_DATA_ERROR, T_FEEDBACK, T_FEEDBACK_TEXT, T_FOUND, T_HI, T_NEWS, T_NO_INTERNET, T_VIDEOS,
 } from '../i18n/texts';
 import { EMAIL_KEY } from '../core/keys';
 
@@ -64,13 +66,32 @@ function framePage(container: string, template: () => string, titleId: string, t
   PageManager.push(pageId);
 }
 
+function noInternet(): void {
+  quickAlert(texStr(T_NO_INTERNET));
+}
+
+/** Opens a page of the maker's once it answers; offline, or when it cannot be
+ *  reached, the user is told instead of getting an empty page. */
+function openReachable(url: string, open: () => void): void {
+  if (!Online()) {
+    noInternet();
+    return;
+  }
+  reachable(url).then((ok) => guard(() => {
+    if (ok) open();
+    else noInternet();
+  }), () => {});
+}
+
 function webPage(folder: string, action: string, bump: () => void, container: string, template: () => string,
   titleId: string, title: number, arrow: string, contentId: string, pageId: number): void {
   const url = pageAddress(folder, localUid(), Lang.mylanguage, randomString());
   UserSession.add_action(action);
   guard(bump);
-  if (FONE) childBrowser(url);
-  else framePage(container, template, titleId, title, arrow, contentId, url, pageId);
+  openReachable(url, () => {
+    if (FONE) childBrowser(url);
+    else framePage(container, template, titleId, title, arrow, contentId, url, pageId);
+  });
 }
 
 export function loadNews(): void {
@@ -99,8 +120,10 @@ export function loadPromo(): void {
   try {
     UserSession.add_action(TC_INF_PROMO);
     const url = PROMO_SERVER + encodeURIComponent(String(Lang.mylanguage));
-    if (FONE) childBrowser(url);
-    else load(url);
+    openReachable(url, () => {
+      if (FONE) childBrowser(url);
+      else load(url);
+    });
   } catch {}
 }
 
@@ -108,7 +131,7 @@ export function loadFacebook(): void {
   try {
     UserSession.add_action(TC_INF_FACE);
     if (!Online()) {
-      quickAlert(texStr(T_NO_INTERNET));
+      noInternet();
       return;
     }
     if (FONE) childBrowser(Config.FACEBOOK_PAGE);
@@ -182,15 +205,24 @@ export function demoVideo(): void {
   try {
     if (Online()) {
       // A request refused while another is out sends nothing and keeps the state.
-      if (ajaxGet(MOONTALLY_VIDEOLIST + '?lang=' + encodeURIComponent(String(Lang.mylanguage)), 'ajaxGetCallback')) {
+      if (ajaxGet(MOONTALLY_VIDEOLIST + '?lang=' + encodeURIComponent(String(Lang.mylanguage)), 'ajaxGetCallback', undefined, videoListFailed)) {
         Reply.state = APP_DEMOVIDEO;
       }
     } else {
-      quickAlert(texStr(T_NO_INTERNET));
+      noInternet();
     }
     guard(() => UserSession.set_help_video());
     UserSession.add_action(TC_INF_TUT);
   } catch {}
+}
+
+/** A video list that gave no answer at all: the network is gone or the server
+ *  cannot be reached. The busy indicator goes at once; the link's watchdog
+ *  still frees the link. A server's own error status is the link's to report. */
+function videoListFailed(ok: boolean, _text: string, status = 0): void {
+  if (ok || (status >= 1 && status <= 499)) return;
+  guard(spinnerOff);
+  noInternet();
 }
 
 /** The video list's reply: the address of the tutorial video, used only when it is an https address. */
@@ -213,6 +245,8 @@ export function loadChat(): void {
     if (WEB) return;
     const email = (getItem(EMAIL_KEY) ?? '').trim();
     const pin = (getItem('pin') ?? '').trim();
+    // In a browser the chat's stand-in says where the chat is, with the current language's words.
+    guard(() => setViewTexts({ back: texStr(T_BACK) }));
     kor_chat(email && pin ? email + '|' + pin : '', Lang.mylanguage, getSoundPref(), Theme.THEME_ID);
     guard(() => UserSession.set_chat());
     guard(kor_systemSound);

@@ -26,6 +26,7 @@ export const babyGender = game.op('babyGender');
 export const babyMom = game.op('babyMom');
 export const babyConceive = game.op('babyConceive');
 export const babyDone = game.op('babyDone');
+export const babyGoBack = game.op('babyGoBack');
 export const babyAbout = game.op('babyAbout');
 
 /** Resolves once the code of both has loaded. */

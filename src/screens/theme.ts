@@ -4,7 +4,7 @@
 // of the current width class.
 import { hide, show, getWidth, getHeight, setClassName, setSource, setDivHeight } from '../core/dom';
 import { mediaQuery, mediaQueryResolution } from '../core/media';
-import { setMenu } from '../core/shell';
+import { setMenu, Shell } from '../core/shell';
 import { save_Item } from '../core/store';
 import { Run, Theme } from '../core/state';
 import { MENU_SETUP, MIN_THEME, MAX_THEME } from '../core/constants';
@@ -105,8 +105,11 @@ export function sheetHref(current: string | null, theme: number, width: string):
   return 'css/' + name;
 }
 
-/** Applies theme 1-6: sheet of the current width class, themed pictures, stored choice. */
-export function loadTheme(theme: number): void {
+/** Applies theme 1-6: sheet of the current width class, themed pictures, stored choice.
+ *  `keepPage`: the stored choice of the start, applied while a page may already
+ *  show (its picture came late or not at all): that page stays as it is, with
+ *  its own mark in the header. */
+export function loadTheme(theme: number, keepPage = false): void {
   try {
     // An unknown number would point the page at a sheet that does not exist.
     if (!validTheme(theme)) return;
@@ -127,12 +130,13 @@ export function loadTheme(theme: number): void {
       const link = document.getElementById('theme' + width);
       if (link instanceof HTMLLinkElement) link.setAttribute('href', sheetHref(link.getAttribute('href'), t, width));
     } catch {}
-    if (!Run.initializer) {
+    if (!Run.initializer && !keepPage) {
       hide('container');
       setTimeout(() => show('container'), THEME_SHOW_DELAY);
     }
     Theme.THEME_ID = t;
-    try { setMenu(MENU_SETUP); } catch {}
+    // The header's pictures take the theme's number either way.
+    try { setMenu(keepPage ? Shell.tab : MENU_SETUP); } catch {}
     save_Item(THEME_KEY, String(t));
     show('themecontent');
   } catch {}

@@ -178,7 +178,7 @@ export const MyFile = {
       if (id !== ThemeManager.request_id) return;
       noConnection();
       // At start-up the stored choice stands: its colours show, over theme 1's picture.
-      if (ThemeManager.request_at_start) loadTheme(id);
+      if (ThemeManager.request_at_start) loadTheme(id, true);
     });
   },
 
@@ -219,7 +219,7 @@ export function downloadedFile(path: unknown, id = ThemeManager.request_id): voi
   if (id !== 1 && !(m.loaded[id] && getItem(themeKey(id)) === path)) m.didload(id, path);
   if (id !== m.request_id) return;
   guard(() => showBackground(path, id));
-  if (FONE) loadTheme(id);
+  if (FONE) loadTheme(id, m.request_at_start);
 }
 
 /** A background fetch finished: remember the picture and fetch the next. */

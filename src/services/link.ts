@@ -19,8 +19,8 @@ export const NOSPIN = 'nospin';
 
 export type LinkOption = typeof WATCH_REQUEST_OFF | typeof NOSPIN | undefined;
 
-/** Told once how an accepted request ended: true for status 200, with the reply text. */
-export type Settled = (ok: boolean, text: string) => void;
+/** Told once how an accepted request ended: true for status 200, with the reply text and the status (0: no answer). */
+export type Settled = (ok: boolean, text: string, status?: number) => void;
 
 
 /** Link state, one for the whole run. */
@@ -69,7 +69,7 @@ export function ajaxGet(url: string, _handler: string = 'ajaxGetCallback', optio
       ajaxGetCallback(xhr, option, ticket);
       if (settled && !told && xhr.readyState === 4) {
         told = true;
-        try { settled(xhr.status === 200, String(xhr.responseText ?? '')); } catch {}
+        try { settled(xhr.status === 200, String(xhr.responseText ?? ''), Number(xhr.status) || 0); } catch {}
       }
     };
     xhr.open('GET', full, true);

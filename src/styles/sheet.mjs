@@ -121,6 +121,9 @@ html, body { overscroll-behavior: none; }
 .buttonbar .leftfloater, .buttonbar .leftfloatermargin { float: left; }
 .buttonbar .rightfloater, .buttonbar .rightfloatermargin { float: right; }
 .buttonbar .leftfloatermargin, .buttonbar .rightfloatermargin { width: 44%; margin: 0 3%; }
+/* the tutorial box keeps a gap between its two buttons: they share its one line */
+#tutor_box .buttonbar { display: flex; align-items: flex-start; }
+#tutor_box .buttonbar .leftfloater, #tutor_box .buttonbar .rightfloater { flex: 1 1 0; min-width: 0; }
 .buttonbar .listbutton5 { margin-top: 8px; height: 38px; line-height: 38px; }
 /* the rating box: three answers side by side; the theme tip: one centred answer */
 .buttonbar .thirdfloater { float: left; width: 33.3%; box-sizing: border-box; padding: 0 3px; }
@@ -142,7 +145,9 @@ html, body { overscroll-behavior: none; }
 .korvo_view_frame { background-color: #fff; }
 .korvo_view_body { flex: 1; padding: 16px; text-align: center; }
 .korvo_view_text { box-sizing: border-box; width: 100%; height: 40%; font-size: 15px; resize: none; }
-.korvo_view_chat { font-size: 48px; padding-top: 80px; }
+.korvo_view_icon { width: 26px; height: 26px; vertical-align: middle; }
+.korvo_view_chat { padding-top: 60px; font-size: 18px; line-height: 1.4; }
+.korvo_view_chat p { margin: 0 0 24px; }
 /* the number picker of the browser build: over the app's column, the page beneath unmoved */
 .korvo_picker { position: absolute; left: 0; top: 0; right: 0; bottom: 0; z-index: 110; background-color: rgba(0, 0, 0, 0.45); }
 .korvo_picker_box { display: block; position: absolute; top: 90px; left: 50%; transform: translateX(-50%); width: 84%;
@@ -321,6 +326,8 @@ html, body { overscroll-behavior: none; }
 /* the articles' items stand without a list around them, and an item runs on to
    the next heading: the bullets hang in the page's left margin, inside a box */
 .pagecontent { padding-left: 2em; }
+/* the account page holds no article: its fields and buttons stand centred */
+#backupcontent { padding-left: 14px; }
 .pop_box_inner li, .quick_box_inner li { list-style-position: inside; }
 .subpage2 { box-sizing: border-box; padding-bottom: 30px; }
 
@@ -447,6 +454,8 @@ ${Object.entries(DAY_MARKS).map(([cls, pic]) => '.' + cls + ' { background-image
 
 /* pop-ups */
 .pop_box { background-color: ${c.box}; font-size: ${px(Math.min(s.font, 18))}; }
+/* a box about the month on show stands below the calendar's title row */
+.pop_box.pop_box_low { top: ${px(H + 6 + cellOuterH + 8)}; }
 .listbutton3 { display: block; height: 38px; line-height: 38px; margin-top: 8px; background-color: ${c.main}; border: 1px solid #fff; }
 .pop_box > .listbutton { height: 38px; line-height: 38px; background-color: ${c.main}; border: 1px solid #fff; }
 .korvo_view_bar { background-color: ${c.main}; }
@@ -463,6 +472,8 @@ ${Object.entries(DAY_MARKS).map(([cls, pic]) => '.' + cls + ' { background-image
 .dayview_title { max-width: calc(100% - ${px(2 * H)}); font-size: ${px(s.title)}; }
 .dayview_delete, .dayview_outer > .rightfloater, .pageheader > .rightfloater { width: ${px(H)}; }
 .dayview_delete img, .dayview_arrow { width: ${px(Math.round(H * 0.62))}; height: ${px(Math.round(H * 0.62))}; }
+/* the mood grid scrolls below its head row where the window is too short for it */
+#mood_list { box-sizing: border-box; max-height: calc(100vh - ${px(H)}); overflow-y: auto; overscroll-behavior: contain; }
 .baby_title { color: ${c.dark}; font-size: ${px(s.title)}; }
 
 /* pager arrows, frames, the slide strip and its positions */
@@ -551,6 +562,11 @@ ${[2, 5, 12, 16].map((n) => '.stats_div_' + n + ' { height: ' + px(rowsH[n] - s.
 /* the chosen cell is drawn the other way round (light cell, dark text and frame), so it reads as chosen in every theme */
 .checkboxtexton { background-color: #fff; color: ${c.choiceOn}; font-weight: bold; box-shadow: 0 0 0 2px ${c.choiceOn} inset; }
 .dayview_choiceline .checkboxtext, .dayview_choiceline .checkboxtexton { margin-top: 6px; }
+/* the reminders' yes/no cells as the day view's, though their rows have the settings list's larger text;
+   the cells and the dates keep off the screen's edge */
+#alarm_set_list .checkboxtext, #alarm_set_list .checkboxtexton { font-size: ${px(10 * s.em)}; }
+#alarm_set_list [id^="alarm_bool_"] { margin-right: 4px; }
+#alarm_set_list [id^="alarm_list_"] { margin-right: 12px; }
 .dayview_stars { height: ${px(R)}; line-height: ${px(R)}; }
 .dayview_star { width: ${px(s.star)}; height: ${px(s.star)}; }
 .dayview_row > .rightfloater { width: ${px(A)}; height: ${px(R)}; line-height: ${px(R)}; }

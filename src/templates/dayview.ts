@@ -4,7 +4,7 @@
 // Choice cells float to the right edge, so the first cell in the markup is the
 // rightmost one on screen.
 
-import { tap, keyup, blur } from '../core/ops';
+import { tap, keyup, blur, SCROLL_AREA } from '../core/ops';
 
 export const STAR_OFF = 'img/star30off_1.png';
 const ARROW_BOX_TEMPLATE = 'img/arrow_right_1.png';
@@ -123,7 +123,8 @@ function subHeader(leftCell: string, titleId: string, arrowId: string, backOp: s
 
 export function moody_list(): string {
   return subHeader('', 't_moody', 'arro12', 'moodGoBack')
-    + '<div id="mood_list" class="moodcontent"></div>';
+    // The grid scrolls where the window is too short for it.
+    + `<div id="mood_list" class="moodcontent" ${SCROLL_AREA}></div>`;
 }
 
 export function mood_list(): string {

@@ -242,3 +242,16 @@ test.describe('account page', () => {
     expect(await sentCount('8')).toBe(1);
   });
 });
+
+test('the account page\'s fields and buttons stand centred, as far from the left edge as from the right', async ({ page }) => {
+  await start(page);
+  await openAccount(page);
+  const margins = await page.locator('#backupcontent').evaluate((content) => {
+    const width = window.innerWidth;
+    return ['#email', '#t_set_backup_4', '#pin'].map((sel) => {
+      const r = content.querySelector(sel)!.getBoundingClientRect();
+      return [sel, Math.round(r.left), Math.round(width - r.right)];
+    });
+  });
+  for (const [sel, left, right] of margins) expect(Math.abs((left as number) - (right as number)), String(sel)).toBeLessThanOrEqual(1);
+});

@@ -187,3 +187,127 @@ test('the baby-gender game: age, month, the table\'s answer, and a tap or a swip
   await expect(page.locator('#babygirl')).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('moontally_babygender'))).toBe('2');
 });
+
+test('the back key walks the baby-gender game back page by page to the info tab, never asking to leave', async ({ page }) => {
+  await start(page);
+  const mom = page.locator('#babymom');
+  const months = page.locator('#babyconceive');
+  const back = async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#quick_box')).toBeHidden();
+  };
+  await page.locator('#t_infolist_baby').tap();
+  await mom.locator('.cycle_inner', { hasText: /^21$/ }).tap();
+  await page.locator('#babyconceive .month_inner', { hasText: 'February' }).tap();
+  await expect(page.locator('#babygirl')).toHaveClass('zoomer_end');
+
+  // From the result to the months, from the months to the ages.
+  await back();
+  await expect(page.locator('#babygirl')).toBeHidden();
+  await expect(months).toHaveClass('zoomer_end');
+  await back();
+  await expect(months).toBeHidden();
+  await expect(mom).toHaveClass('zoomer_end');
+  // The ages can take a new answer once more.
+  await mom.locator('.cycle_inner', { hasText: /^21$/ }).tap();
+  await expect(months).toHaveClass('zoomer_end');
+  await back();
+  await expect(mom).toHaveClass('zoomer_end');
+
+  // From the ages to the info tab; only then does the back key ask to leave.
+  await back();
+  await expect(mom).toBeHidden();
+  await expect(page.locator('#infolist_page')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#quick_box_text')).toContainText('Exit app?');
+});
+
+test('after the baby-gender result closes by a tap, the back key no longer reaches the game', async ({ page }) => {
+  await start(page);
+  await page.locator('#t_infolist_baby').tap();
+  await page.locator('#babymom .cycle_inner', { hasText: /^21$/ }).tap();
+  await page.locator('#babyconceive .month_inner', { hasText: 'January' }).tap();
+  await page.locator('#boy_pic img').tap();
+  await expect(page.locator('#babyboy')).toBeHidden();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#quick_box_text')).toContainText('Exit app?');
+  await expect(page.locator('#babymom')).toBeHidden();
+  await expect(page.locator('#babyconceive')).toBeHidden();
+});
+
+for (const how of ['the network is down', 'the maker\'s server cannot be reached']) {
+  test(`when ${how}, Videos, News, FREE Apps and Tutorial Video each say "No Internet connection." and leave no spinner`, async ({ page, context }) => {
+    await page.clock.install({ time: new Date('2025-06-20T10:00:00+02:00') });
+    await seedStore(page, returning);
+    await page.goto('/');
+    await expect(page.locator('#infolist_page')).toBeVisible();
+    await allCodeLoaded(page);
+    if (how === 'the network is down') {
+      await context.setOffline(true);
+      // The app has not heard of it yet: the next network poll is 40 s away.
+    } else {
+      await page.route(server() + '/**', (route) => route.abort('connectionrefused'));
+    }
+    for (const row of ['#t_infolist_channel', '#t_infolist_news', '#t_infolist_promo', '#t_infolist_demo']) {
+      await page.locator(row).tap();
+      await expect(page.locator('#quick_box_text')).toHaveText('No Internet connection.');
+      await expect(page.locator('#spinner')).toBeHidden();
+      // The notice closes by itself before the next row.
+      await page.clock.fastForward(3500);
+      await expect(page.locator('#quick_box')).toBeHidden();
+    }
+    expect(await calls(page, 'webView')).toHaveLength(0);
+    expect(await calls(page, 'playVideo')).toHaveLength(0);
+    await expect(page.locator('#korvo_view')).toHaveCount(0);
+  });
+}
+
+test('the tutorial prompt\'s "OK" without a network says so and leaves no spinner on the info tab', async ({ page, context }) => {
+  await page.clock.install({ time: new Date('2025-06-20T10:00:00+02:00') });
+  // The second session, the tutorial never asked for: the info tab offers it.
+  await seedStore(page, { ...returning, moontally_session: '1' });
+  await page.goto('/');
+  await expect(page.locator('#tutor_box')).toBeVisible();
+  await allCodeLoaded(page);
+  await context.setOffline(true);
+  await page.locator('#tutor_ok').tap();
+  await expect(page.locator('#quick_box_text')).toHaveText('No Internet connection.');
+  await expect(page.locator('#spinner')).toBeHidden();
+  await expect(page.locator('#infolist_page')).toBeVisible();
+});
+
+test('the share sheet\'s copy button shows a picture, not a glyph a font may lack, and a check picture once copied', async ({ page }) => {
+  // A browser without a share sheet of its own: the text to copy.
+  await page.addInitScript(() => { delete (Navigator.prototype as any).share; });
+  await start(page);
+  await page.locator('#t_infolist_friend').tap();
+  const copy = page.locator('#korvo_view_copy');
+  await expect(copy).toBeVisible();
+  expect((await copy.textContent())!.trim()).toBe('');
+  const icon = copy.locator('img');
+  await expect(icon).toHaveAttribute('src', 'img/copy.png');
+  await expect.poll(() => icon.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  await copy.tap();
+  await expect(icon).toHaveAttribute('src', 'img/copied.png');
+  await expect.poll(() => icon.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.locator('#korvo_view_text')).toHaveValue(/\/android\/app\?ac=Abc1234/);
+});
+
+for (const [locale, lang, back] of [['en-US', '0', 'back'], ['de-DE', '2', 'zurück']]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test('the chat tab says the chat is in the phone app, and its back button closes it', async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2025-06-20T10:00:00+02:00'));
+      await seedStore(page, { ...returning, lang });
+      await page.goto('/');
+      await expect(page.locator('#infolist_page')).toBeVisible();
+      await page.locator('#img_chat').tap();
+      await expect(page.locator('#korvo_view_chat_text')).toHaveText('The Moontally chat is in the phone app.');
+      const button = page.locator('#korvo_view_chat_back');
+      await expect(button).toHaveText(back);
+      await button.tap();
+      await expect(page.locator('#korvo_view')).toHaveCount(0);
+      await expect(page.locator('#infolist_page')).toBeVisible();
+    });
+  });
+}

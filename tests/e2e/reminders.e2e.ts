@@ -93,3 +93,35 @@ test('without a recorded period the period reminder turns itself off and says so
   expect(await reminders(page)).toEqual([]);
   expect(await stored(page, 'alarm_1')).toBe('0');
 });
+
+test('the yes/no cells are the size of the day view\'s and keep off the screen\'s edge, and so do the dates of "Show all"', async ({ page }) => {
+  await start(page);
+  const box = (sel: string) => page.locator(sel).evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    return { right: r.right, font: getComputedStyle(e).fontSize, width: window.innerWidth };
+  });
+  // The day view's pill row, the model of a yes/no row.
+  await page.locator('#img_cal').tap();
+  await page.locator('#day10').tap();
+  await expect(page.locator('#dayview')).toHaveClass('zoomer_end');
+  const model = await box('#pill_0');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#dayview')).toBeHidden();
+
+  await page.locator('#img_setup').tap();
+  await page.locator('#t_set_alarms').tap();
+  await expect(page.locator('#alarmpaging')).toHaveClass('zoomer_end');
+  for (let id = 0; id < 6; id++) {
+    for (const cell of [`#alarm_${id}_0`, `#alarm_${id}_1`]) {
+      const b = await box(cell);
+      expect(b.font).toBe(model.font);
+      expect(b.right).toBeLessThanOrEqual(b.width - 4);
+    }
+  }
+  await page.locator('#t_alarm_list').tap();
+  for (let id = 0; id < 6; id++) {
+    await expect(page.locator('#alarm_list_' + id)).toHaveText('No alarm');
+    const b = await box('#alarm_list_' + id);
+    expect(b.right).toBeLessThanOrEqual(b.width - 12);
+  }
+});

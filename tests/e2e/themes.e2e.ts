@@ -145,6 +145,33 @@ test('a stored theme whose picture cannot be fetched at start shows its colours 
   expect(await stored(page, 'theme_3')).toBeNull();
 });
 
+test('a stored theme\'s picture failing after the calendar shows keeps the calendar marked in the header, without a blink', async ({ page }) => {
+  const failed: Route[] = [];
+  await page.route(PICTURES, (route) => { failed.push(route); });
+  await start(page, { curr_theme: '4' });
+  // No period recorded: the calendar is the first screen.
+  await expect(page.locator('#cal_page')).toBeVisible();
+  await expect(page.locator('#img_cal')).toHaveAttribute('src', 'img/menu/cal_on_4.png');
+  await expect.poll(() => failed.length).toBeGreaterThan(0);
+  await expect(page.locator('#splash')).toBeHidden({ timeout: 5000 });
+  // Watch the page frame from now on: it must not hide, not even for a moment.
+  await page.evaluate(() => {
+    const c = document.getElementById('container')!;
+    (window as any).__hidden = 0;
+    new MutationObserver(() => { if (c.style.display === 'none') (window as any).__hidden++; })
+      .observe(c, { attributes: true, attributeFilter: ['style'] });
+  });
+  for (const r of failed.splice(0)) await r.abort();
+  await expect(page.locator('#info_box')).toContainText('No Connection');
+  await expect(sheet(page)).toHaveAttribute('href', '/css/and_4_360.css');
+  for (const [id, on] of [['img_cal', 'cal_on_4'], ['img_setup', 'settings_off_4'], ['img_info', 'info_off_4']]) {
+    await expect(page.locator('#' + id)).toHaveAttribute('src', `img/menu/${on}.png`);
+  }
+  await page.waitForTimeout(600);
+  expect(await page.evaluate(() => (window as any).__hidden)).toBe(0);
+  await expect(page.locator('#cal_page')).toBeVisible();
+});
+
 test('the theme tip on the info tab opens the theme page and is not asked again', async ({ page }) => {
   // A recorded period start opens the info tab first.
   await start(page, {

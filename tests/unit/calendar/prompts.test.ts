@@ -9,6 +9,7 @@ import { Cal, confirmPeriod } from '../../../src/screens/calendar';
 import { Moons } from '../../../src/engine/moons';
 import { UserSession } from '../../../src/core/session';
 import { Run } from '../../../src/core/state';
+import { BOX_LOW, closeAlert, infoAlerter } from '../../../src/core/alerts';
 import { setLang, catalogueLoaded, L_US, L_JA, L_KO } from '../../../src/i18n/language';
 
 const SHELL =
@@ -90,5 +91,15 @@ describe('last-period hint', () => {
     document.body.innerHTML = SHELL;
     periodPrompt();
     expect(shown('info_box')).toBe(false);
+  });
+
+  it('stands below the month\'s title; the next box in its place stands where the sheet puts it', () => {
+    UserSession.prompting_period = true;
+    periodPrompt();
+    expect($('info_box').classList.contains(BOX_LOW)).toBe(true);
+    closeAlert();
+    infoAlerter('Setup saved.');
+    expect(shown('info_box')).toBe(true);
+    expect($('info_box').classList.contains(BOX_LOW)).toBe(false);
   });
 });

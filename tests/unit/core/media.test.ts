@@ -1,5 +1,6 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
-import { widthClassOf, densityClassOf, mediaQuery, mediaQueryResolution, setScrollHeight, Media } from '../../../src/core/media';
+import { widthClassOf, densityClassOf, mediaQuery, mediaQueryResolution, setScrollHeight, Media, iscrollSeven, destroyScroller } from '../../../src/core/media';
+import { SCROLL_AREA } from '../../../src/core/ops';
 
 describe('width and density classes', () => {
   it.each([
@@ -45,5 +46,16 @@ describe('scroll frame height', () => {
     setScrollHeight('f8', 'w8', 60);
     const h = (id: string) => document.getElementById(id)!.style.height;
     expect([h('f'), h('w'), h('f8'), h('w8')]).toEqual(['550px', '550px', '490px', '490px']);
+  });
+});
+
+describe('a scroll frame', () => {
+  it('marks its list as scrolling while it scrolls, so taps there wait for a still touch', () => {
+    document.body.innerHTML = '<div id="header"></div><div id="scrollsevendiv"><div id="wrapper7"><div id="scroller7"></div></div></div>';
+    const w = document.getElementById('wrapper7')!;
+    iscrollSeven('scrollsevendiv');
+    expect([w.style.overflowY, w.hasAttribute(SCROLL_AREA)]).toEqual(['auto', true]);
+    destroyScroller();
+    expect([w.style.overflowY, w.hasAttribute(SCROLL_AREA)]).toEqual(['', false]);
   });
 });

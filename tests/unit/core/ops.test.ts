@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { registerOps, tap, installTouchDelegation, _resetTouchDelegation } from '../../../src/core/ops';
+import { registerOps, tap, installTouchDelegation, _resetTouchDelegation, SCROLL_AREA, SWIPE_AREA, TAP_SLOP } from '../../../src/core/ops';
 
 describe('operations named by markup', () => {
   const calls: unknown[][] = [];
@@ -37,6 +37,64 @@ describe('operations named by markup', () => {
       document.getElementById('a')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
       document.getElementById('b')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     }).not.toThrow();
+  });
+
+  describe('a touch on a button, by where the button stands and how far the finger went', () => {
+    function touch(el: Element, type: string, x: number, y: number): Event {
+      const ev = new Event(type, { bubbles: true, cancelable: true }) as any;
+      const point = { clientX: x, clientY: y };
+      ev.touches = type === 'touchend' ? [] : [point];
+      ev.changedTouches = [point];
+      el.dispatchEvent(ev);
+      return ev;
+    }
+
+    it.each([
+      // area around the button, finger movement (px down), runs on start, runs in all, start's default kept
+      ['no area', 0, 1, 1, false],
+      ['no area', 80, 1, 1, false],
+      ['a swipe area', 0, 0, 1, false],
+      ['a swipe area', 80, 0, 0, false],
+      ['a scrolling list', 0, 0, 1, true],
+      ['a scrolling list', TAP_SLOP, 0, 1, true],
+      ['a scrolling list', TAP_SLOP + 1, 0, 0, true],
+      ['a scrolling list', 80, 0, 0, true],
+    ])('in %s, moved %i px: %i run(s) at the start, %i in all; the browser keeps the touch: %s', (area, moved, atStart, runs, kept) => {
+      const mark = area === 'a swipe area' ? ' ' + SWIPE_AREA : area === 'a scrolling list' ? ' ' + SCROLL_AREA : '';
+      document.body.innerHTML = '<div id="area"' + mark + '><div><span id="b"' + tap('record', 3) + '>yes</span></div></div>';
+      installTouchDelegation(document);
+      const b = document.getElementById('b')!;
+      const start = touch(b, 'touchstart', 100, 200);
+      expect(calls).toHaveLength(atStart);
+      expect(start.defaultPrevented).toBe(!kept);
+      if (moved) touch(b, 'touchmove', 100, 200 + moved);
+      const end = touch(b, 'touchend', 100, 200 + moved);
+      // No click of the browser's may follow a touch on a button.
+      expect(end.defaultPrevented).toBe(true);
+      b.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      expect(calls).toEqual(Array(runs).fill([3]));
+    });
+
+    it('a drag that comes back to where it began still scrolled: it chooses nothing', () => {
+      document.body.innerHTML = '<div ' + SCROLL_AREA + '><span id="b"' + tap('record', 1) + '>x</span></div>';
+      installTouchDelegation(document);
+      const b = document.getElementById('b')!;
+      touch(b, 'touchstart', 50, 50);
+      touch(b, 'touchmove', 50, 120);
+      touch(b, 'touchmove', 50, 50);
+      touch(b, 'touchend', 50, 50);
+      expect(calls).toEqual([]);
+    });
+
+    it('a touch the browser cancels for its own scrolling chooses nothing', () => {
+      document.body.innerHTML = '<div ' + SCROLL_AREA + '><span id="b"' + tap('record', 1) + '>x</span></div>';
+      installTouchDelegation(document);
+      const b = document.getElementById('b')!;
+      touch(b, 'touchstart', 50, 50);
+      b.dispatchEvent(new Event('touchcancel', { bubbles: true }));
+      touch(b, 'touchend', 50, 50);
+      expect(calls).toEqual([]);
+    });
   });
 
   describe('a mouse click after a touch', () => {

@@ -12,6 +12,8 @@ import { fixStyle, editStyle, loadTheme, sheetHref, windowRules, SUB_PAGES, THEM
 import { checkTheme, _resetThemeManager } from '../../../src/screens/thememanager';
 import { Run, Theme } from '../../../src/core/state';
 import { getItem } from '../../../src/core/store';
+import { setMenu } from '../../../src/core/shell';
+import { MENU_CAL } from '../../../src/core/constants';
 
 const page = readFileSync(join(__dirname, '../../../index.html'), 'utf8');
 
@@ -121,6 +123,22 @@ describe('loadTheme', () => {
       expect(container.style.display).toBe('none');
       vi.advanceTimersByTime(1);
       expect(container.style.display).toBe('block');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('applied late at start-up, keeps the page on show: no blink, the header marks that page', () => {
+    vi.useFakeTimers();
+    try {
+      const container = document.getElementById('container')!;
+      Run.initializer = false;
+      setMenu(MENU_CAL);
+      loadTheme(4, true);
+      expect(container.style.display).not.toBe('none');
+      const src = (id: string) => (document.getElementById(id) as HTMLImageElement).getAttribute('src');
+      expect([src('img_cal'), src('img_setup')]).toEqual(['img/menu/cal_on_4.png', 'img/menu/settings_off_4.png']);
+      expect(getItem('curr_theme')).toBe('4');
     } finally {
       vi.useRealTimers();
     }

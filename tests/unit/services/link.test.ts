@@ -260,10 +260,14 @@ describe('quick requests with an awaited outcome', () => {
     expect(settled).not.toHaveBeenCalled();
     FakeXHR.last().reply(200, '1');
     expect(settled).toHaveBeenCalledTimes(1);
-    expect(settled).toHaveBeenCalledWith(true, '1');
+    expect(settled).toHaveBeenCalledWith(true, '1', 200);
     ajaxGet(URL_A, 'ajaxGetCallback', 'nowatch', settled);
     FakeXHR.last().fail();
-    expect(settled).toHaveBeenLastCalledWith(false, '');
+    // No answer at all: status 0, so a caller can tell it from a server's error.
+    expect(settled).toHaveBeenLastCalledWith(false, '', 0);
+    ajaxGet(URL_A, 'ajaxGetCallback', 'nowatch', settled);
+    FakeXHR.last().reply(503, 'busy');
+    expect(settled).toHaveBeenLastCalledWith(false, 'busy', 503);
   });
 
   it('never touches the link state', () => {
