@@ -96,3 +96,25 @@ export function daysToSend(): [string, number | undefined][] {
   for (const [key, n] of waiting) out.push([key, n]);
   return out;
 }
+
+/** Every stored day waits for the account, all as one change. */
+export function markAllWaiting(): void {
+  const days = storedDays();
+  if (days.length === 0) return;
+  const n = nextChange();
+  let waiting = pendingDays();
+  for (const key of days) waiting = markPending(waiting, key, n);
+  save_Item(SYNC_DAYS, formatPending(waiting));
+}
+
+/**
+ * The device joins an account, or changes to another: nothing it holds is known
+ * to that account yet. Every stored day waits until the account takes it, and
+ * the device no longer counts as synchronised (a stamp from another account, or
+ * from a backup without one, says nothing about this one).
+ */
+export function accountJoined(): void {
+  markAllWaiting();
+  save_Item(Syncher.TIME_SYNCHED, '');
+  save_Item(Syncher.TIME_FETCHED, '');
+}
