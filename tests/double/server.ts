@@ -2,7 +2,8 @@
 // device backup service, the ping and the video list, with accounts, PINs and
 // day records in memory. Every request is recorded (path and decoded query
 // pairs, in order), and answers can be scripted per device id: a status, a
-// body, a delay, or silence. Tests drive it over HTTP under /__control/.
+// body, an HTML page, garbage, a redirect to another host, a reply cut short,
+// a delay, or silence. Tests drive it over HTTP under /__control/.
 //
 // Requests are keyed by their device id (`mobid`, or `uid` for the ping, or
 // `tag` when a test adds one) so parallel tests never see each other's traffic.
@@ -41,6 +42,17 @@ export interface ScriptRule {
   /** Scripted status and/or body: they replace the real answer, whose effect is then not applied. */
   status?: number;
   body?: string;
+  /** A captive portal's login page (status 200, text/html) instead of the answer; its effect is not applied. */
+  html?: boolean;
+  /** Bytes that are none of the services' answers (status 200) instead of the answer; its effect is not applied. */
+  garbage?: boolean;
+  /** A redirect to the portal page on another host ("localhost"); the answer's effect is not applied. */
+  redirect?: boolean;
+  /** The answer (the real one, whose effect is applied, or the scripted body) cut to its first `cut`
+   *  characters; a negative `cut` drops that many from its end. */
+  cut?: number;
+  /** With `cut`: the connection closes after the cut part instead of ending the reply (a network error). */
+  drop?: boolean;
   /** Milliseconds before the answer. */
   delay?: number;
   /** Never answer (the socket stays open until the double closes). */
@@ -175,6 +187,19 @@ function dayFromPairs(pairs: Pair[]): DayRecord {
 
 function restoreRecords(days: Iterable<DayRecord>): string {
   return Array.from(days).map((d) => [d.daykey, d.icon, d.note, d.temp, d.events, d.symptoms].join('<:>')).join('<R>');
+}
+
+/** What a captive portal answers in place of the service. */
+export const PORTAL_PAGE =
+  '<!DOCTYPE html>\n<html><head><title>Sign in</title></head><body><form action="/login">' +
+  '<p>Sign in to use this network.</p><input name="user"><button>1</button></form></body></html>\n';
+
+/** Bytes no service of the maker answers. */
+export const GARBAGE = '\u00ff\u00fe#!%\u0007x1|\u0000<:>zz';
+
+/** The first `cut` characters of a text; a negative `cut` drops that many from its end. */
+export function cutText(text: string, cut: number): string {
+  return cut < 0 ? text.slice(0, Math.max(0, text.length + cut)) : text.slice(0, cut);
 }
 
 function readBody(req: http.IncomingMessage): Promise<any> {
@@ -378,6 +403,29 @@ export async function startDouble(port: number): Promise<Double> {
     res.end(body);
   }
 
+  // A reply whose connection ends after part of its body: the browser sees a network error.
+  function sendDropped(res: http.ServerResponse, status: number, part: string): void {
+    if (res.writableEnded || res.destroyed) return;
+    res.writeHead(status, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.write(part);
+    later(() => res.destroy(), 20);
+  }
+
+  /** A scripted answer that replaces the real one; null when the rule leaves the answer to the protocol. */
+  function replacement(rule: ScriptRule): { status: number; body: string; type?: string; location?: string } | null {
+    if (rule.redirect) {
+      const location = 'http://localhost:' + (server.address() as AddressInfo).port + '/__portal';
+      return { status: 302, body: '', location };
+    }
+    if (rule.html) return { status: 200, body: PORTAL_PAGE, type: 'text/html; charset=utf-8' };
+    if (rule.garbage) return { status: 200, body: GARBAGE };
+    if (rule.status !== undefined || rule.body !== undefined) {
+      const status = rule.status ?? 200;
+      return { status, body: rule.body ?? (status === 200 ? '' : 'error ' + status) };
+    }
+    return null;
+  }
+
   function later(fn: () => void, ms: number): void {
     const t = setTimeout(() => { timers.delete(t); fn(); }, ms);
     timers.add(t);
@@ -458,6 +506,10 @@ export async function startDouble(port: number): Promise<Double> {
       res.end();
       return;
     }
+    if (url.pathname === '/__portal') {
+      send(res, 200, PORTAL_PAGE, 'text/html; charset=utf-8');
+      return;
+    }
     if (url.pathname.startsWith('/__control/')) {
       control(req, res, url).catch(() => send(res, 500, 'control failed'));
       return;
@@ -480,13 +532,15 @@ export async function startDouble(port: number): Promise<Double> {
     const reply = () => {
       // A scripted answer stands for a server that did not do the job: a
       // refused upload must not be found stored afterwards.
-      if (rule && (rule.status !== undefined || rule.body !== undefined)) {
-        const status = rule.status ?? 200;
-        rec.status = status;
-        send(res, status, rule.body ?? (status === 200 ? '' : 'error ' + status));
+      const scripted = rule ? replacement(rule) : null;
+      if (scripted?.location) {
+        rec.status = scripted.status;
+        if (res.writableEnded || res.destroyed) return;
+        res.writeHead(scripted.status, { ...CORS, Location: scripted.location, 'Cache-Control': 'no-store' });
+        res.end();
         return;
       }
-      const picture = req.method === 'GET' && url.pathname.startsWith('/themes/') ? themePicture(url.pathname) : null;
+      const picture = !scripted && req.method === 'GET' && url.pathname.startsWith('/themes/') ? themePicture(url.pathname) : null;
       if (picture) {
         rec.status = 200;
         if (res.writableEnded || res.destroyed) return;
@@ -494,9 +548,12 @@ export async function startDouble(port: number): Promise<Double> {
         res.end(picture);
         return;
       }
-      const real = answer(url.pathname, pairs);
-      rec.status = real.status;
-      send(res, real.status, real.body);
+      const out: { status: number; body: string; type?: string } = scripted ?? answer(url.pathname, pairs);
+      rec.status = out.status;
+      if (rule?.cut === undefined) return send(res, out.status, out.body, out.type);
+      const part = cutText(out.body, rule.cut);
+      if (rule.drop) sendDropped(res, out.status, part);
+      else send(res, out.status, part, out.type);
     };
     if (rule?.hold) held.set(rec.device, [...(held.get(rec.device) ?? []), reply]);
     else if (rule?.delay) later(reply, rule.delay);

@@ -29,3 +29,42 @@ export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Pr
 export async function allCodeLoaded(page: Page): Promise<void> {
   await page.evaluate(() => (window as any).__moon.allCode());
 }
+
+/** Fills the page's store with filler keys until it refuses writes, then frees
+ *  about `spare` characters again (0: every further write that grows the store is refused).
+ *  Returns the filler keys; `emptyStore` takes them out. */
+export function fillStore(page: Page, spare = 0): Promise<string[]> {
+  return page.evaluate((room) => {
+    const keys: string[] = [];
+    let size = 1 << 20;
+    let n = 0;
+    while (size >= 1) {
+      const key = '~fill' + n;
+      try {
+        localStorage.setItem(key, 'x'.repeat(size));
+        keys.push(key);
+        n += 1;
+      } catch {
+        localStorage.removeItem(key);
+        size = Math.floor(size / 2);
+      }
+    }
+    if (room > 0) {
+      // Shorten the longest fillers until the room is free.
+      let left = room;
+      for (const key of keys) {
+        const v = localStorage.getItem(key) ?? '';
+        const cut = Math.min(v.length, left);
+        localStorage.setItem(key, v.slice(cut));
+        left -= cut;
+        if (left <= 0) break;
+      }
+    }
+    return keys;
+  }, spare);
+}
+
+/** Takes the filler keys of `fillStore` out of the store again. */
+export function emptyStore(page: Page, keys: string[]): Promise<void> {
+  return page.evaluate((ks) => { for (const k of ks) localStorage.removeItem(k); }, keys);
+}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { startDouble, type Double } from '../../double/server';
+import { startDouble, cutText, PORTAL_PAGE, GARBAGE, type Double } from '../../double/server';
 import { DoubleControl } from '../../double/control';
 
 let d: Double;
@@ -120,6 +120,46 @@ describe('local double of the servers', () => {
     expect((await first).body).toBe('1');
     expect((await second).body).toBe('1');
     expect((await control.log('dev-held')).map((r) => r.status)).toEqual([200, 200]);
+  });
+
+  it('answers in place of the service: an HTML page, garbage, a redirect to another host; none of them keeps the day', async () => {
+    await control.account('bad@example.com', 'abcde');
+    const up = (dev: string) => '/cgi-bin/app8users?up=1&acode=3&email=bad%40example.com&pin=abcde&daykey=2024-2-6&icon=1&mobid=' + dev;
+    await control.script({ device: 'dev-html', html: true });
+    const page = await fetch(d.url + up('dev-html'));
+    expect([page.status, page.headers.get('content-type'), await page.text()]).toEqual([200, 'text/html; charset=utf-8', PORTAL_PAGE]);
+    await control.script({ device: 'dev-junk', garbage: true });
+    expect(await get(up('dev-junk'))).toEqual({ status: 200, body: GARBAGE, cors: '*' });
+    await control.script({ device: 'dev-moved', redirect: true });
+    const moved = await fetch(d.url + up('dev-moved'), { redirect: 'manual' });
+    expect(moved.status).toBe(302);
+    expect(new URL(moved.headers.get('location') ?? '').hostname).toBe('localhost');
+    const followed = await fetch(d.url + up('dev-moved'));
+    expect([followed.url.startsWith('http://localhost:'), await followed.text()]).toEqual([true, PORTAL_PAGE]);
+    expect(await control.accountDays('bad@example.com')).toEqual([]);
+  });
+
+  it('cuts a reply short: the real answer (its effect applied) or a scripted body, from the start or the end', async () => {
+    await control.account('cut@example.com', 'abcde', { days: [
+      { daykey: '2024-2-1', icon: '1', note: 'a', temp: '', events: '0', symptoms: '0' },
+      { daykey: '2024-2-2', icon: '2', note: 'b', temp: '', events: '0', symptoms: '0' },
+    ] });
+    const restore = '/cgi-bin/app8users?acode=2&email=cut%40example.com&pin=abcde&mobid=';
+    const whole = (await get(restore + 'dev-whole')).body;
+    await control.script({ device: 'dev-cut', acode: '2', cut: -3, times: 1 });
+    expect((await get(restore + 'dev-cut')).body).toBe(whole.slice(0, -3));
+    await control.script({ device: 'dev-cut', body: '8|abcdef', cut: 4, times: 1 });
+    expect((await get('/moontally/backup.php?ac=33&mobid=dev-cut')).body).toBe('8|ab');
+    await control.script({ device: 'dev-cut', acode: '3', cut: 0, times: 1 });
+    expect((await get('/cgi-bin/app8users?up=1&acode=3&email=cut%40example.com&pin=abcde&daykey=2024-2-9&mobid=dev-cut')).body).toBe('');
+    expect((await control.accountDays('cut@example.com')).map((x) => x.daykey)).toContain('2024-2-9');
+    expect([cutText('abc', 5), cutText('abc', -5), cutText('abc', -1)]).toEqual(['abc', '', 'ab']);
+  });
+
+  it('drops the connection after the cut part: the client sees a failure, not a short reply', async () => {
+    await control.script({ device: 'dev-drop', path: '/pinger.php', body: '1234567890', cut: 3, drop: true });
+    const r = await fetch(d.url + '/pinger.php?uid=dev-drop').then((x) => x.text()).then((t) => 'read ' + t, () => 'failed');
+    expect(r).toBe('failed');
   });
 
   it('a reset forgets one device only', async () => {
