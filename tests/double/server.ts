@@ -46,7 +46,8 @@ export interface ScriptRule {
   html?: boolean;
   /** Bytes that are none of the services' answers (status 200) instead of the answer; its effect is not applied. */
   garbage?: boolean;
-  /** A redirect to the portal page on another host ("localhost"); the answer's effect is not applied. */
+  /** A redirect to the portal page on another host ("localhost"); the answer's effect is not applied.
+   *  With `body`, the other host answers that text instead of the page. */
   redirect?: boolean;
   /** The answer (the real one, whose effect is applied, or the scripted body) cut to its first `cut`
    *  characters; a negative `cut` drops that many from its end. */
@@ -414,7 +415,8 @@ export async function startDouble(port: number): Promise<Double> {
   /** A scripted answer that replaces the real one; null when the rule leaves the answer to the protocol. */
   function replacement(rule: ScriptRule): { status: number; body: string; type?: string; location?: string } | null {
     if (rule.redirect) {
-      const location = 'http://localhost:' + (server.address() as AddressInfo).port + '/__portal';
+      const location = 'http://localhost:' + (server.address() as AddressInfo).port + '/__portal'
+        + (rule.body !== undefined ? '?body=' + encodeURIComponent(rule.body) : '');
       return { status: 302, body: '', location };
     }
     if (rule.html) return { status: 200, body: PORTAL_PAGE, type: 'text/html; charset=utf-8' };
@@ -507,7 +509,9 @@ export async function startDouble(port: number): Promise<Double> {
       return;
     }
     if (url.pathname === '/__portal') {
-      send(res, 200, PORTAL_PAGE, 'text/html; charset=utf-8');
+      const body = url.searchParams.get('body');
+      if (body !== null) send(res, 200, body);
+      else send(res, 200, PORTAL_PAGE, 'text/html; charset=utf-8');
       return;
     }
     if (url.pathname.startsWith('/__control/')) {
