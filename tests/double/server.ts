@@ -46,8 +46,7 @@ export interface ScriptRule {
   html?: boolean;
   /** Bytes that are none of the services' answers (status 200) instead of the answer; its effect is not applied. */
   garbage?: boolean;
-  /** A redirect to the portal page on another host ("localhost"); the answer's effect is not applied.
-   *  With `body`, the other host answers that text instead of the page. */
+  /** A redirect to the portal page on another host ("localhost"); the answer's effect is not applied. */
   redirect?: boolean;
   /** The answer (the real one, whose effect is applied, or the scripted body) cut to its first `cut`
    *  characters; a negative `cut` drops that many from its end. */
@@ -415,8 +414,7 @@ export async function startDouble(port: number): Promise<Double> {
   /** A scripted answer that replaces the real one; null when the rule leaves the answer to the protocol. */
   function replacement(rule: ScriptRule): { status: number; body: string; type?: string; location?: string } | null {
     if (rule.redirect) {
-      const location = 'http://localhost:' + (server.address() as AddressInfo).port + '/__portal'
-        + (rule.body !== undefined ? '?body=' + encodeURIComponent(rule.body) : '');
+      const location = 'http://localhost:' + (server.address() as AddressInfo).port + '/__portal';
       return { status: 302, body: '', location };
     }
     if (rule.html) return { status: 200, body: PORTAL_PAGE, type: 'text/html; charset=utf-8' };
@@ -509,9 +507,7 @@ export async function startDouble(port: number): Promise<Double> {
       return;
     }
     if (url.pathname === '/__portal') {
-      const body = url.searchParams.get('body');
-      if (body !== null) send(res, 200, body);
-      else send(res, 200, PORTAL_PAGE, 'text/html; charset=utf-8');
+      send(res, 200, PORTAL_PAGE, 'text/html; charset=utf-8');
       return;
     }
     if (url.pathname.startsWith('/__control/')) {

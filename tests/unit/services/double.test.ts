@@ -139,14 +139,6 @@ describe('local double of the servers', () => {
     expect(await control.accountDays('bad@example.com')).toEqual([]);
   });
 
-  it('a redirect with a body: the other host answers that text, and the day is not kept', async () => {
-    await control.account('moved@example.com', 'abcde');
-    await control.script({ device: 'dev-moved1', redirect: true, body: '1' });
-    const r = await fetch(d.url + '/cgi-bin/app8users?up=1&acode=3&email=moved%40example.com&pin=abcde&daykey=2024-2-6&mobid=dev-moved1');
-    expect([new URL(r.url).hostname, r.status, await r.text()]).toEqual(['localhost', 200, '1']);
-    expect(await control.accountDays('moved@example.com')).toEqual([]);
-  });
-
   it('cuts a reply short: the real answer (its effect applied) or a scripted body, from the start or the end', async () => {
     await control.account('cut@example.com', 'abcde', { days: [
       { daykey: '2024-2-1', icon: '1', note: 'a', temp: '', events: '0', symptoms: '0' },
