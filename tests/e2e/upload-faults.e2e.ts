@@ -189,6 +189,16 @@ function sinceOpened(page: Page, part: string): Promise<number> {
   }, part);
 }
 
+/** Saves the address and PIN on the account page, as the user does. */
+async function joinAccount(page: Page): Promise<void> {
+  await page.locator('#img_setup').tap();
+  await page.locator('#t_set_account').tap();
+  await expect(page.locator('#backuppaging')).toHaveClass('zoomer_end');
+  await page.locator('#email').fill(EMAIL);
+  await page.locator('#pin').fill(PIN);
+  await page.locator('#t_set_backup_7').tap();
+}
+
 async function closeInfo(page: Page): Promise<void> {
   await page.locator('#info_ok').tap();
   await expect(page.locator('#info_box')).toBeHidden();
@@ -310,16 +320,11 @@ test.describe('joining an account', () => {
     await later(15_000, page);
     await requests(d, (r) => r.path === '/moontally/backup.php' && value(r, 'ac') === '0', 2);
     await expect.poll(async () => (await double.deviceDays(tag)).length).toBe(2);
-    await page.waitForTimeout(500);
+    await handled(page, 'backup.php?ac=0', 2);
     expect(await stored(page, 'time_synched')).toBeNull();
 
     // The account holds data: the PIN reply is "2".
-    await page.locator('#img_setup').tap();
-    await page.locator('#t_set_account').tap();
-    await expect(page.locator('#backuppaging')).toHaveClass('zoomer_end');
-    await page.locator('#email').fill(EMAIL);
-    await page.locator('#pin').fill(PIN);
-    await page.locator('#t_set_backup_7').tap();
+    await joinAccount(page);
     await requests(d, acode('2'));
     await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.', { timeout: 15_000 });
     const log = (await double.log(tag)).filter((r) => r.path === '/cgi-bin/app8users').map((r) => value(r, 'acode'));
@@ -334,19 +339,11 @@ test.describe('joining an account', () => {
   });
 
   test('a new account\'s first full upload: a day it refused waits and goes up at the next sync', async ({ page }) => {
-    const pin = 'n3w11';
     await double.script({ device: tag, acode: '8', body: '1', times: 1 });
     await double.script({ device: tag, acode: '3', match: { daykey: '2024-2-10' }, body: '0', times: 1 });
     const d = await open(page, tag, local(day('2024-2-12', 'a'), day('2024-2-10', 'b'), day('2024-2-8', 'c')));
-    await double.account(EMAIL, pin, { offset: NOW.getTime() - Date.now(), age: 0 });
-    offset0 = NOW.getTime() - Date.now();
-    moved = 0;
-    await page.locator('#img_setup').tap();
-    await page.locator('#t_set_account').tap();
-    await expect(page.locator('#backuppaging')).toHaveClass('zoomer_end');
-    await page.locator('#email').fill(EMAIL);
-    await page.locator('#pin').fill(pin);
-    await page.locator('#t_set_backup_7').tap();
+    await account({ age: 0 });
+    await joinAccount(page);
     await expect(page.locator('#quick_box_text')).toHaveText('PIN accepted. Your setup information is saved.');
     await later(1500, page);
     await requests(d, acode('3'), 3);
