@@ -30,25 +30,28 @@ export function splitFields(text: string, count: number): { fields: string[]; re
 /** What became of an upload, read from its reply. */
 export type UploadOutcome = 'accepted' | 'refused' | 'unreached';
 
-// A page of markup is never the services' answer: a captive portal's login
-// page or a proxy's error page came back instead.
-function isMarkup(text: string): boolean {
-  return text.startsWith('<') || /<(?:!doctype|html|head|body)[\s>]/i.test(text);
+// A page of markup, or bytes that are no text, are never the services'
+// answer: a captive portal's login page, a proxy's error page or a broken
+// transfer came back instead.
+function notTheService(text: string): boolean {
+  return text.startsWith('<') || /<(?:!doctype|html|head|body)[\s>]/i.test(text)
+    || /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFD]/.test(text);
 }
 
 /**
  * What an upload's reply says. `answered` is false when there was no status
  * 200 from the host asked. The services answer a refusal (an unknown account,
  * a wrong PIN, a day without key) with 0 first; an empty answer means the copy
- * was taken, and so does any other plain answer. A page of markup came from
- * something between us and the service: nothing was taken.
+ * was taken, and so does any other plain answer. A page of markup, or bytes
+ * that are no text, came from something between us and the service: nothing
+ * was taken.
  */
 export function uploadOutcome(answered: boolean, text: unknown): UploadOutcome {
   if (!answered) return 'unreached';
   const reply = (typeof text === 'string' ? text : '').replace(/^\uFEFF/, '').trimStart();
   if (reply === '') return 'accepted';
   if (reply.startsWith('0') || wholeNumber(splitFields(reply, 1).fields[0]) === 0) return 'refused';
-  if (isMarkup(reply)) return 'unreached';
+  if (notTheService(reply)) return 'unreached';
   return 'accepted';
 }
 

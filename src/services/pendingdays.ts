@@ -11,6 +11,8 @@ import {
 
 export const SYNC_DAYS = 'sync_days';
 export const SYNC_DELETED = 'sync_deleted';
+/** Set once every stored day was marked as waiting for the account ("1"). */
+export const SYNC_MARKED = 'sync_marked';
 /** Number of the last change, so a confirmation names the change it confirms. */
 export const SYNC_SEQ = 'sync_seq';
 
@@ -79,32 +81,28 @@ export function storedDays(): string[] {
 }
 
 /**
- * The days to send up: those waiting, and before the first sync every stored
- * day, since the account has none of them yet. Each with the change number
- * a confirmation clears (undefined: nothing waits for it).
+ * The days to send up, each with the change number a confirmation clears.
+ * Before the first sync the account has none of the stored days: the first
+ * time, they are all marked as waiting, so the ones the account takes stay
+ * taken and a later try sends only the rest.
  */
 export function daysToSend(): [string, number | undefined][] {
-  const waiting = pendingDays();
-  const out: [string, number | undefined][] = [];
-  if (neverSynced()) {
-    const stored = storedDays();
-    const seen = new Set(stored);
-    for (const key of stored) out.push([key, waiting.get(key)]);
-    for (const [key, n] of waiting) if (!seen.has(key)) out.push([key, n]);
-    return out;
-  }
-  for (const [key, n] of waiting) out.push([key, n]);
-  return out;
+  if (neverSynced() && getItem(SYNC_MARKED) !== '1') markAllWaiting();
+  return [...pendingDays()];
 }
 
 /** Every stored day waits for the account, all as one change. */
 export function markAllWaiting(): void {
   const days = storedDays();
-  if (days.length === 0) return;
+  if (days.length === 0) {
+    save_Item(SYNC_MARKED, '1');
+    return;
+  }
   const n = nextChange();
   let waiting = pendingDays();
   for (const key of days) waiting = markPending(waiting, key, n);
   save_Item(SYNC_DAYS, formatPending(waiting));
+  save_Item(SYNC_MARKED, '1');
 }
 
 /**

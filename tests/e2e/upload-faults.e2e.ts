@@ -210,6 +210,7 @@ test.describe('a saved day whose upload the account did not take', () => {
   const faults: { name: string; rule: Partial<ScriptRule> }[] = [
     { name: 'a login page with status 200', rule: LOGIN_PAGE },
     { name: 'a refusal ("0")', rule: { body: '0' } },
+    { name: 'garbage with status 200', rule: { garbage: true } },
     // The page's content policy already stops a redirect to another host: a failure.
     { name: 'a redirect to a login page on another host', rule: { redirect: true } },
   ];

@@ -93,6 +93,9 @@ describe('what counts as the account taking an upload', () => {
     ['an HTML page after a byte-order mark and blanks', true, '\uFEFF  <html><body>Login</body></html>', 'unreached'],
     ['markup that does not start the reply', true, 'Welcome <html lang="en">', 'unreached'],
     ['a fragment of markup', true, '<p>Access denied</p>', 'unreached'],
+    ['bytes that are no text', true, '\u00ff\u00fe#!%\u0007x1|\u0000', 'unreached'],
+    ['a text that could not be decoded', true, '1\uFFFD', 'unreached'],
+    ['tabs and line ends around "1"', true, '\t1\r\n', 'accepted'],
     ['no status 200 from the host asked', false, '1', 'unreached'],
   ])('%s', (_name, answered, text, outcome) => {
     expect(uploadOutcome(answered as boolean, text)).toBe(outcome);
@@ -241,6 +244,21 @@ describe('a new account or another account', () => {
     };
     await FakeXHR.answerInTurn((x) => play(x, ...replies[x.value('daykey')!]()));
     expect([...pendingDays().keys()].sort()).toEqual(['2024-4-8', '2024-4-9']);
+  });
+
+  it('before the first sync, the days the account took stay taken: the next try sends only the rest', async () => {
+    account();
+    for (const d of [10, 9, 8, 7, 6, 5]) storeDay('2024-4-' + d);
+    restoreData();
+    await FakeXHR.answerInTurn((x) => play(x, 200, x.value('daykey') === '2024-4-8' ? LOGIN_PAGE : '1'));
+    expect(sent('3')).toHaveLength(6);
+    expect(sent('2')).toHaveLength(0);
+    expect([...pendingDays().keys()]).toEqual(['2024-4-8']);
+
+    restoreData();
+    await FakeXHR.answerInTurn();
+    expect(sent('3').slice(6).map((x) => x.value('daykey'))).toEqual(['2024-4-8']);
+    expect(sent('2')).toHaveLength(1);
   });
 
   it('joining makes every stored day wait and drops the stamps of another account or of the device backup', () => {
