@@ -312,6 +312,27 @@ test.describe('"Import from Backup" while a waiting day cannot go up', () => {
   }
 });
 
+test.describe('a sync check that decides to download while a waiting day cannot go up', () => {
+  test('the user is told, nothing comes down, and the next opening of the calendar checks again', async ({ page }) => {
+    // The account changed after this device's last sync: the decision is to download.
+    await account({ age: 100, days: [day('2024-2-3', 'online')] });
+    await double.script({ device: tag, acode: '3', times: 1, body: '0' });
+    const d = await open(page, tag, { ...synced(), ...local(day('2024-2-12', 'mine')), sync_days: '2024-2-12@1', sync_seq: '1' });
+    await requests(d, acode('3'));
+    await expect(page.locator('#quick_box_text')).toHaveText('Error importing your notes. Please try again. If the problem persists, please email us.');
+    expect(await opened(page)).toEqual(['30', '3']);
+    expect(await waiting(page)).toEqual(['2024-2-12']);
+
+    await page.locator('#img_cal').tap();
+    await requests(d, acode('30'), 2);
+    await requests(d, acode('2'));
+    await expect.poll(() => stored(page, 'n2024-2-3')).toBe('online');
+    expect(await stored(page, 'n2024-2-12')).toBe('mine');
+    expect(await accountKeys()).toEqual(['2024-2-12', '2024-2-3']);
+    expect(await waiting(page)).toEqual([]);
+  });
+});
+
 test.describe('joining an account', () => {
   test('the anonymous backup of every 20th start is no sync; joining an account with data sends every day before the restore', async ({ page }) => {
     await account({ days: [day('2024-2-12', 'old online copy'), day('2024-2-2', 'online only')] });
