@@ -134,7 +134,7 @@ export function frtex(index: TextIndex): TexEntry | undefined {
     t[51] = 'Réglages enregistrés.';
     t[52] = 'j\'ai trouvé une super application, jette un coup d\'œil';
     t[53] = 'Symptômes';
-    t[54] = 'Temperature';
+    t[54] = 'Température';
     t[55] = 'Poids';
     t[56] = 'Humeur';
     t[57] = 'Glaire cervicale';
@@ -218,7 +218,7 @@ export function frtex(index: TextIndex): TexEntry | undefined {
     t[147] = '°C';
     t[148] = 'Touchez un jour pour saisir les changements liés à la grossesse';
     t[149] = 'MANUEL';
-    t[150] = 'AUTOMATIC';
+    t[150] = 'AUTOMATIQUE';
     t[151] = 'Le calcul automatique du cycle convient le mieux à presque toutes les femmes. ';
     t[152] = 'Voulez-vous passer en mode manuel ? ';
     t[153] = 'Laissez Moontally calculer votre cycle pour vous.';
@@ -326,8 +326,8 @@ export function frtex(index: TextIndex): TexEntry | undefined {
     t[260] = 'Mes statistiques';
     t[261] = 'À propos';
     t[262] = 'Aide';
-    t[263] = 'Videos';
-    t[264] = 'Education';
+    t[263] = 'Vidéos';
+    t[264] = 'Infos santé';
     t[265] = 'Pages d\'info';
     t[266] = 'Sexe du bébé';
     t[267] = 'Vidéo tutoriel';

@@ -283,7 +283,7 @@ export function nltex(index: TextIndex): TexEntry | undefined {
     t[213] = 'Wachtwoord herstellen';
     t[216] = 'Geen verbinding';
     t[217] = 'Je hebt nieuwe berichten';
-    t[220] = 'Themes';
+    t[220] = 'Thema\'s';
     t[221] = 'Fout: geen toegang tot SD-kaart';
     t[222] = 'Intiem';
     t[223] = 'Hevigheid';
@@ -326,7 +326,7 @@ export function nltex(index: TextIndex): TexEntry | undefined {
     t[260] = 'Mijn statistieken';
     t[261] = 'Info';
     t[262] = 'Hulp';
-    t[263] = 'Videos';
+    t[263] = 'Video\'s';
     t[264] = 'Voorlichting';
     t[265] = 'Infopagina\'s';
     t[266] = 'Geslacht baby';

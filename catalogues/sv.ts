@@ -161,7 +161,7 @@ export function svtex(index: TextIndex): TexEntry | undefined {
     t[112] = 'Ingen påminnelse';
     t[113] = 'Mensinställningar saknas';
     t[114] = 'Påminnelse inställd på ';
-    t[115] = 'Moontally Alert';
+    t[115] = 'Påminnelse från Moontally';
     t[116] = 'Mensprognos för ';
     t[117] = 'Mensprognos från Moontally';
     t[118] = 'Fertilitetsprognos för ';
@@ -220,7 +220,7 @@ export function svtex(index: TextIndex): TexEntry | undefined {
     t[172] = 'Yrsel';
     t[173] = 'Energi';
     t[174] = 'Huvudvärk';
-    t[175] = 'Insomnia';
+    t[175] = 'Sömnlöshet';
     t[176] = 'Irritabel';
     t[177] = 'Migrän';
     t[178] = 'Läkemedel';

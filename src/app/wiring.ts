@@ -9,6 +9,7 @@ import { loadInfoList } from '../screens/infolist';
 import { Cache, initSetupListButtons, loadSetupList } from '../screens/setuplist';
 import { moreDeviceReady, finishDeviceReady } from './app';
 import { Alarms } from '../services/alarms';
+import { keepRecordedUnits } from '../engine/units';
 import { guard } from '../core/guard';
 
 export function wireHooks(): void {
@@ -23,6 +24,7 @@ export function wireHooks(): void {
     languageLoaded: () => {
       if (moreDeviceReady()) finishDeviceReady();
     },
+    languageChanging: (from, to) => keepRecordedUnits(from, to),
     relabelSettings: () => {
       guard(() => Cache.reset());
       guard(() => initSetupListButtons());

@@ -15,6 +15,8 @@ export interface HookTable {
   repaintInfoList(): void;
   /** The first catalogue of the run has loaded (or none could): go on with start-up. */
   languageLoaded(): void;
+  /** The language is about to change: recorded values keep the units they were entered in. */
+  languageChanging(from: number, to: number): void;
   /** The language changed: relabel what the settings tab labels once per language. */
   relabelSettings(): void;
   /** The native number picker returned a weight. */
@@ -33,6 +35,7 @@ const fallbacks: HookTable = {
   repaintMonth() {},
   repaintInfoList() {},
   languageLoaded() {},
+  languageChanging() {},
   relabelSettings() {},
   pickedWeight() {},
   pickedTemperature() {},

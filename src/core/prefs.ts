@@ -38,8 +38,8 @@ function readFlag(key: string, fallback: () => boolean): boolean {
   }
 }
 
-/** A unit code, or the language default when the stored text is not one of the two. */
-function readUnit(key: string, englishUnit: number, other: number): number {
+/** The unit code stored under `key`; null when the text is not one of the two. */
+export function storedUnit(key: string, englishUnit: number, other: number): number | null {
   try {
     const v = getItem(key);
     if (v !== null && isNumeric(v)) {
@@ -47,15 +47,17 @@ function readUnit(key: string, englishUnit: number, other: number): number {
       if (n === englishUnit || n === other) return n;
     }
   } catch {}
-  return languageUnit(englishUnit, other);
+  return null;
 }
 
-function languageUnit(englishUnit: number, other: number): number {
-  try {
-    return english() ? englishUnit : other;
-  } catch {
-    return other;
-  }
+/** The unit that language n gives while none is stored. */
+export function languageUnit(n: number, englishUnit: number, other: number): number {
+  return n === L_US ? englishUnit : other;
+}
+
+/** A unit code, or the current language's when the stored text is not one of the two. */
+function readUnit(key: string, englishUnit: number, other: number): number {
+  return storedUnit(key, englishUnit, other) ?? languageUnit(Lang.mylanguage, englishUnit, other);
 }
 
 // ---- Getters ------------------------------------------------------------------------

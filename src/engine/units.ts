@@ -1,15 +1,17 @@
 // Weights and temperatures are stored as bare numbers in the unit the setting
 // had when they were entered. Switching the unit converts every stored value,
 // so one month never mixes pounds with kilos or Fahrenheit with Celsius:
-// all values and the setting change together, or nothing does.
+// all values and the setting change together, or nothing does. A unit the
+// user never chose follows the language only while nothing is recorded in it.
 import { getItem, save_Item, storeKeys, storeWriteFailed } from '../core/store';
 import { PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../core/constants';
+import { WEIGHT_KEY, TEMPERATURE_KEY, storedUnit, languageUnit } from '../core/prefs';
 import { ICON_WEIGHT } from './moons';
 
 export const POUNDS_PER_KILO = 2.2046226218;
 
-const EVENTS_KEY = /^d-?\d+-\d+-\d+$/;
-const TEMPERATURE_KEY = /^t-?\d+-\d+-\d+$/;
+const EVENTS_RECORD = /^d-?\d+-\d+-\d+$/;
+const TEMPERATURE_RECORD = /^t-?\d+-\d+-\d+$/;
 
 /** A value as stored: at most two decimals, no exponent. */
 function stored(v: number): string {
@@ -47,7 +49,7 @@ export interface StoreChange {
 export function weightChanges(to: number): StoreChange[] {
   const out: StoreChange[] = [];
   for (const key of storeKeys()) {
-    if (!EVENTS_KEY.test(key)) continue;
+    if (!EVENTS_RECORD.test(key)) continue;
     const before = getItem(key) ?? '';
     const slots = before.split(',');
     const w = convertWeight(slots[ICON_WEIGHT] ?? '', to);
@@ -62,7 +64,7 @@ export function weightChanges(to: number): StoreChange[] {
 export function temperatureChanges(to: number): StoreChange[] {
   const out: StoreChange[] = [];
   for (const key of storeKeys()) {
-    if (!TEMPERATURE_KEY.test(key)) continue;
+    if (!TEMPERATURE_RECORD.test(key)) continue;
     const before = getItem(key) ?? '';
     const t = convertTemperature(before, to);
     if (t !== undefined) out.push({ key, before, after: t });
@@ -107,4 +109,31 @@ export function switchTemperatureUnit(prefKey: string, from: number, to: number)
   const unit = to === PICKER_CELSIUS ? PICKER_CELSIUS : PICKER_FAR;
   const changes = unit === from ? [] : temperatureChanges(unit);
   return applyAll(changes, prefKey, unit, getItem(prefKey));
+}
+
+function weightRecorded(): boolean {
+  return storeKeys().some((key) => EVENTS_RECORD.test(key) && positive((getItem(key) ?? '').split(',')[ICON_WEIGHT] ?? '') > 0);
+}
+
+function temperatureRecorded(): boolean {
+  return storeKeys().some((key) => TEMPERATURE_RECORD.test(key) && positive(getItem(key) ?? '') > 0);
+}
+
+/** Stores the unit a language gives when values are recorded in it and the
+ *  next language would give the other one. */
+function keepUnit(key: string, englishUnit: number, other: number, from: number, to: number, recorded: () => boolean): void {
+  if (storedUnit(key, englishUnit, other) !== null) return;
+  const unit = languageUnit(from, englishUnit, other);
+  if (unit !== languageUnit(to, englishUnit, other) && recorded()) save_Item(key, unit);
+}
+
+/**
+ * Before the language changes from `from` to `to`: recorded weights and
+ * temperatures keep the unit they were entered in, so no value is ever shown
+ * with a unit it was not recorded in. Without a recorded value an unchosen
+ * unit goes on following the language.
+ */
+export function keepRecordedUnits(from: number, to: number): void {
+  keepUnit(WEIGHT_KEY, PICKER_POUND, PICKER_KILO, from, to, weightRecorded);
+  keepUnit(TEMPERATURE_KEY, PICKER_FAR, PICKER_CELSIUS, from, to, temperatureRecorded);
 }

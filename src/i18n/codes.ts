@@ -45,6 +45,12 @@ export const lang_code: readonly string[] = Object.freeze(
   'en es de fr ru pt zh ja it ko nl sv nb da pl ar id ro tr th tl vi fa el sr hr hu ms cs sk bg fi sw hi'.split(' '),
 );
 
+/** The page's language tag by language number: simplified Chinese is told
+ *  apart from traditional, Filipino has its own tag. */
+export const page_lang: readonly string[] = Object.freeze(
+  lang_code.map((c) => (c === 'zh' ? 'zh-Hans' : c === 'tl' ? 'fil' : c)),
+);
+
 export function validLang(n: unknown): n is number {
   return typeof n === 'number' && Number.isInteger(n) && n >= MIN_LANG && n < MAX_LANG;
 }

@@ -6,7 +6,7 @@ import { setClassName, setText } from '../core/dom';
 import { Hooks } from '../core/hooks';
 import { entryIndex, type CatalogueLookup, type TexEntry, type TextIndex } from './catalogue';
 import { ENGLISH_PIECES } from './pieces';
-import { L_US, lang_code, validLang, storedLanguage } from './codes';
+import { L_US, lang_code, page_lang, validLang, storedLanguage } from './codes';
 
 export type { TexEntry, TextIndex } from './catalogue';
 export { LANGDEBUG } from './catalogue';
@@ -62,10 +62,22 @@ export function cataloguePath(n: number): string {
   return CATALOGUE_DIR + lang_code[n] + '.ts';
 }
 
+/**
+ * Makes language n current and names it on the page. Values recorded so far
+ * were entered under the stored language, so that language is the one they
+ * leave when they keep their units.
+ */
+function makeCurrent(n: number): void {
+  const from = storedLanguage(getItem(LANG_KEY)) ?? Lang.mylanguage;
+  if (from !== n) guard(() => Hooks.languageChanging(from, n));
+  Lang.mylanguage = n;
+  guard(() => document.documentElement.setAttribute('lang', page_lang[n]));
+}
+
 /** Makes the number current and stores it as `lang`. */
 export function quickSaveLanguage(n: number): void {
   if (!validLang(n)) return;
-  Lang.mylanguage = n;
+  makeCurrent(n);
   save_Item(LANG_KEY, n);
 }
 
@@ -77,7 +89,7 @@ export function initLanguage(): void {
     setLang(L_US);
     return;
   }
-  Lang.mylanguage = n;
+  makeCurrent(n);
   setLang(n);
 }
 
@@ -156,7 +168,7 @@ function startupLoad(path: string, n: number): void {
 // Even English did not load: the app runs without texts rather than not at all.
 function goOnWithoutCatalogue(): void {
   if (!Run.initializing) return;
-  Lang.mylanguage = L_US;
+  makeCurrent(L_US);
   continueStartup();
 }
 
@@ -174,7 +186,7 @@ export function setLangCallback(n: number): void {
 function applyLanguage(n: number, store: boolean): void {
   setClassName('lang' + Lang.mylanguage, 'ling');
   if (store) quickSaveLanguage(n);
-  else if (validLang(n)) Lang.mylanguage = n;
+  else if (validLang(n)) makeCurrent(n);
   setClassName('lang' + n, 'highlight');
   guard(() => Hooks.relabelSettings());
   guard(() => {

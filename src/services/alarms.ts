@@ -119,6 +119,26 @@ export function nextOccurrence(id: number, time: number, now: number, cycleDays:
   return t > now ? t : null;
 }
 
+/** A reminder due now is handed over for the next whole minute. */
+export function withinAMinute(now: number): number {
+  return Math.floor(now / 60000) * 60000 + 60000;
+}
+
+/**
+ * When a period or ovulation reminder fires for the forecast day that begins
+ * at `day`: at `time`, its evening before, while that is to come. Once the
+ * evening has passed but the day is still to come, within a minute, unless
+ * `handed` (the time handed over before) shows it done for this day: it lay
+ * in that evening and has passed, or it already moved a cycle on from there.
+ * Once the day has begun, or when it is done, a cycle on.
+ */
+export function cycleFireTime(time: number, day: number, now: number, cycleDays: number, handed: number | null): number | null {
+  if (time > now) return time;
+  const later = nextOccurrence(PERIOD, time, now, cycleDays);
+  const done = handed !== null && ((handed >= time && handed <= now) || handed === later);
+  return day > now && !done ? withinAMinute(now) : later;
+}
+
 /** The one text handed to the notification service. */
 export function reminderString(id: number, ticker: string, daily: boolean, time: number, title: string, message: string): string {
   return [String(id), ticker, daily ? '1' : '0', String(Math.trunc(time)), title, message].join('<>');
@@ -196,6 +216,8 @@ export const Alarms = {
   NINETEEN: 19,
   PREFIX_BOOL: 'alarm_',
   PREFIX_TIME: 'alarmtime_',
+  /** The reminder string last handed over, by alarm id. */
+  PREFIX_SENT: 'alarmsent_',
   PERIOD, OVULATION, PILL, BREAST, MAMMO, PAP,
   daily: [false, false, true, false, false, false] as readonly boolean[],
   /** Armings with a computed time confirm while this is true. */
@@ -237,7 +259,7 @@ export const Alarms = {
         guard(() => {
           if (!isOn(id) || Alarms.daily[id]) return;
           const t = storedTime(id);
-          if (t !== null && t < now) arm(id, 0);
+          if (t !== null && t < now) arm(id, 0, t);
         });
       }
     } finally {
@@ -257,7 +279,7 @@ export const Alarms = {
         guard(() => {
           if (!isOn(id)) return;
           const t = storedTime(id);
-          if (t !== null) arm(id, t - shift);
+          if (t !== null) arm(id, t - shift, t);
         });
       }
     } finally {
@@ -292,35 +314,56 @@ export const Alarms = {
 
 function follow(id: number, projection: number): void {
   if (!isOn(id) || !(projection > 0)) return;
-  const t = projection - Alarms.gethour_reverse();
-  if (t !== storedTime(id)) arm(id, t);
+  const handed = storedTime(id);
+  const plan = planned(id, projection - Alarms.gethour_reverse(), handed);
+  // The service keeps what it was given: hand over only a new time or text.
+  if (plan && plan.text !== getItem(Alarms.PREFIX_SENT + id)) arm(id, plan.time, handed);
+}
+
+interface Plan {
+  time: number;
+  hour: number;
+  text: string;
+}
+
+/** The time a given fire time is handed over for and the reminder string;
+ *  null when there is no time to move to. */
+function planned(id: number, time: number, handed: number | null): Plan | null {
+  const hour = parseHour(getItem(ALARM_HOUR_KEY));
+  const now = timeNowMilli();
+  // A time already past would fire at once, or again at every start.
+  const next = id === PERIOD || id === OVULATION
+    ? cycleFireTime(time, forecastDay(time, hour), now, Moons.Cycle, handed)
+    : nextOccurrence(id, time, now, Moons.Cycle);
+  if (next === null) return null;
+  const k = KINDS[id];
+  return { time: next, hour, text: reminderString(id, texStr(k.ticker), Alarms.daily[id], next, texStr(T_ALERT_TITLE), message(id, next, hour)) };
 }
 
 /** Arms one kind: `time` 0 computes the fire time now (and confirms while
- *  `pop` is true); any other time is taken as given. */
-function arm(id: number, time: number): void {
+ *  `pop` is true); any other time is taken as given. `handed`: the time
+ *  this kind was handed over for before, when it stayed on since. */
+function arm(id: number, time: number, handed: number | null = null): void {
   try {
-    const hour = parseHour(getItem(ALARM_HOUR_KEY));
     let confirm = false;
     let t = time;
     if (!time) {
       confirm = Alarms.pop;
-      t = computeFireTime(id, hour, projections());
+      t = computeFireTime(id, parseHour(getItem(ALARM_HOUR_KEY)), projections());
       if ((id === PERIOD || id === OVULATION) && !(t > 0)) {
         alarm_move(id, 0);
         infoAlert(T_SETUP_MISSING);
         return;
       }
     }
-    // A time already past would fire at once, or again at every start.
-    const next = nextOccurrence(id, t, timeNowMilli(), Moons.Cycle);
-    if (next === null) {
+    const plan = planned(id, t, handed);
+    if (plan === null) {
       LocalNotifyCancel(id);
       return;
     }
-    save_Item(Alarms.PREFIX_TIME + id, next);
+    save_Item(Alarms.PREFIX_TIME + id, plan.time);
     const k = KINDS[id];
-    LocalNotify(next, Alarms.daily[id], texStr(T_ALERT_TITLE), message(id, next, hour), texStr(k.ticker), id, confirm);
+    LocalNotify(plan.time, Alarms.daily[id], texStr(T_ALERT_TITLE), message(id, plan.time, plan.hour), texStr(k.ticker), id, confirm);
   } catch {}
 }
 
@@ -341,10 +384,15 @@ export function LocalNotify(time: number, daily: boolean, title: string, msg: st
       const shown = displayTime(time, daily);
       setTimeout(() => guard(() => infoAlerter(texStr(T_ALARM_SET) + shown)), SLIDETIME);
     }
-    KorvoLib.addLocalNotify(reminderString(id, ticker, daily, time, title, msg));
+    const text = reminderString(id, ticker, daily, time, title, msg);
+    KorvoLib.addLocalNotify(text);
+    save_Item(Alarms.PREFIX_SENT + id, text);
   } catch {}
 }
 
 export function LocalNotifyCancel(id: number): void {
-  try { KorvoLib.cancelLocalNotify(Number(id)); } catch {}
+  try {
+    KorvoLib.cancelLocalNotify(Number(id));
+    save_Item(Alarms.PREFIX_SENT + id, '');
+  } catch {}
 }

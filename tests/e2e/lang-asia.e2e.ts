@@ -7,7 +7,7 @@ import { languageTours, type LanguageTour } from './lang-support';
 const LANGUAGES: LanguageTour[] = [
   {
     code: 'zh', n: 6, locale: 'zh-TW', name: '中文', myCycle: '我的周期', help: '帮助', language: '语言',
-    weekStart: '每周从周一开始', quit: '退出應用程式？', yes: '是', no: '否',
+    weekStart: '每周从周一开始', quit: '退出应用？', yes: '是', no: '否',
   },
   {
     code: 'ja', n: 7, locale: 'ja-JP', name: '日本語', myCycle: 'わたしの周期', help: 'ヘルプ', language: '言語',

@@ -111,6 +111,26 @@ for (const [code, locale, june, monday] of [['ar', 'ar-EG', 'يونيو 2025', '
       expect(await text.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
       await expectInside(info, [text, page.locator('#info_ok')]);
       expect(await overflowing(text)).toEqual([]);
+      // Each closing mark shows to the left of the word it closes, where the line is read to.
+      const misplaced = await text.evaluate((e) => {
+        const out: string[] = [];
+        const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const s = n.textContent ?? '';
+          for (let i = 1; i < s.length; i++) {
+            if (!/[.:]/.test(s[i]) || !/[\u0600-\u06ff]/.test(s[i - 1])) continue;
+            const box = (a: number) => {
+              const r = document.createRange();
+              r.setStart(n!, a);
+              r.setEnd(n!, a + 1);
+              return r.getBoundingClientRect();
+            };
+            if (box(i).left > box(i - 1).left) out.push(s.slice(Math.max(0, i - 12), i + 1));
+          }
+        }
+        return out;
+      });
+      expect(misplaced).toEqual([]);
     });
   });
 }

@@ -18,6 +18,10 @@ export interface LanguageTour {
   no: string;
 }
 
+/** The page's language tag where it is not the file code. */
+const TAGS: Record<string, string> = { zh: 'zh-Hans', tl: 'fil' };
+const tagOf = (lang: LanguageTour) => TAGS[lang.code] ?? lang.code;
+
 const returning: Record<string, string> = {
   cycle: '28', plength: '4', luteal: '14', mooncalc: 'true',
   // English was chosen before: the device language replaces it at a cold start.
@@ -46,6 +50,8 @@ async function startsInItsLanguage(page: Page, lang: LanguageTour, next: Languag
   await page.goto('/');
   await expect(page.locator('#infolist_page')).toBeVisible();
   expect(await stored(page, 'lang')).toBe(String(lang.n));
+  // Glyph forms and screen readers go by the page's language.
+  await expect(page.locator('html')).toHaveAttribute('lang', tagOf(lang));
 
   await expect(page.locator('#t_cycleinfo')).toHaveText(lang.myCycle);
   await expect(page.locator('#t_infolist_help')).toHaveText(lang.help);
@@ -74,6 +80,7 @@ async function startsInItsLanguage(page: Page, lang: LanguageTour, next: Languag
   await expect(page.locator('#lang_selected')).toHaveText(next.name);
   await expect(page.locator('#language_list .highlight')).toHaveText(next.name);
   expect(await stored(page, 'lang')).toBe(String(next.n));
+  await expect(page.locator('html')).toHaveAttribute('lang', tagOf(next));
   await page.keyboard.press('Escape');
   await expect(page.locator('#languagepaging')).toBeHidden();
   await expect(page.locator('#t_language')).toHaveText(next.language);

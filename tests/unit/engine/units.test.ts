@@ -1,6 +1,9 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { convertWeight, convertTemperature, switchWeightUnit, switchTemperatureUnit } from '../../../src/engine/units';
 import { PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../../../src/core/constants';
+import { getWeightPref, getTemperaturePref } from '../../../src/core/prefs';
+import { Lang, quickSaveLanguage, setLanguage, L_US, L_DE, L_FR } from '../../../src/i18n/language';
+import { wireHooks } from '../../../src/app/wiring';
 
 beforeEach(() => localStorage.clear());
 afterEach(() => vi.restoreAllMocks());
@@ -26,6 +29,56 @@ describe('unit conversion of one value', () => {
     ['empty', '', PICKER_CELSIUS, undefined],
   ])('temperature: %s', (_n, text, to, out) => {
     expect(convertTemperature(text, to)).toBe(out);
+  });
+});
+
+describe('a language change', () => {
+  const LB = String(PICKER_POUND), KG = String(PICKER_KILO), FAR = String(PICKER_FAR), CEL = String(PICKER_CELSIUS);
+  const WEIGHED = '0,0,0,0,0,150.4,0,0,0,0,0,0';
+  type Case = [string, number, number, Record<string, string>, [number, number], [string | null, string | null]];
+  const cases: Case[] = [
+    // name, from, to, store before, units shown after, stored units after
+    ['nothing recorded, no unit chosen: the units follow the language', L_US, L_DE, {}, [PICKER_KILO, PICKER_CELSIUS], [null, null]],
+    ['pounds and Fahrenheit recorded in English stay so in German', L_US, L_DE,
+      { 'd2025-5-1': WEIGHED, 't2025-5-1': '97.3' }, [PICKER_POUND, PICKER_FAR], [LB, FAR]],
+    ['kilos and Celsius recorded in German stay so in English', L_DE, L_US,
+      { 'd2025-5-1': '0,0,0,0,0,68.2,0,0,0,0,0,0', 't2025-5-1': '36.4' }, [PICKER_KILO, PICKER_CELSIUS], [KG, CEL]],
+    ['only a temperature recorded: the weight still follows the language', L_US, L_DE,
+      { 't2025-5-1': '97.3', 'd2025-5-2': '1,0,0,1,0,0,0,0,0,0,0,0' }, [PICKER_KILO, PICKER_FAR], [null, FAR]],
+    ['between two languages of the same units nothing is stored', L_DE, L_FR,
+      { 'd2025-5-1': WEIGHED, 't2025-5-1': '36.4' }, [PICKER_KILO, PICKER_CELSIUS], [null, null]],
+    ['units the user chose stay, recorded or not', L_US, L_DE,
+      { weightpref: LB, temperaturepref: CEL }, [PICKER_POUND, PICKER_CELSIUS], [LB, CEL]],
+    ['chosen units against the language stay, with values recorded', L_DE, L_US,
+      { weightpref: LB, temperaturepref: FAR, 'd2025-5-1': WEIGHED, 't2025-5-1': '97.3' }, [PICKER_POUND, PICKER_FAR], [LB, FAR]],
+  ];
+
+  describe.each([
+    ['on the language page', (n: number) => setLanguage(n)],
+    ['from the device language at start-up', (n: number) => quickSaveLanguage(n)],
+  ])('%s', (_how, change) => {
+    it.each(cases)('%s', (_name, from, to, before, shown, units) => {
+      wireHooks();
+      Lang.mylanguage = from;
+      localStorage.setItem('lang', String(from));
+      for (const [k, v] of Object.entries(before)) localStorage.setItem(k, v);
+      change(to);
+      expect(Lang.mylanguage).toBe(to);
+      expect([getWeightPref(), getTemperaturePref()]).toEqual(shown);
+      expect([localStorage.getItem('weightpref'), localStorage.getItem('temperaturepref')]).toEqual(units);
+      // The recorded values themselves are never touched by a language change.
+      for (const [k, v] of Object.entries(before)) expect(localStorage.getItem(k)).toBe(v);
+    });
+  });
+
+  it('keeps the units of a store that was used in German when the device starts in English after a reload', () => {
+    wireHooks();
+    // A fresh page: the language number is 0 until the device language comes.
+    Lang.mylanguage = L_US;
+    localStorage.setItem('lang', String(L_DE));
+    localStorage.setItem('t2025-5-1', '36.4');
+    quickSaveLanguage(L_US);
+    expect(getTemperaturePref()).toBe(PICKER_CELSIUS);
   });
 });
 
@@ -100,3 +153,4 @@ describe('switching the temperature unit', () => {
     expect(localStorage.getItem('temperaturepref')).toBe(String(PICKER_FAR));
   });
 });
+

@@ -60,23 +60,23 @@ const EXACT: Record<string, Record<number, TexEntry>> = {
     76: ['阴性', '阳性'],
     78: ['性', '温度', '症状', '经期', '笔记', '体重', '情绪', '药片', '粘液', '排卵测试'],
     79: ['是', '否'],
-    286: ['', '秋季', '卡哇伊', '夏季', '萬聖節', '冬季', '聖誕'],
-    210: ' 阴性', 211: '阳性', 237: '發冷', 238: '熱潮紅',
+    286: ['', '秋季', '卡哇伊', '夏季', '万圣节', '冬季', '圣诞'],
+    210: ' 阴性', 211: '阳性', 237: '发冷', 238: '潮热',
     105: '用药: 每日', 106: '每月: 乳房检查', 107: '每年: 乳房X光检查', 108: '每年: 涂片试验',
-    82: '英鎊', 144: '英鎊', 83: '公斤', 145: '公斤', 146: '°F', 147: '°C',
-    129: '现在', 130: '在', 131: '天内', 70: '版本 ', 2: '可以。从苹果应用商店中就可以下载。',
-    133: '你的月经周期逾期', 134: '确认', 116: '月经预测 ',
+    82: '磅', 144: '磅', 83: '公斤', 145: '公斤', 146: '°F', 147: '°C',
+    129: '现在', 130: '在', 131: '天内', 70: '版本 ', 2: '已发布。请从苹果应用商店下载。',
+    133: '您的月经原定开始于', 134: '确认', 116: '月经预测 ',
   },
   ja: {
     75: ['乾いている', '粘り気', '不透明', '水っぽい', '卵白状'],
     76: ['陰性', '陽性'],
     78: ['性交', '体温', '症状', '生理', 'メモ', '体重', 'ムード', '錠剤', '粘液', '排卵検査'],
     79: ['はい', 'いいえ'],
-    286: ['', '秋', 'かわいい', '夏', 'ハロウィン', 'ウインター', 'クリスマス'],
+    286: ['', '秋', 'かわいい', '夏', 'ハロウィン', '冬', 'クリスマス'],
     127: 'OK', 185: 'OK', 80: ' – 記録された日: ', 237: '冷え', 238: 'ほてり',
     82: 'ポンド', 144: 'ポンド', 83: 'キロ', 145: 'キロ', 146: '°F', 147: '°C',
-    129: '現在', 130: '', 131: '日以内で', 70: 'バージョン', 2: 'をご利用できます。アプリケーションストアーから手に入れます',
-    133: 'あなたの生理が遅れている', 134: '確認する', 39: '平均: ',
+    129: '現在', 130: '', 131: '日以内で', 70: 'バージョン', 2: 'が公開されました。App Storeから入手してください。',
+    133: 'は生理予定日でした', 134: '確認する', 39: '平均: ',
   },
   ko: {
     75: ['건조함', ' 끈적함', ' 크림같음', ' 묽음', ' 날계란흰자같음'],
@@ -143,17 +143,18 @@ describe.each(LANGS)('fixed texts of $code', ({ code }) => {
 });
 
 describe('what the code and the screens require of the texts', () => {
-  // Characters whose traditional form differs, as they occur in these texts.
-  const SIMPLIFIED = '们这个为么时会说话语请设认证备数据错误删资讯应选项声频题帐户动装没发热红劳烧怀结吗询问连线页万圣诞节费图萤传计记录闻视关书写读经历显统帮电脑机级药试验检测输';
-  const TRADITIONAL = [8, 9, 41, 59, 82, 90, 143, 144, 160, 162, 216, 220, 221, 224, 225, 231, 232, 233, 234, 237, 238, 244, 249, 253, 256, 263, 268, 270, 286, 288, 289];
+  // Traditional characters of everyday words whose simplified form differs, and
+  // words of the traditional-script regions' usage that simplified Chinese says otherwise.
+  const TRADITIONAL_ONLY =
+    '們這個為麼時會說話語請設認證備數據錯誤刪資訊應選項聲頻題帳賬戶動裝沒發熱紅勞燒懷結嗎詢問連線頁萬聖誕節費圖螢傳計記錄聞視關書寫讀經曆歷顯統幫電腦機級試驗檢測輸責誌鎊義務區單雙歲醫療溫脹腫頭暈惡態標準價錢貼網絡號碼見與開啟檔體週產論擇確導還藥儲';
+  const REGIONAL_WORDS = ['程式', '影片', '萤幕', '资料', '帐户', '英镑'];
 
-  it('writes the Chinese entries that the app has always shown in traditional characters in them', () => {
-    for (const ix of TRADITIONAL) {
-      const e = lookups.get('zh')!(ix);
-      const t = Array.isArray(e) ? e.join('') : (e as string);
-      for (const ch of t) expect(SIMPLIFIED.includes(ch), ix + ' ' + ch).toBe(false);
+  it('writes the Chinese catalogue in simplified characters and words throughout', () => {
+    for (const [ref, t] of texts(of('zh'))) {
+      expect([...t].filter((ch) => TRADITIONAL_ONLY.includes(ch)), String(ref)).toEqual([]);
+      expect(REGIONAL_WORDS.filter((w) => t.includes(w)), String(ref)).toEqual([]);
     }
-    expect(text('zh', 12)).toContain('免責聲明');
+    expect(text('zh', 12)).toContain('<h3>免责声明</h3>');
   });
 
   it.each([
@@ -223,8 +224,8 @@ describe('joined texts in these languages', () => {
   const due = new Date(2015, 9, 5).getTime();
 
   it.each([
-    [L_ZH, (d: string) => '你的月经周期逾期 ' + d + '. 确认?'],
-    [L_JA, (d: string) => d + ' あなたの生理が遅れている - 確認する?'],
+    [L_ZH, (d: string) => '您的月经原定开始于 ' + d + '. 确认?'],
+    [L_JA, (d: string) => d + ' は生理予定日でした - 確認する?'],
     [L_KO, (d: string) => d + ' 이후로 당신의 생리가 늦어지고 있습니다. - 확인?'],
     [L_VI, (d: string) => 'Kỳ kinh của bạn lẽ ra đã bắt đầu vào ' + d + '. Xác nhận?'],
   ])('the overdue-period question of language %i', (n, question) => {

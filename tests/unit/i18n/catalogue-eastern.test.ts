@@ -4,6 +4,7 @@ vi.mock('../../../src/core/app', () => ({ moreDeviceReady: () => false, finishDe
 import { CatalogueLoaders, lang_code, lookupName, setLang, catalogueLoaded, texPiece, Lang } from '../../../src/i18n/language';
 import type { CatalogueLookup } from '../../../src/i18n/catalogue';
 import { ustex } from '../../../catalogues/en';
+import { Config } from '../../../src/core/config';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { EASTERN_RULES } from './catalogue-rules-eastern';
@@ -90,21 +91,36 @@ describe.each(languages)('catalogue $code', (c) => {
   });
 });
 
-describe.each(languages.filter((c) => c.rules.closingFirst))('the $code texts, written for a left-to-right page', (c) => {
-  it('store the closing mark first where the Arabic-script line ends, and nowhere else it is not asked', async () => {
+describe.each(languages.filter((c) => c.rules.alphabet))('the $code texts, in Cyrillic letters', (c) => {
+  it('hold only the letters of the language and no Latin word but the names and units it keeps', async () => {
+    const allowed = new Set(c.rules.latinWords);
+    const site = new RegExp(Config.SITE_HOST.replace(/\./g, '\\.') + '(/\\w+)?', 'g');
+    for (const [ref, s] of texts(entries(await lookupOf(c)))) {
+      const plain = s.replace(/<[^>]*>/g, ' ').split(Config.SUPPORT_EMAIL).join(' ').replace(site, ' ');
+      const foreign = [...plain.toLowerCase()].filter((ch) => /\p{Script=Cyrillic}/u.test(ch) && !c.rules.alphabet!.includes(ch));
+      expect(foreign, String(ref)).toEqual([]);
+      const latin = plain.match(/\p{Script=Latin}+/gu) ?? [];
+      expect(latin.filter((w) => !allowed.has(w)), String(ref)).toEqual([]);
+    }
+  });
+});
+
+describe.each(languages.filter((c) => c.rules.rightToLeft))('the $code texts, written for a left-to-right page', (c) => {
+  /** The lines of a text: what lies between its tags. */
+  const lines = (s: string) => s.split(/<[^>]+>/);
+
+  it('are stored in reading order: no line begins with a sentence mark, and one that ends a line is held there', async () => {
     const look = await lookupOf(c);
-    for (const ix of c.rules.closingFirst!) {
-      expect(text(look, ix), String(ix)).toMatch(/^\s*[.!:…]/);
-      expect(text(look, ix), String(ix)).not.toMatch(/[.!:]\s*$/);
-    }
-    for (const ix of c.rules.questionLast ?? []) expect(text(look, ix), String(ix)).toMatch(/[?؟]\s*$/);
-    if (c.code === 'fa') {
-      // Persian keeps its marks at the end, but for the cycle day's caption.
-      for (const [ix, e] of entries(look)) {
-        if (typeof e === 'string' && ix !== 235) expect(e, String(ix)).not.toMatch(/^\s*[.!:؟]/);
+    for (const [ref, s] of texts(entries(look))) {
+      for (const line of lines(s)) {
+        expect(line, ref + ': ' + line).not.toMatch(/^[\s\u2067]*[.:!…؟?]/);
+        // Before the page's left-to-right end a bare mark would show at the right, where the line begins.
+        expect(line, ref + ': ' + line).not.toMatch(/[.:!…]\s*$/);
       }
-      expect(text(look, 235).startsWith('\u00a0:')).toBe(true);
     }
+    for (const ix of c.rules.questionLast ?? []) expect(text(look, ix), String(ix)).toMatch(/[?؟][\s\u2069]*$/);
+    // The manual-mode question: two sentences, each with its mark at its own end.
+    expect(text(look, 151) + text(look, 152)).toMatch(/^\s*[^.:!؟?]+\.\u200f\s+[^.:!]+؟\s*$/);
   });
 
   it('show an address that an Arabic-script phrase leads to before that phrase, read last', async () => {
@@ -113,10 +129,11 @@ describe.each(languages.filter((c) => c.rules.closingFirst))('the $code texts, w
       const line = text(look, ix).split('<br>')[1].trim();
       if (c.code === 'ar') expect(line, String(ix)).toMatch(/^[\w.-]+\/(print|share) \S/);
     }
-    // A Latin name or address never sits between two Arabic-script runs of a line.
+    // A Latin name or address sits between two Arabic-script runs of a line
+    // only inside a right-to-left isolate, which shows the line from the right.
     for (const [ix, e] of entries(look)) {
       if (typeof e !== 'string') continue;
-      for (const line of e.split(/<[^>]+>/)) {
+      for (const line of e.replace(/\u2067[^\u2069]*\u2069/g, '').split(/<[^>]+>/)) {
         expect(line, ix + ': ' + line).not.toMatch(/[\u0600-\u06ff][^\u0600-\u06ff]*[A-Za-z][^\u0600-\u06ff]*[\u0600-\u06ff]/);
       }
     }

@@ -13,13 +13,21 @@ export interface EasternRules extends LanguageRules {
   contains: { 44: string; 66: string; 156: string; [ix: number]: string | readonly string[] };
   /** Entries fixed to the letter, lists element by element. */
   exact: Readonly<Record<number, TexEntry>>;
-  /** Arabic script: entries whose closing mark is stored first, so that it shows where the line ends when read from the right. */
-  closingFirst?: readonly number[];
-  /** Arabic script: entries whose question mark stays last. */
+  /** Arabic script: read from the right in a page laid out left to right. */
+  rightToLeft?: boolean;
+  /** Arabic script: entries that end with a question mark. */
   questionLast?: readonly number[];
   /** Digits other than 0-9 that the language writes in its texts. */
   digits?: RegExp;
+  /** Cyrillic script: the letters of the language's alphabet, in lower case; no other Cyrillic letter appears. */
+  alphabet?: string;
+  /** Cyrillic script: the only words in Latin letters its texts hold, beside the web and mail addresses. */
+  latinWords?: readonly string[];
 }
+
+// Names of the store, the backup, the social network and the card, the Latin
+// theme name and the temperature units.
+const LATIN_NAMES = ['App', 'Store', 'MoonCloud', 'Facebook', 'SD', 'KAWAII', 'F', 'C'];
 
 // Most Persian texts begin with a blank, all but the ones below: those shown
 // as plain text (notifications, placeholders, the invitation), those that
@@ -38,24 +46,28 @@ export const EASTERN_RULES: Readonly<Record<string, EasternRules>> = {
     bbtItems: 2,
     english: [127, 144, 145, 146, 147, '286.2'],
     contains: { 44: 'пяти', 66: 'шести', 156: '5', 85: '75 %' },
+    alphabet: 'абвгдеёжзийклмнопрстуфхцчшщъыьэюя',
+    latinWords: [...LATIN_NAMES, 'PIN', 'OK', 'lb', 'kg'],
     exact: {
-      14: 'да', 50: 'нет', 127: 'OK', 210: 'отриц', 211: 'полож',
+      14: 'да', 50: 'нет', 127: 'OK', 210: 'отриц.', 211: 'полож.',
       237: 'озноб', 238: 'Горячие приливы',
       144: 'lb', 145: 'kg', 146: '°F', 147: '°C',
-      75: ['сухо', 'липкий', 'крем', 'водянистый', 'яйчн'],
-      76: ['отриц', 'полож'],
+      75: ['сухо', 'липкий', 'крем', 'водянистый', 'яичный'],
+      76: ['отриц.', 'полож.'],
       78: ['секс', 'температура', 'симптомы', 'месячные', 'записи', 'вес', 'настроение', 'таблетка', 'слизь', 'тест на овуляцию'],
       79: ['да', 'нет'],
       286: ['', 'ОСЕНЬ', 'KAWAII', 'ЛЕТО', 'Хэллоуин', 'ЗИМА', 'рождество'],
-      176: 'раздраж', 182: 'влечен', 184: 'чувств груд', 190: 'депрес',
-      261: 'страниці', 265: 'страниці',
+      176: 'раздражительность', 182: 'либидо', 184: 'болезненность груди', 190: 'депрессия',
+      261: 'О приложении', 265: 'Информация',
     },
   },
   bg: {
     about: 'long',
     bbtItems: 1,
-    english: [142, 144, 145, 146, 147, 212, '286.2'],
-    contains: { 44: '5', 66: '6', 156: '5', 85: '75%', 12: 'Mittelschmerz', 11: ['Temperature rise in your temperature chart', 'Egg-white mucus'] },
+    english: [144, 145, 146, 147, '286.2'],
+    alphabet: 'абвгдежзийклмнопрстуфхцчшщъьюяѝ',
+    latinWords: [...LATIN_NAMES, 'Moontally', 'Mooncloud', 'Mittelschmerz', 'lb', 'kg'],
+    contains: { 44: '5', 66: '6', 156: '5', 85: '75%', 12: 'Mittelschmerz', 11: ['<li>Покачване на температурата в температурната ви графика<li>Секрет като яйчен белтък<h3>'] },
     exact: {
       14: 'да', 50: 'не', 127: 'Добре', 210: '-', 211: '+',
       237: 'Тръпки', 238: 'Горещи вълни',
@@ -65,9 +77,9 @@ export const EASTERN_RULES: Readonly<Record<string, EasternRules>> = {
       78: ['Интимност', 'Температура', 'Симптоми', 'Цикъл', 'Бележка', 'Тегло', 'Настроение', 'Хапче', 'Секрет', 'Овулационен тест'],
       79: ['да', 'не'],
       286: ['', 'ЕСЕН', 'KAWAII', 'ЛЯТО', 'ХЕЛОУИН', 'ЗИМА', 'КОЛЕДА'],
-      21: 'Искате ли да гледате упътващото видео Watch tutorial video ?',
-      47: 'We are really sad to hear that. Моля кажете ни какво ви притеснява и ние ще го поправим скоро.',
-      142: 'Pin', 212: 'Go',
+      21: 'Искате ли да гледате видео урока?',
+      47: 'Много съжаляваме да чуем това. Моля, кажете ни какво ви притеснява и ще се постараем да го поправим скоро.',
+      142: 'ПИН', 212: 'Вход',
     },
   },
   sr: {
@@ -76,16 +88,19 @@ export const EASTERN_RULES: Readonly<Record<string, EasternRules>> = {
     bbtItems: 2,
     english: ['286.2'],
     contains: { 44: '5', 66: '6', 156: '5', 85: '75%', 273: 'Moontally' },
+    // The product is Cyrillic but in the row that names its page.
+    alphabet: 'абвгдђежзијклљмнњопрстћуфхцчџш',
+    latinWords: [...LATIN_NAMES, 'Moontally'],
     exact: {
       14: 'Да', 50: 'Не', 127: 'ОК', 210: '-', 211: '+',
       237: 'дрхтавица', 238: 'валунзи',
       144: 'фунта', 145: 'кг', 146: '°Ф', 147: '°Ц',
       75: ['Суво', 'Лепљиво', 'Кремасто', 'Водено', 'Бело као Беланце'],
       76: ['Негативно', 'Позитивно'],
-      78: ['Пол', 'Температура', 'Симптоми', 'Месечнице', 'Нота', 'Тежина', 'Расположење', 'Пилула', 'Слуз', 'Тест овулације'],
+      78: ['Интимни однос', 'Температура', 'Симптоми', 'Месечнице', 'Белешка', 'Тежина', 'Расположење', 'Пилула', 'Слуз', 'Тест овулације'],
       79: ['Да', 'Не'],
-      286: ['', 'ЈЕСЕН', 'KAWAII', 'СУММЕР', 'ХАЛЛОВЕЕН', 'ЗИМА', 'БОЖИЋ'],
-      226: 'мусцле Паин', 227: 'Споттин', 289: 'ФРЕЕ Аппс', 36: 'Ispiši свој календар',
+      286: ['', 'ЈЕСЕН', 'KAWAII', 'ЛЕТО', 'ХЕЛОУИН', 'ЗИМА', 'БОЖИЋ'],
+      226: 'Бол у мишићима', 227: 'Тачкасто крварење', 289: 'Бесплатне апликације', 36: 'Одштампај свој календар',
     },
   },
   el: {
@@ -115,8 +130,8 @@ export const EASTERN_RULES: Readonly<Record<string, EasternRules>> = {
     ownBlanks: [89, 93, 127, '75.2', '286.1', '286.3', '286.5', '286.6'],
     digits: /[٠-٩]/,
     contains: { 11: ['١٤', '٦'], 44: 'خمسة', 66: 'ستة', 85: '٧٥ %', 156: '5', 284: ['٢', '١٤'], 233: 'MoonCloud' },
-    closingFirst: [3, 4, 17, 23, 24, 26, 29, 32, 39, 40, 44, 51, 64, 80, 89, 93, 132, 136, 138, 140, 151, 153, 235, 239],
-    questionLast: [21, 90, 152, 160],
+    rightToLeft: true,
+    questionLast: [21, 90, 152, 160, 233],
     exact: {
       14: 'نعم', 50: 'لا', 127: 'حسناً ', 210: 'سلبي', 211: 'إيجابي',
       237: 'قشعريرة', 238: 'الهبات الساخنة',
@@ -126,7 +141,7 @@ export const EASTERN_RULES: Readonly<Record<string, EasternRules>> = {
       78: ['جنس', 'درجة الحرارة', 'أعراض', 'الدورة الشهرية', 'لاحظ', 'وزن', 'مزاج', 'حبة دواء', 'مادة مخاطية', 'اختبار التبويض'],
       79: ['نعم', 'لا'],
       286: ['', 'خريف  ', 'KAWAII', ' الصيف ', 'هالوين', 'الشتاء ', ' الكريسماس'],
-      39: ':معدل ', 40: '!تحذير: تاريخ في المستقبل', 93: ' ...مزامنة بياناتك', 239: ':صيغة الحساب',
+      39: 'معدل:\u200f ', 40: 'تحذير: تاريخ في المستقبل!\u200f', 93: ' مزامنة بياناتك...\u200f', 239: 'صيغة الحساب:\u200f',
       228: 'النسخ الاحتياطي', 231: 'حساب سحابةالقمر',
     },
   },
@@ -138,7 +153,8 @@ export const EASTERN_RULES: Readonly<Record<string, EasternRules>> = {
     ownBlanks: faBlanked(),
     digits: /[۰-۹٪]/,
     contains: { 11: ['14', '۶'], 12: 'Moontally', 37: 'Visit ', 44: '5', 66: '6', 85: '75٪', 156: '۵', 284: '14' },
-    closingFirst: [235],
+    rightToLeft: true,
+    questionLast: [152, 233],
     exact: {
       14: ' بله ', 50: ' خیر ', 127: ' تایید ', 210: ' منفی ', 211: ' مثبت ',
       237: 'لرز', 238: 'گر گرفتگی',

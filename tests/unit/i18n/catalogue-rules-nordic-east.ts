@@ -38,8 +38,8 @@ const BREAK_FIRST = { 42: '<br>' };
 export const NORDIC_EAST: Readonly<Record<string, NordicEastRules>> = {
   sv: {
     about: 'short',
-    english: [...NORDIC, 19, 70, 115, 175, 228, 245, 261],
-    exact: { 115: 'Moontally Alert', 175: 'Insomnia' },
+    english: [...NORDIC, 19, 70, 228, 245, 261],
+    exact: { 115: 'Påminnelse från Moontally', 175: 'Sömnlöshet' },
     ownBlanks: ['75.1', '75.2', '75.3', '75.4', '78.2', '78.3'],
     bbtBullets: 1,
     tags: { 37: [] },

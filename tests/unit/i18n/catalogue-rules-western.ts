@@ -9,7 +9,7 @@ export const WESTERN_RULES: Readonly<Record<string, LanguageRules>> = {
   de: { about: 'long', english: [...SHARED, 8, 19, 59, 63, 70, 83, 101, 130, 228, 245, 251, 261, 263, '286.5'] },
   fr: {
     about: 'long',
-    english: [...SHARED, 54, 150, 263, 264, 70, 83, 104, 144, 145, 169, 176, 177, 224, 240, 254, 256, 276, 277, '78.4'],
+    english: [...SHARED, 70, 83, 104, 144, 145, 169, 176, 177, 224, 240, 254, 256, 276, 277, '78.4'],
   },
   pt: { about: 'short', english: [...SHARED, 83, 144, 145, 149, 165, 245], ownBlanks: ['78.3'] },
   it: {
@@ -19,6 +19,6 @@ export const WESTERN_RULES: Readonly<Record<string, LanguageRules>> = {
   },
   nl: {
     about: 'long',
-    english: [...SHARED, 220, 227, 263, 8, 22, 83, 101, 142, 144, 145, 177, 181, 208, 228, 245, 251, 261, '286.5'],
+    english: [...SHARED, 227, 8, 22, 83, 101, 142, 144, 145, 177, 181, 208, 228, 245, 251, 261, '286.5'],
   },
 };

@@ -12,7 +12,7 @@ vi.mock('../../../src/app/app', () => ({
 import {
   languageMap, initLanguage, setLang, setLanguage, quickSaveLanguage, tex, texStr, texList, texPiece,
   Lang, CatalogueLoaders, cataloguePath, catalogueLoaded, landat, lang_code, CATALOGUE_WAIT,
-  L_US, L_DE, L_FI, L_TL, L_NB, L_PT, L_ZH, L_ES, MAX_LANG, _resetLanguage,
+  L_US, L_DE, L_FI, L_TL, L_NB, L_PT, L_ZH, L_ES, L_JA, L_AR, L_FA, L_SR, MAX_LANG, _resetLanguage,
 } from '../../../src/i18n/language';
 import { ENGLISH_PIECES } from '../../../src/i18n/pieces';
 import { Run } from '../../../src/core/state';
@@ -309,5 +309,50 @@ describe('changing the language later', () => {
     setLanguage(40);
     expect(Lang.mylanguage).toBe(L_US);
     expect(cataloguePath(L_DE)).toBe('../../catalogues/de.ts');
+  });
+});
+
+describe("the page's language attribute", () => {
+  const page = () => document.documentElement.getAttribute('lang');
+  beforeEach(() => document.documentElement.setAttribute('lang', 'en'));
+
+  it('names the stored language once start-up has applied it', async () => {
+    Run.initializing = true;
+    localStorage.setItem('lang', String(L_JA));
+    useLoader('ja', async () => fakeCatalogue('ja'));
+    initLanguage();
+    await vi.waitFor(() => expect(chain.finish).toHaveBeenCalledTimes(1));
+    expect(page()).toBe('ja');
+  });
+
+  it('falls back with the texts: English when the device language does not load at start-up', async () => {
+    Run.initializing = true;
+    delete CatalogueLoaders['../../catalogues/ar.ts'];
+    quickSaveLanguage(L_AR);
+    setLang(L_AR);
+    await vi.waitFor(() => expect(chain.finish).toHaveBeenCalledTimes(1));
+    expect(page()).toBe('en');
+  });
+
+  it.each([
+    [L_ZH, 'zh', 'zh-Hans'],
+    [L_JA, 'ja', 'ja'],
+    [L_AR, 'ar', 'ar'],
+    [L_FA, 'fa', 'fa'],
+    [L_TL, 'tl', 'fil'],
+    [L_SR, 'sr', 'sr'],
+    [L_DE, 'de', 'de'],
+  ])('follows a change to language %i once its texts have come', async (n, code, tag) => {
+    setLang(L_US);
+    await vi.waitFor(() => expect(page()).toBe('en'));
+    let arrive: (m: Record<string, unknown>) => void = () => {};
+    useLoader(code, () => new Promise((res) => { arrive = res; }));
+    setLang(n);
+    await settle();
+    expect(page()).toBe('en');
+    arrive(fakeCatalogue(code));
+    await vi.waitFor(() => expect(page()).toBe(tag));
+    setLang(L_US);
+    await vi.waitFor(() => expect(page()).toBe('en'));
   });
 });

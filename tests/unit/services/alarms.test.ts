@@ -9,7 +9,8 @@ vi.mock('../../../src/plugins/bridge', () => ({
 }));
 
 import { Alarms, alarm_move, nextOccurrence, parseHour, PERIOD, OVULATION, PILL, BREAST, MAMMO, PAP } from '../../../src/services/alarms';
-import { Lang, setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
+import { Lang, setLang, catalogueLoaded, L_US, L_DE } from '../../../src/i18n/language';
+import { Moons } from '../../../src/engine/moons';
 import { computeCycle } from '../../../src/engine/history';
 import { pinClock, resetEngine, dayAt, marks, START } from '../support/fixture';
 import { wireHooks } from '../../../src/app/wiring';
@@ -104,14 +105,14 @@ describe('arming with a computed time', () => {
     expect(localStorage.getItem('alarmtime_3')).toBe(t);
   });
 
-  it('a period start less than the evening away moves to the next cycle, never a past time', () => {
+  it('a period start less than the evening away fires within a minute for that day, never at a past time', () => {
     // 21:00, next start at midnight: 19:00 of today has passed.
     pinClock(2025, 5, 28, 21);
     store({ initpday: at(2025, 5, 1), alarmhour: 19 });
     alarm_move(PERIOD, 1);
     const [add] = adds();
-    expect(fields(add)[3]).toBe(String(at(2025, 6, 26, 19)));
-    expect(fields(add)[5]).toBe('Period forecast for Jul 27, 2025');
+    expect(fields(add)[3]).toBe(String(at(2025, 5, 28, 21) + 60000));
+    expect(fields(add)[5]).toBe('Period forecast for Jun 29, 2025');
   });
 
   it.each([
@@ -124,6 +125,94 @@ describe('arming with a computed time', () => {
     store({ initpday: start, alarmhour: 19 });
     alarm_move(PERIOD, 1);
     expect(fields(adds()[0])[5]).toBe(message);
+  });
+});
+
+describe('the evening before a projected day', () => {
+  // Last period 1 June, cycle 28: the next start is 29 June, its evening the
+  // 28th at 19:00; the first fertile day is 12 June, its evening the 11th.
+  const MIN = 60000;
+  it.each([
+    // kind, switched on at, fires at, forecast named
+    ['before the evening', PERIOD, at(2025, 5, 28, 10), at(2025, 5, 28, 19), 'Period forecast for Jun 29, 2025'],
+    ['at the evening hour', PERIOD, at(2025, 5, 28, 19), at(2025, 5, 28, 19) + MIN, 'Period forecast for Jun 29, 2025'],
+    ['inside the evening', PERIOD, at(2025, 5, 28, 21) + 20000, at(2025, 5, 28, 21) + MIN, 'Period forecast for Jun 29, 2025'],
+    ['in its last minute', PERIOD, at(2025, 5, 29) - 30000, at(2025, 5, 29), 'Period forecast for Jun 29, 2025'],
+    ['once the day has begun', PERIOD, at(2025, 5, 29, 8), at(2025, 6, 26, 19), 'Period forecast for Jul 27, 2025'],
+    ['inside the fertile evening', OVULATION, at(2025, 5, 11, 22), at(2025, 5, 11, 22) + MIN, 'Fertility forecast for Jun 12, 2025'],
+    ['once the fertile day has begun', OVULATION, at(2025, 5, 12, 1), at(2025, 6, 9, 19), 'Fertility forecast for Jul 10, 2025'],
+  ])('switched on %s', (_when, id, now, fires, message) => {
+    vi.useFakeTimers({ toFake: ['Date'], now });
+    store({ initpday: at(2025, 5, 1), alarmhour: 19 });
+    alarm_move(id, 1);
+    expect(adds().map((s) => [Number(fields(s)[3]), fields(s)[5]])).toEqual([[fires, message]]);
+    expect(localStorage.getItem('alarmtime_' + id)).toBe(String(fires));
+  });
+
+  it.each([
+    // stored before, re-armed at session start at 21:00 on the 28th: fires at
+    ['the evening that fired: no second reminder, the next cycle', at(2025, 5, 28, 19), at(2025, 6, 26, 19)],
+    ['the last cycle, never handed for this day', at(2025, 4, 31, 19), at(2025, 5, 28, 21) + MIN],
+  ])('a session start finds %s', (_c, before, fires) => {
+    pinClock(2025, 5, 28, 21);
+    store({ initpday: at(2025, 5, 1), alarmhour: 19, alarm_0: 1, alarmtime_0: before });
+    Alarms.checkexpired();
+    expect(adds().map((s) => Number(fields(s)[3]))).toEqual([fires]);
+  });
+
+  it('an hour moved back past now, with the day to come, fires within a minute', () => {
+    pinClock(2025, 5, 28, 20);
+    store({ initpday: at(2025, 5, 1), alarmhour: 19, alarm_0: 1, alarmtime_0: at(2025, 5, 28, 21) });
+    Alarms.updatehour(19, 21);
+    expect(adds().map((s) => Number(fields(s)[3]))).toEqual([at(2025, 5, 28, 20) + MIN]);
+  });
+
+  it('a recompute inside the evening hands the reminder over once, again only when its time or text changes', async () => {
+    pinClock(2025, 5, 10, 21);
+    store({ alarmhour: 19, alarm_0: 1 });
+    // A start 18 days back and a 19-day cycle: the next one begins tomorrow.
+    marks([[-18, START]]);
+    Moons.Cycle = 19;
+    computeCycle();
+    expect(adds().map((s) => Number(fields(s)[3]))).toEqual([dayAt(0) + 21 * HOUR + MIN]);
+    sent.calls = [];
+    computeCycle();
+    computeCycle();
+    expect(sent.calls).toEqual([]);
+    // The same time in another language is a new text.
+    setLang(L_DE);
+    await vi.waitFor(() => expect(Lang.mylanguage).toBe(L_DE));
+    computeCycle();
+    expect(adds().map((s) => [Number(fields(s)[3]), fields(s)[1]])).toEqual([[dayAt(0) + 21 * HOUR + MIN, 'Moontally: Periodenprognose']]);
+    Lang.mylanguage = L_US;
+  });
+
+  it('once it has fired, a recompute that evening moves it a cycle on, once, and never fires it again for that day', () => {
+    const now = pinClock(2025, 5, 10, 21);
+    store({ alarmhour: 19, alarm_0: 1 });
+    marks([[-18, START]]);
+    Moons.Cycle = 19;
+    computeCycle();
+    vi.setSystemTime(now + 5 * MIN);
+    sent.calls = [];
+    computeCycle();
+    const nextCycle = dayAt(19) + 19 * HOUR;
+    expect(adds().map((s) => Number(fields(s)[3]))).toEqual([nextCycle]);
+    sent.calls = [];
+    vi.setSystemTime(now + 10 * MIN);
+    computeCycle();
+    Alarms.checkexpired();
+    expect(sent.calls).toEqual([]);
+    expect(localStorage.getItem('alarmtime_0')).toBe(String(nextCycle));
+  });
+
+  it('a projection moved onto tomorrow fires within a minute though a later cycle was planned', () => {
+    pinClock(2025, 5, 10, 21);
+    store({ alarmhour: 19, alarm_0: 1, alarmtime_0: at(2025, 5, 28, 19) });
+    marks([[-18, START]]);
+    Moons.Cycle = 19;
+    computeCycle();
+    expect(adds().map((s) => Number(fields(s)[3]))).toEqual([at(2025, 5, 10, 21) + MIN]);
   });
 });
 
