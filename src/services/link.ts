@@ -179,8 +179,9 @@ export function checkNetwork(url: string): boolean {
 /**
  * Fire and forget: never refused, never watched, never cancelled. With `done`,
  * the outcome is reported once: true only for status 200 from the host asked;
- * false for a redirect elsewhere, any other status, a network error, or no answer within QUICK_TIME (the request itself
- * goes on: the client may only have queued it).
+ * false for a redirect elsewhere, any other status, a network error, or no
+ * answer within QUICK_TIME (the request itself goes on: the client may only
+ * have queued it).
  */
 export function ajaxQuick(url: string, done?: Settled): void {
   let settled = false;

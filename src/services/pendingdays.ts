@@ -86,7 +86,7 @@ export function storedDays(): string[] {
  * time, they are all marked as waiting, so the ones the account takes stay
  * taken and a later try sends only the rest.
  */
-export function daysToSend(): [string, number | undefined][] {
+export function daysToSend(): [string, number][] {
   if (neverSynced() && getItem(SYNC_MARKED) !== '1') markAllWaiting();
   return [...pendingDays()];
 }
