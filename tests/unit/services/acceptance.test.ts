@@ -15,11 +15,11 @@ import { Syncher } from '../../../src/core/syncher';
 import { Today } from '../../../src/engine/moons';
 import { Lang } from '../../../src/i18n/language';
 import { T_IMPORT_ERROR, T_UNREACHABLE } from '../../../src/i18n/texts';
-import { _resetLink, ajaxQuick } from '../../../src/services/link';
+import { _resetLink, ajaxQuick, QUICK_TIME } from '../../../src/services/link';
 import { _resetWaiting } from '../../../src/services/waiting';
 import { Reply, APP_BACKUP } from '../../../src/services/protocol';
 import { uploadOutcome, fromAskedHost } from '../../../src/services/fields';
-import { paced } from '../../../src/services/pacer';
+import { paced, UPLOADS_IN_FLIGHT } from '../../../src/services/pacer';
 import { backupNote, backupAllCallback } from '../../../src/services/uploads';
 import { restoreData, syncAction, backupTotalInitial } from '../../../src/services/sync';
 import { pendingDays, accountJoined } from '../../../src/services/pendingdays';
@@ -172,6 +172,21 @@ describe('bulk uploads are paced', () => {
     }
     await expect(all).resolves.toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
     expect(most).toBe(3);
+  });
+
+  it('a day waiting behind others gets its whole deadline from when it is sent', async () => {
+    account();
+    for (const d of [10, 9, 8, 7, 6]) storeDay('2024-4-' + d);
+    const done = backupAllCallback();
+    expect(FakeXHR.sent).toHaveLength(UPLOADS_IN_FLIGHT);
+    // The first ones never answer: each gives up on its own deadline.
+    vi.advanceTimersByTime(QUICK_TIME);
+    await settle();
+    expect(FakeXHR.sent).toHaveLength(5);
+    vi.advanceTimersByTime(QUICK_TIME - 1);
+    await settle();
+    play(FakeXHR.last(), 200, '1');
+    await expect(done).resolves.toBe(1);
   });
 
   it('a job that throws or rejects counts as failed and the rest still run', async () => {
