@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { offsitePort } from './tests/e2e/offsite';
 
 // Debian's chromium, found on PATH or named by CHROMIUM_PATH; never a download.
 function chromiumPath(): string {
@@ -39,7 +40,9 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+        // Every host but this machine goes to a proxy that refuses it (tests/e2e/offsite.ts); loopback goes direct.
+        `--proxy-server=http://127.0.0.1:${offsitePort(port)}`],
     },
     trace: 'off',
     screenshot: 'only-on-failure',

@@ -1,4 +1,5 @@
-// Browser bench of the production build: builds it, serves dist on 127.0.0.1
+// Browser bench of the production build: builds it into bench-dist/ (its own
+// folder: dist/ keeps what `npm run build` made there), serves it on 127.0.0.1
 // with a blank page beside it (bench/server.mjs, a process of its own), and
 // measures in headless Chromium (phone size, touch, cold cache per run):
 //   - start to the first screen painted (calendar or info tab) against the
@@ -10,7 +11,7 @@
 import { build } from 'vite';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve, delimiter } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -18,7 +19,7 @@ import { chromium } from '@playwright/test';
 const HOST = '127.0.0.1';
 // Another port when two benches run side by side.
 const PORT = Number(process.env.BENCH_PORT) || 4328;
-const OUT_DIR = resolve('dist');
+const OUT_DIR = resolve('bench-dist');
 const SERVER = fileURLToPath(new URL('./server.mjs', import.meta.url));
 /** The language request waits this long before it asks the platform (a fixed start-up wait). */
 const LANGUAGE_WAIT_MS = 20;
@@ -292,9 +293,29 @@ async function firstUseFigures(browser, storage) {
   }
 }
 
+/**
+ * Builds the production bundle into OUT_DIR. The dev server of run.mjs has set
+ * NODE_ENV to development by now, and Vite builds for development while it is.
+ */
+export async function buildForBench() {
+  const before = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  } finally {
+    if (before === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = before;
+  }
+  // Only development builds carry the test handle (src/main.ts): never time one.
+  const assets = join(OUT_DIR, 'assets');
+  const dev = readdirSync(assets).find((f) => f.endsWith('.js') && readFileSync(join(assets, f), 'utf8').includes('__moon'));
+  if (dev) throw new Error(`${dev}: a development build; the bench measures the production one`);
+  return OUT_DIR;
+}
+
 /** The browser figures; `storage` holds the seeded records (key -> value). */
 export async function startupBench(storage) {
-  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  await buildForBench();
   const server = await serve(OUT_DIR);
   const browser = await chromium.launch(launchOptions());
   try {

@@ -6,6 +6,11 @@ type Storable = string | number | boolean | null | undefined;
 /** Listener told when a write was refused (quota, private mode). */
 let writeFailureHandler: ((key: string) => void) | null = null;
 let lastWriteFailed = false;
+let lastRefusalFull = false;
+
+/** The writes of the unit under way: each key's text before the unit first wrote it (null: absent). */
+let unitBefore: Map<string, string | null> | null = null;
+let unitRefused = false;
 
 export function onStoreWriteFailure(handler: ((key: string) => void) | null): void {
   writeFailureHandler = handler;
@@ -24,14 +29,58 @@ function toText(value: Storable): string {
   return String(value);
 }
 
+/** A refusal for want of room, as the browsers name it. */
+function isQuota(e: unknown): boolean {
+  const name = (e as { name?: unknown } | null)?.name;
+  const code = (e as { code?: unknown } | null)?.code;
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014;
+}
+
 export function save_Item(key: string, value: Storable): void {
   try {
+    if (unitBefore && !unitBefore.has(key)) unitBefore.set(key, localStorage.getItem(key));
     localStorage.setItem(key, toText(value));
     lastWriteFailed = false;
-  } catch {
+  } catch (e) {
     lastWriteFailed = true;
+    lastRefusalFull = isQuota(e);
+    if (unitBefore) unitRefused = true;
     try { writeFailureHandler?.(key); } catch {}
   }
+}
+
+/**
+ * Runs `writes` as one unit: when the store refuses any of its writes, every
+ * key the unit wrote is put back as it was (an absent key is taken out again)
+ * and the answer is false. A unit inside another one joins it. What `writes`
+ * throws is thrown on, after the putting back.
+ */
+export function storeUnit(writes: () => void): boolean {
+  if (unitBefore) {
+    writes();
+    return !unitRefused;
+  }
+  const before = new Map<string, string | null>();
+  unitBefore = before;
+  unitRefused = false;
+  let failed = true;
+  try {
+    writes();
+    failed = unitRefused;
+  } finally {
+    unitBefore = null;
+    // Newest first: each step gives back a state the store held before, so it fits.
+    if (failed) for (const [key, text] of Array.from(before).reverse()) putBack(key, text);
+    unitRefused = false;
+  }
+  return !failed;
+}
+
+function putBack(key: string, text: string | null): void {
+  try {
+    if (text === null) localStorage.removeItem(key);
+    else localStorage.setItem(key, text);
+  } catch {}
 }
 
 /** Writes a value only when its stored text differs: repaints and recomputes
@@ -43,6 +92,12 @@ export function saveChanged(key: string, value: Storable): void {
 /** True when the latest save_Item was refused by the store. */
 export function storeWriteFailed(): boolean {
   return lastWriteFailed;
+}
+
+/** True when the latest write the store refused was refused for want of room
+ *  (the store is full rather than unavailable). Asked once a write was refused. */
+export function storeFull(): boolean {
+  return lastRefusalFull;
 }
 
 /** Every key the store holds; none when the store cannot be read. */

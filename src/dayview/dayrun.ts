@@ -2,9 +2,11 @@
 // awaiting its answer, the openings count, the choice-row painters and the
 // report of a write the store refused.
 import { setClassName, getContent } from '../core/dom';
-import { storeWriteFailed } from '../core/store';
+import { storeWriteFailed, storeFull } from '../core/store';
 import { infoAlerter } from '../core/alerts';
 import { texPiece } from '../i18n/language';
+import { STORE_FULL_DAY } from '../i18n/texts';
+import { escapeHtml } from '../core/escape';
 import { localizeDay } from '../i18n/dates';
 import { convertKeyToTimestamp } from '../engine/moons';
 import { OpenDay } from '../engine/records';
@@ -23,15 +25,16 @@ export const DayViewRun = {
   shown: false,
 };
 
-/** Tells the user that the open day's data did not reach the store. The day
- *  is named by the day view's title while the view shows, else by its date
- *  (the pregnancy-over box of the info tab writes today without the view). */
+/** Tells the user that the open day's data did not reach the store, and that
+ *  the store is full when that was the reason. The day is named by the day
+ *  view's title while the view shows, else by its date (the pregnancy-over
+ *  box of the info tab writes today without the view). */
 export function reportUnsaved(): void {
   let title = '';
   try {
     title = DayViewRun.shown ? getContent('daynotes') : localizeDay(convertKeyToTimestamp(OpenDay.day_key)) ?? '';
   } catch {}
-  infoAlerter(texPiece(41) + title);
+  infoAlerter((storeFull() ? escapeHtml(STORE_FULL_DAY) : texPiece(41)) + title);
 }
 
 /** Tells the user when the store refused the latest write; true when it did. */

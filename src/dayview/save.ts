@@ -2,7 +2,7 @@
 // changed mark passes the validation before the period row shows it.
 import { getContent } from '../core/dom';
 import { SLIDETIME, MED_ALERT } from '../core/constants';
-import { storeWriteFailed } from '../core/store';
+import { storeWriteFailed, storeUnit } from '../core/store';
 import { destroyScroller, iscrollSeven } from '../core/media';
 import { PageManager, DAYVIEW_1 } from '../core/pages';
 import { quickAlert, infoAlert, loadQuickBox, yesNoMarkup, closeAlert, closeQuickAlert } from '../core/alerts';
@@ -12,12 +12,12 @@ import { computeCycle } from '../engine/history';
 import { ovuTestHistory } from '../engine/ovulation';
 import { Hooks } from '../core/hooks';
 import { closeSubpage } from '../core/subpage';
-import { backupNote, backupDeleteNote } from '../services/uploads';
+import { backupNote, backupDeleteNote, markDayWaiting } from '../services/uploads';
 import {
   OpenDay, slotNumber, saveDayKey, saveSymKey, saveEventsKey, getTemperatureKey, getNoteKey, deleteDayKey, deleteNoteKey, deleteEventsKey, deleteSymKey, deleteTemperatureKey,
 } from '../engine/records';
 import { setPregnant } from './pregnancy';
-import { PeriodFlow, DayViewRun, reportIfRefused, reportUnsaved, initButtons, setButtons } from './dayrun';
+import { PeriodFlow, DayViewRun, reportUnsaved, initButtons, setButtons } from './dayrun';
 import { badPeriodData, periodErrorPromptFuture, periodErrorPromptClose } from './validate';
 
 /** Delay of the month repaint after leaving a day. */
@@ -110,22 +110,33 @@ export function dayviewGoBack(): void {
   } catch {}
 }
 
-/** Commits the open day when it changed. False when the store refused a write
- *  (the user has been told; nothing is sent or recomputed). */
+/** Commits the open day when it changed. The day's records and its waiting
+ *  mark for the account are one unit: false, with none of them changed, when
+ *  the store refused a write (the user has been told; nothing is sent or recomputed). */
 export function saveNote(): boolean {
   try {
     if (!OpenDay.dirtyflag) return true;
     const periodMark = slotNumber(OpenDay.active_selection, ICON_PERIOD);
-    saveDayKey(OpenDay.day_key, periodMark > 0 ? ICON_PERIOD : OpenDay.active_icon);
-    if (reportIfRefused()) return false;
-    const symptoms = saveSymKey(OpenDay.sym_key);
-    if (reportIfRefused()) return false;
-    const events = saveEventsKey(OpenDay.events_key);
-    if (reportIfRefused()) return false;
+    let symptoms = '';
+    let events = '';
+    let waiting: number | undefined;
+    const stored = storeUnit(() => {
+      saveDayKey(OpenDay.day_key, periodMark > 0 ? ICON_PERIOD : OpenDay.active_icon);
+      if (storeWriteFailed()) return;
+      symptoms = saveSymKey(OpenDay.sym_key);
+      if (storeWriteFailed()) return;
+      events = saveEventsKey(OpenDay.events_key);
+      if (storeWriteFailed()) return;
+      waiting = markDayWaiting(OpenDay.day_key);
+    });
+    if (!stored) {
+      reportUnsaved();
+      return false;
+    }
     const temperature = getTemperatureKey(OpenDay.temperature_key);
     const note = getNoteKey(OpenDay.note_key);
     try {
-      backupNote(OpenDay.day_key, OpenDay.active_icon, note ?? undefined, temperature, events, symptoms);
+      backupNote(OpenDay.day_key, OpenDay.active_icon, note ?? undefined, temperature, events, symptoms, waiting);
     } catch {}
     checkPeriodDate(OpenDay.day_key);
     setTimeout(repaintMonth, REPAINT_DELAY);

@@ -6,7 +6,11 @@
 // temperature, events and symptoms fit and the text goes on with the next
 // record (or ends). Only a note that itself holds such fields followed by
 // "<R>" (a pasted record) cannot travel: it is read short, or refused.
-import { ICON_WEIGHT, makeNoteKey, makeTemperatureKey, makeEventsKey, makeSymKey } from './moons';
+import {
+  ICON_SEX, ICON_NOTE, ICON_MED, ICON_PERIOD, ICON_TEMP, ICON_WEIGHT, ICON_MOOD, ICON_PILL, ICON_MUCUS, ICON_TEST,
+  ICON_PREG, ICON_FLOW, NUM_ICONS, NUM_SYMPTOMS, NUM_MOODS, PERIOD_END, OVUTEST_POS, PREG_END,
+  makeNoteKey, makeTemperatureKey, makeEventsKey, makeSymKey,
+} from './moons';
 import { saveDayKey, saveNoteKey, saveTemperatureKey, importEvent, importSym } from './records';
 import { storeWriteFailed } from '../core/store';
 
@@ -40,27 +44,49 @@ export function isDayKey(text: string): boolean {
   return day <= new Date(year, month + 1, 0).getDate();
 }
 
+/** The day record: an icon number, as the day view writes it. */
 function isDayRecord(text: string): boolean {
-  return text === '' || WHOLE.test(text);
+  return text === '' || (WHOLE.test(text) && Number(text) < NUM_ICONS);
 }
 
 function isTemperature(text: string): boolean {
   return text === '' || DECIMAL.test(text);
 }
 
-/** Slots of whole numbers; the weight slot may carry a decimal point, and an
- *  empty slot (a weight left blank) counts as 0. A shorter or longer record is
- *  one the day loader takes as it is (it fills up missing slots with 0). */
-function isEvents(text: string): boolean {
+// The highest value the day view writes into each events slot (the weight slot is a decimal of its own).
+const SLOT_MAX: Readonly<Record<number, number>> = {
+  [ICON_SEX]: 3, [ICON_NOTE]: 1, [ICON_MED]: 1, [ICON_PERIOD]: PERIOD_END, [ICON_TEMP]: 1,
+  [ICON_MOOD]: NUM_MOODS - 1, [ICON_PILL]: 1, [ICON_MUCUS]: 5, [ICON_TEST]: OVUTEST_POS,
+  [ICON_PREG]: PREG_END, [ICON_FLOW]: 3,
+};
+
+function isSlot(text: string, slot: number): boolean {
   if (text === '') return true;
-  return text.split(',').every((s, i) => s === '' || (i === ICON_WEIGHT ? DECIMAL.test(s) : WHOLE.test(s)));
+  if (slot === ICON_WEIGHT) return DECIMAL.test(text);
+  return WHOLE.test(text) && Number(text) <= SLOT_MAX[slot];
 }
 
-/** Intensities 0-3, as many as the record holds; "null" is how older
- *  versions wrote an empty record. */
-function isSymptoms(text: string): boolean {
-  if (text === '' || text === 'null') return true;
-  return text.split(',').every((s) => s === '' || INTENSITY.test(s));
+/** At most twelve slots, each in the range the day view writes; an empty slot
+ *  (a weight left blank) counts as 0. A shorter record, as older versions
+ *  wrote, is one the day loader fills up with 0. */
+function isEvents(text: string): boolean {
+  if (text === '') return true;
+  const slots = text.split(',');
+  return slots.length <= NUM_ICONS && slots.every(isSlot);
+}
+
+function marksSymptoms(events: string): boolean {
+  const slot = events.split(',')[ICON_MED] ?? '';
+  return slot !== '' && Number(slot) > 0;
+}
+
+/** All 26 intensities 0-3: a record cut short has fewer. A day without
+ *  symptoms may have none at all ("null" is how older versions wrote that),
+ *  but not when its events record says it has some. */
+function isSymptoms(text: string, events: string): boolean {
+  if (text === '' || text === 'null') return !marksSymptoms(events);
+  const values = text.split(',');
+  return values.length === NUM_SYMPTOMS && values.every((s) => INTENSITY.test(s));
 }
 
 // Start of a record: its day key and day record.
@@ -76,7 +102,8 @@ function headAt(text: string, pos: number): { dayKey: string; day: string; end: 
 }
 
 /** Every record of a records field, or null when any part of it is no record.
- *  One "<R>" after the last record is no record of its own. */
+ *  An empty piece after a last "<R>" is no record: a reply cut there has lost
+ *  what followed. */
 export function parseRecordsField(text: unknown): RestoreRecord[] | null {
   if (typeof text !== 'string') return null;
   // A line end after the reply's last field is transport, not data.
@@ -92,12 +119,12 @@ export function parseRecordsField(text: unknown): RestoreRecord[] | null {
       const t = TAIL.exec(body);
       if (!t) continue;
       const [, temperature, events, symptoms, sep] = t;
-      if (!isTemperature(temperature) || !isEvents(events) || !isSymptoms(symptoms)) continue;
+      if (!isTemperature(temperature) || !isEvents(events) || !isSymptoms(symptoms, events)) continue;
       const after = TAIL.lastIndex;
       // The first place where the fixed fields fit ends the note. Read no
       // further when the next record does not start there: a broken reply is
       // refused rather than folded into a note.
-      if (sep === RECORD_SEP && after < body.length && !headAt(body, after)) return null;
+      if (sep === RECORD_SEP && (after >= body.length || !headAt(body, after))) return null;
       out.push({ dayKey: head.dayKey, day: head.day, note: body.slice(head.end, at), temperature, events, symptoms });
       next = after;
       break;
@@ -126,7 +153,8 @@ function writeRecord(r: RestoreRecord): boolean {
   return !storeWriteFailed();
 }
 
-/** Writes the five records of each day, in order; false at the first write the store refused. */
+/** Writes the five records of each day, in order; false at the first write the
+ *  store refused. Run inside a store unit, a refusal leaves no record changed. */
 export function writeRestoreRecords(records: readonly RestoreRecord[]): boolean {
   for (const r of records) if (!writeRecord(r)) return false;
   return true;

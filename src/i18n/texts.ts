@@ -145,3 +145,11 @@ export const T_BOY = 278; // boy
 export const T_GIRL = 279; // girl
 export const T_THEME_NAMES = 286; // FALL, KAWAII, SUMMER, ... (list)
 export const T_THEME_TIP = 288; // TIP<p>You can customize the app look with themes.
+
+// Texts no catalogue holds: shown in English in every language, as the
+// server link's "Server error" is.
+
+/** A day the store had no room for; the day's title follows. */
+export const STORE_FULL_DAY = 'WARNING: storage full. Not saved: ';
+/** A restore the store had no room for: nothing of it was kept. */
+export const STORE_FULL_RESTORE = 'WARNING: storage full. Nothing was imported.';

@@ -1,6 +1,6 @@
 // The automatic device-backup switch, the account invitation and the offline
 // warning of the uploads.
-import { getItem, save_Item, storeWriteFailed } from '../core/store';
+import { getItem, save_Item, storeWriteFailed, storeFull } from '../core/store';
 import { isEmpty } from '../core/filters';
 import { setContent, setBlur } from '../core/dom';
 import { ANDROID } from '../core/constants';
@@ -17,7 +17,8 @@ export function getAutoBackup(): number {
     if (isEmpty(v)) {
       save_Item('autobackup', '1');
       // A store that cannot be written cannot be read either: count it as off.
-      return storeWriteFailed() ? 0 : 1;
+      // A full one is read as ever, and the switch was never turned off.
+      return storeWriteFailed() && !storeFull() ? 0 : 1;
     }
     return v === '0' ? 0 : 1;
   } catch {

@@ -100,7 +100,8 @@ export function parseDeviceRestoreReply(text: unknown): DeviceRestoreReply {
   const count = wholeNumber(fields[0]);
   if (!(count > 0)) return { kind: 'empty' };
   const records = recordsOf(rest);
-  if (!records || records.length === 0) return { kind: 'bad' };
+  // The count says how many records the service sent: fewer came, so the reply was cut.
+  if (!records || records.length !== count) return { kind: 'bad' };
   return { kind: 'restore', count, records };
 }
 

@@ -3,7 +3,8 @@
 // the device go up, and are confirmed, before the account's copy comes down;
 // a reply is checked whole before the first value is written; the sync time is
 // stamped only for what the account confirmed.
-import { getItem, save_Item } from '../core/store';
+import { getItem, save_Item, storeUnit, storeFull } from '../core/store';
+import { STORE_FULL_RESTORE } from '../i18n/texts';
 import { Run } from '../core/state';
 import { Syncher } from '../core/syncher';
 import { Internet } from '../core/internet';
@@ -242,6 +243,17 @@ function notWaiting(records: readonly RestoreRecord[]): RestoreRecord[] {
   return records.filter((r) => !days.has(r.dayKey) && !deleted.has(r.dayKey));
 }
 
+/**
+ * The writes of a restore, as one unit: when the store refuses any of them,
+ * every key they changed is put back and the user is told why. False then.
+ */
+function writeRestore(writes: () => void): boolean {
+  if (storeUnit(writes)) return true;
+  if (storeFull()) infoAlerter(escapeHtml(STORE_FULL_RESTORE));
+  else infoAlert(T_IMPORT_ERROR);
+  return false;
+}
+
 /** Reads and stores a restore reply; answers its flag (0 when refused or bad, NaN when unreadable). */
 export function processRestore(text: string): number {
   const reply = parseRestoreReply(text);
@@ -256,11 +268,8 @@ export function processRestore(text: string): number {
       infoAlert(T_IMPORT_ERROR);
       return 0;
     default: {
-      writeSettings(reply.settings);
-      if (!writeRestoreRecords(notWaiting(reply.records))) {
-        infoAlert(T_IMPORT_ERROR);
-        return 0;
-      }
+      const records = notWaiting(reply.records);
+      if (!writeRestore(() => { writeSettings(reply.settings); writeRestoreRecords(records); })) return 0;
       setTimeout(() => infoAlert(T_IMPORTED), 2000);
       return reply.flag;
     }
@@ -355,8 +364,9 @@ export function DispatcherDeviceRestore(request: ServerReply): void {
     const reply = parseDeviceRestoreReply(request.responseText ?? '');
     let ok = false;
     if (reply.kind === 'restore') {
-      ok = writeRestoreRecords(reply.records);
-      if (!ok) infoAlert(T_IMPORT_ERROR);
+      ok = writeRestore(() => { writeRestoreRecords(reply.records); });
+      // A full store has been named: the backup's data is there, so no "no data" follows.
+      if (!ok && storeFull()) return;
     } else if (reply.kind === 'bad') {
       infoAlert(T_IMPORT_ERROR);
     }

@@ -46,16 +46,25 @@ export function scanDayPart(dayKey: string, dayRecord: string): string {
     + pair('events', getItem(makeEventsKey(dayKey))) + pair('symptoms', getItem(makeSymKey(dayKey)));
 }
 
-/** Uploads one saved day: to the account when there is one, else anonymously. */
-export function backupNote(dayKey: string, icon: unknown, note: unknown, temperature: unknown, events: unknown, symptoms: unknown): void {
+/** The store side of a day saved with an account: the data stamp, and the day
+ *  waiting for the account until it confirms this very change. Answers the
+ *  change number; undefined without an account (nothing waits then). The day
+ *  view writes it in one unit with the day. */
+export function markDayWaiting(dayKey: string): number | undefined {
+  if (!emailInfo()) return undefined;
+  Syncher.timeData();
+  return daySaved(dayKey);
+}
+
+/** Uploads one saved day: to the account when there is one, else anonymously.
+ *  `waiting`: the change number its waiting mark already has (markDayWaiting). */
+export function backupNote(dayKey: string, icon: unknown, note: unknown, temperature: unknown, events: unknown, symptoms: unknown, waiting?: number): void {
   try {
     const account = emailInfo();
     const calc = autoCalc() ? 'true' : 'false';
     const day = noteDayPart(dayKey, icon, note, temperature, events, symptoms);
     if (account) {
-      Syncher.timeData();
-      // The day waits for the account until it confirms this very change.
-      const change = daySaved(dayKey);
+      const change = waiting ?? markDayWaiting(dayKey) ?? 0;
       const url = MOONTALLY_UPDATE + pair('mobid', mobid()) + pair('acode', ACODE_NOTE) + pair('calc', calc) + account + day;
       if (Internet.offline()) {
         warnOffline();

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { splashHidden } from './support';
 import { DoubleControl } from '../double/control';
 
 // Today is Wednesday 20 March 2024, 10:00 in Berlin.
@@ -24,7 +25,7 @@ async function start(page: Page, store: Record<string, string> = {}): Promise<vo
 
 /** The calendar tab, with the period hint of a fresh install closed. */
 async function showCalendar(page: Page): Promise<void> {
-  await expect(page.locator('#splash')).toBeHidden({ timeout: 5000 });
+  await splashHidden(page);
   if (!(await page.locator('#cal_page').isVisible())) await page.locator('#img_cal').tap();
   await expect(page.locator('#day1')).toBeVisible();
   if (await page.locator('#info_box').isVisible()) await page.locator('#info_ok').tap();
@@ -310,7 +311,7 @@ test.describe('a write the store refuses', () => {
       };
     });
     await page.locator('#arrow5').tap();
-    await expect(page.locator('#info_box_text')).toHaveText('WARNING: data error March 9, 2024');
+    await expect(page.locator('#info_box_text')).toHaveText('WARNING: storage full. Not saved: March 9, 2024');
     await page.locator('#info_ok').tap();
     await expect(page.locator('#dayview')).toBeVisible();
     expect(await stored(page, ['2024-2-9', 'd2024-2-9'])).toEqual({ '2024-2-9': null, 'd2024-2-9': null });

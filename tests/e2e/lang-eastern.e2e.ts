@@ -1,5 +1,5 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { seedStore } from './support';
+import { seedStore, splashHidden } from './support';
 import { languageTours, type LanguageTour } from './lang-support';
 
 // A device in Russian, Bulgarian, Serbian, Greek, Arabic, Persian, Hindi or
@@ -54,7 +54,7 @@ const returning: Record<string, string> = {
 };
 
 async function calendarIn(page: Page): Promise<void> {
-  await page.clock.setFixedTime(new Date('2025-06-20T10:00:00+02:00'));
+  await page.clock.install({ time: new Date('2025-06-20T10:00:00+02:00') });
   await seedStore(page, returning);
   await page.goto('/');
   await expect(page.locator('#infolist_page')).toBeVisible();
@@ -91,7 +91,7 @@ for (const [code, locale, june, monday] of [['ar', 'ar-EG', 'يونيو 2025', '
       await expect(heads.first()).toHaveText(monday);
       expect(await overflowing(heads)).toEqual([]);
 
-      await expect(page.locator('#splash')).toBeHidden({ timeout: 5000 });
+      await splashHidden(page);
       await page.keyboard.press('Escape');
       const box = page.locator('#quick_box');
       const buttons = page.locator('#quick_box_text .listbutton5');

@@ -1,10 +1,12 @@
 import { test, expect, type Page } from '@playwright/test';
+import { splashHidden } from './support';
 
 async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
 async function started(page: Page): Promise<void> {
+  await page.clock.install();
   await page.goto('/');
   await expect(page.locator('#cal_page')).toBeVisible();
 }
@@ -12,7 +14,7 @@ async function started(page: Page): Promise<void> {
 /** Started, with the new user's last-period hint answered: the back key would close it first. */
 async function home(page: Page): Promise<void> {
   await started(page);
-  await expect(page.locator('#splash')).toBeHidden({ timeout: 5000 });
+  await splashHidden(page);
   if (await page.locator('#info_box').isVisible()) await page.locator('#info_ok').tap();
   await expect(page.locator('#fadebox')).toBeHidden();
 }
@@ -36,7 +38,7 @@ test.describe('language at a cold start', () => {
       await started(page);
       expect(await stored(page, 'lang')).toBe('2');
       await expect(page.locator('#period_view')).toHaveText('period');
-      await expect(page.locator('#splash')).toBeHidden({ timeout: 5000 });
+      await splashHidden(page);
     });
   });
 
@@ -54,7 +56,7 @@ test.describe('language at a cold start', () => {
 test.describe('back key', () => {
   const button = (page: Page, text: string) => page.locator('#quick_box_text .listbutton5', { hasText: new RegExp('^' + text + '$') });
   // The splash lies over the whole page until it is hidden, 2 s after the first screen.
-  const noSplash = (page: Page) => expect(page.locator('#splash')).toBeHidden({ timeout: 5000 });
+  const noSplash = (page: Page) => expect(page.locator('#splash')).toBeHidden();
 
   test('on the home screen asks "Exit app?"; "no" closes the question and the app stays', async ({ page }) => {
     await home(page);

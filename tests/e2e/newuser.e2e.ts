@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { seedStore, stored } from './support';
+import { seedStore, stored, splashHidden } from './support';
 
 // What a new user meets in the day view: the number dialog of the browser
 // build, the stars and the choice rows, and the back key over boxes.
@@ -14,7 +14,7 @@ async function start(page: Page, width = 360): Promise<void> {
   await page.clock.install({ time: NOW });
   await seedStore(page, fresh);
   await page.goto('/');
-  await expect(page.locator('#splash')).toBeHidden({ timeout: 5000 });
+  await splashHidden(page);
   if (!(await page.locator('#cal_page').isVisible())) await page.locator('#img_cal').tap();
   await expect(page.locator('#day1')).toBeVisible();
   if (await page.locator('#info_box').isVisible()) await page.locator('#info_ok').click();

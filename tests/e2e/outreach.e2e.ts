@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { seedStore, allCodeLoaded } from './support';
+import { seedStore, allCodeLoaded, splashHidden } from './support';
 
 // The info tab's rows that lead to the maker, the header's chat icon and the
 // baby-gender game, with the phone's native views stood in by the browser.
@@ -12,11 +12,11 @@ const returning: Record<string, string> = {
 };
 
 async function start(page: Page): Promise<void> {
-  await page.clock.setFixedTime(new Date('2025-06-20T10:00:00+02:00'));
+  await page.clock.install({ time: new Date('2025-06-20T10:00:00+02:00') });
   await seedStore(page, returning);
   await page.goto('/');
   await expect(page.locator('#infolist_page')).toBeVisible();
-  await expect(page.locator('#splash')).toBeHidden({ timeout: 5000 });
+  await splashHidden(page);
 }
 
 type Call = { service: string; action: string; args: unknown[] };

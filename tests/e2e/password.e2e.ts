@@ -23,6 +23,7 @@ test.beforeEach(async ({}, info) => {
 });
 
 async function start(page: Page, store: Record<string, string> = {}): Promise<void> {
+  await page.clock.install();
   await seedStore(page, {
     mobid,
     moontally_periodprompt_session: '1',
@@ -81,7 +82,9 @@ test('without an account: too short, not equal, then set; recovery is said to be
   await expect(page.locator('#quick_box_text')).toHaveText('Password saved.');
   expect(await stored(page, 'moon_pass')).toBe(PASSWORD);
   await expect(page.locator('#setup_pass')).toHaveValue('');
-  await expect(page.locator('#info_box_text')).toHaveText('Password recovery disabled. To enable, please configure online backup.', { timeout: 6000 });
+  // Said 3 s after the save.
+  await page.clock.fastForward(3000);
+  await expect(page.locator('#info_box_text')).toHaveText('Password recovery disabled. To enable, please configure online backup.');
   await closeInfo(page);
   expect(await uploads()).toEqual([]);
 

@@ -1,5 +1,5 @@
 import { test, expect, type Page, type TestInfo } from '@playwright/test';
-import { seedStore } from './support';
+import { seedStore, splashHidden } from './support';
 
 // The look of the main screens at the narrowest phone width and on a tablet:
 // screenshots go to the test's output folder; the checks are about layout
@@ -35,7 +35,7 @@ async function start(page: Page, width: number, height: number): Promise<void> {
   await seedStore(page, STORE);
   await page.goto('/');
   await expect(page.locator('#header')).toBeVisible();
-  await expect(page.locator('#splash')).toBeHidden({ timeout: 5000 });
+  await splashHidden(page);
 }
 
 async function openCalendar(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { setVisibility } from './support';
+import { setVisibility, splashHidden } from './support';
 
 async function korvoLog(page: Page): Promise<{ service: string; action: string; args: unknown[] }[]> {
   return page.evaluate(() => (window as any).__korvoLog.slice());
@@ -7,10 +7,11 @@ async function korvoLog(page: Page): Promise<{ service: string; action: string; 
 
 test.describe('start-up', () => {
   test('a fresh start reaches the first screen with the header and no splash, and keeps a device id', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/');
     await expect(page.locator('#header')).toBeVisible();
     await expect(page.locator('#cal_page')).toBeVisible();
-    await expect(page.locator('#splash')).toBeHidden({ timeout: 5000 });
+    await splashHidden(page);
     const mobid = await page.evaluate(() => localStorage.getItem('mobid'));
     expect(mobid).toMatch(/^if-[A-Za-z0-9]{16,}$/);
 

@@ -1,5 +1,5 @@
 // Helpers shared by the end-to-end tests.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Puts these keys in the store before the first load of a test; reloads keep what the app stored since. */
 export async function seedStore(page: Page, seed: Record<string, string>): Promise<void> {
@@ -67,4 +67,13 @@ export function fillStore(page: Page, spare = 0): Promise<string[]> {
 /** Takes the filler keys of `fillStore` out of the store again. */
 export function emptyStore(page: Page, keys: string[]): Promise<void> {
   return page.evaluate((ks) => { for (const k of ks) localStorage.removeItem(k); }, keys);
+}
+
+/** The splash hides 2 s after the first screen is shown. The page's clock,
+ *  installed before the page loaded, moves over that time instead of waiting it. */
+export async function splashHidden(page: Page): Promise<void> {
+  // Shown in the same step that sets the splash's timer.
+  await expect(page.locator('#container')).toBeVisible();
+  await page.clock.fastForward(2000);
+  await expect(page.locator('#splash')).toBeHidden();
 }

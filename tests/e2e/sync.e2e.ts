@@ -218,7 +218,9 @@ test.describe('the sync check when the calendar opens', () => {
     await requests(d, acode('2'));
     const log = (await double.log(d.mobid)).filter((r) => r.path === '/cgi-bin/app8users');
     expect(log.map((r) => value(r, 'acode'))).toEqual(['30', '3', '2']);
-    await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.', { timeout: 10_000 });
+    await handled(page, 'acode=2');
+    await page.clock.fastForward(2000);
+    await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.');
     expect(await stored(page, 'n2024-2-15')).toBe('mine, changed offline');
     expect(await stored(page, 'n2024-2-5')).toBe('other');
     expect((await double.accountDays(EMAIL)).find((x) => x.daykey === '2024-2-15')?.note).toBe('mine, changed offline');
@@ -248,7 +250,9 @@ test.describe('account restore', () => {
     await expect.poll(() => notices(page)).toContain('Syncing your data ...');
     const [sent] = await requests(d, acode('2'));
     expect(sent.pairs.map(([k]) => k).slice(0, 5)).toEqual(['acode', 'email', 'pin', 'mobid', 'appversion']);
-    await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.', { timeout: 10_000 });
+    await handled(page, 'acode=2');
+    await page.clock.fastForward(2000);
+    await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.');
     expect(await stored(page, 'n2024-1-1')).toBe('a|b <R> c <:> d');
     expect(await stored(page, 'n2024-2-1')).toBe('first day');
     expect(await stored(page, 'n2024-2-18')).toBe('kept');
@@ -264,7 +268,9 @@ test.describe('account restore', () => {
   });
 
   const replies = [
-    { name: 'a trailing separator', body: '1|' + Object.values(settings).join('|').replace('false', 'true') + '|' + record(days[0]) + '<R>', ok: true },
+    { name: 'a line end after the records', body: '1|' + Object.values(settings).join('|').replace('false', 'true') + '|' + record(days[0]) + '\r\n', ok: true },
+    // What follows the separator was lost: the reply is not whole.
+    { name: 'a trailing separator', body: '1|' + Object.values(settings).join('|') + '|' + record(days[0]) + '<R>', box: 'Error importing your notes. Please try again. If the problem persists, please email us.' },
     { name: 'a refused PIN', body: '0|Wrong email or PIN', box: 'Wrong email or PIN' },
     { name: 'a refusal with markup', body: '0|<img src=x onerror=alert(1)>', box: '<img src=x onerror=alert(1)>' },
     { name: 'garbage', body: '1|' + Object.values(settings).join('|') + '|' + record(days[0]) + '<R>garbage', box: 'Error importing your notes. Please try again. If the problem persists, please email us.' },
@@ -280,7 +286,8 @@ test.describe('account restore', () => {
       await requests(d, acode('2'));
       await handled(page, 'acode=2');
       if (r.ok) {
-        await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.', { timeout: 10_000 });
+        await page.clock.fastForward(2000);
+        await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.');
         expect(await stored(page, 'n2024-2-1')).toBe('first day');
         expect(await stored(page, 'mooncalc')).toBe('true');
         return;
@@ -350,6 +357,8 @@ test.describe('check-in and usage report', () => {
     test(`15 s after start the check-in goes out; its reply: ${r.name}`, async ({ page }) => {
       await double.script({ device: tag, acode: '31', body: r.body, times: 1 });
       const d = await start(page, { alarm_0: '1' }, false);
+      // The check-in's code loads on demand, in real time: there before the clock moves, the timer alone sends it.
+      await allCodeLoaded(page);
       await page.clock.fastForward(15_000);
       const [sent] = await requests(d, acode('31'));
       expect(sent.pairs.map(([k]) => k).slice(0, 5)).toEqual(['mobid', 'acode', 'email', 'sess', 'trac']);

@@ -17,7 +17,7 @@ vi.mock('../../../src/platform/files', () => ({
 import { wireHooks } from '../../../src/app/wiring';
 import { registerAll } from '../../../src/app/operations';
 import { onBackKeyDown } from '../../../src/app/backkey';
-import { runOp } from '../../../src/core/ops';
+import { runOp, hasOp } from '../../../src/core/ops';
 import {
   PageManager, DAYVIEW_1, DAYVIEW_SYM, DAYVIEW_MOOD, DAYVIEW_NOTE, SET_CYCLE, SET_LEN, SET_LUT, SET_LANG, SET_HOUR, SET_ALARM,
   SET_BACKUP, SET_PASS, SET_SHARE, SET_PRINT, INFO_HIST, INFO_INFO, INFO_HELP, INFO_LOG, SET_THEME,
@@ -96,6 +96,15 @@ describe('a sub-page closed right after it opened ends hidden', () => {
     vi.runAllTimers();
     expect($(container).style.display).toBe('none');
     expect($(container).className).toBe('zoomer_start');
+  });
+
+  it.each(pages)('%s: every operation its markup names is registered', (_name, _pageId, open) => {
+    open();
+    vi.runAllTimers();
+    const named = [...document.querySelectorAll('[data-op], [data-keyup], [data-blur]')]
+      .flatMap((e) => ['data-op', 'data-keyup', 'data-blur'].map((a) => e.getAttribute(a)).filter((n): n is string => n !== null));
+    expect(named.length).toBeGreaterThan(0);
+    expect([...new Set(named)].filter((n) => !hasOp(n))).toEqual([]);
   });
 
   it('themes (its code loads at first use)', async () => {

@@ -20,6 +20,7 @@ import { registerAll } from '../../../src/app/operations';
 import * as Checkin from '../../../src/services/checkin';
 import { ready as cloudReady } from '../../../src/services/cloudentry';
 import { ready as lockReady } from '../../../src/screens/lockentry';
+import { FakeXHR } from '../support/fake-xhr';
 
 // The code loaded on demand, here from the start.
 beforeAll(() => Promise.all([cloudReady()]).then(() => undefined));
@@ -46,6 +47,8 @@ beforeEach(() => {
   Run.mobid = '';
   vi.clearAllMocks();
   vi.useFakeTimers();
+  // Leaving sends the exit check-in: it goes to the fake client.
+  FakeXHR.install();
   _resetTouchDelegation();
   installTouchDelegation(document);
 });
@@ -120,6 +123,7 @@ describe('"Exit app?"', () => {
     arrange();
     quitPrompt();
     expect($('quick_box').style.display).toBe('none');
+    expect(FakeXHR.sent.map((x) => x.value('ac'))).toEqual(['2']);
     vi.advanceTimersByTime(100);
     expect(calls.exitApp).toHaveBeenCalledTimes(1);
   });
@@ -127,6 +131,7 @@ describe('"Exit app?"', () => {
   it('"Don\'t ask again" stores the choice and leaves', () => {
     quitDontAsk();
     expect(localStorage.getItem('quitfast')).toBe('1');
+    expect(FakeXHR.sent.map((x) => x.value('ac'))).toEqual(['2']);
     vi.advanceTimersByTime(100);
     expect(calls.exitApp).toHaveBeenCalledTimes(1);
     quitApp(false);

@@ -14,20 +14,13 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-// Rows of the page whose screens are not built yet: a tap on them does nothing until they land.
-const SCREENS_NOT_BUILT = new Set([
-  'loadThemePage', 'loadSetupPass', 'alarmPopup',
-  'loadSetupAlarm', 'loadShare', 'loadPrint', 'movestats', 'loadChannel', 'babyGender',
-  'loadNews', 'tellFriends', 'loadFacebook', 'ratePrompt', 'loadPromo', 'demoVideo', 'loadFeedback',
-]);
-
 beforeAll(() => registerAll());
 
 describe('operations named by markup are registered', () => {
   it('every tap, key and focus operation that the code writes into markup', () => {
     const named = new Set<string>();
     for (const f of sourceFiles(join(root, 'src'))) {
-      for (const m of readFileSync(f, 'utf8').matchAll(/\b(?:tap|keyup|blur)\(\s*'([A-Za-z_]\w*)'/g)) named.add(m[1]);
+      for (const m of readFileSync(f, 'utf8').matchAll(/\b(?:tap|tapAttrs|keyup|blur)\(\s*'([A-Za-z_]\w*)'/g)) named.add(m[1]);
     }
     expect(named.size).toBeGreaterThan(0);
     expect([...named].filter((n) => !hasOp(n))).toEqual([]);
@@ -36,8 +29,8 @@ describe('operations named by markup are registered', () => {
   it('every operation of the page and of the back key', () => {
     const html = readFileSync(join(root, 'index.html'), 'utf8');
     const named = [...html.matchAll(/data-(?:op|keyup|blur)="([^"]+)"/g)].map((m) => m[1]);
-    const missing = named.filter((n) => !hasOp(n) && !SCREENS_NOT_BUILT.has(n));
-    expect(missing).toEqual([]);
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((n) => !hasOp(n))).toEqual([]);
     expect(Object.values(BACK_ROUTES).map(([name]) => name).filter((n) => !hasOp(n))).toEqual([]);
   });
 });

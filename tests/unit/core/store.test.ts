@@ -1,7 +1,8 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { save_Item, getItem, getInt, storeWriteFailed, onStoreWriteFailure } from '../../../src/core/store';
+import { save_Item, getItem, getInt, storeWriteFailed, onStoreWriteFailure, storeUnit, storeFull } from '../../../src/core/store';
 import { localUid } from '../../../src/core/identity';
 import { device, randomUuid } from '../../../src/platform/device';
+import { storeContents } from '../support/store';
 
 beforeEach(() => localStorage.clear());
 
@@ -39,6 +40,71 @@ describe('local store', () => {
     save_Item('big', 'x');
     expect(storeWriteFailed()).toBe(false);
     onStoreWriteFailure(null);
+  });
+});
+
+/** The store refuses writes of these keys with this error while the test runs. */
+function refuse(keys: RegExp, error: () => unknown = () => new DOMException('full', 'QuotaExceededError')) {
+  const real = Storage.prototype.setItem;
+  return vi.spyOn(localStorage, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
+    if (keys.test(k)) throw error();
+    real.call(localStorage, k, v);
+  });
+}
+
+describe('writes as one unit', () => {
+  it('keeps every write when the store takes them all', () => {
+    localStorage.setItem('a', 'old');
+    expect(storeUnit(() => { save_Item('a', 'new'); save_Item('b', 2); })).toBe(true);
+    expect(storeContents()).toEqual({ a: 'new', b: '2' });
+  });
+
+  it.each([
+    ['the first write', /^a$/],
+    ['a write in the middle', /^b$/],
+    ['the last write', /^c$/],
+  ])('puts back every key when the store refuses %s: changed keys get their text, new ones go again', (_name, refused) => {
+    localStorage.setItem('a', 'old a');
+    localStorage.setItem('keep', 'k');
+    const spy = refuse(refused);
+    // A key written twice is put back to what it held before the unit.
+    const ok = storeUnit(() => { save_Item('a', 'x'); save_Item('a', 'y'); save_Item('b', 'new'); save_Item('c', ''); });
+    spy.mockRestore();
+    expect(ok).toBe(false);
+    expect(storeContents()).toEqual({ a: 'old a', keep: 'k' });
+    expect(storeFull()).toBe(true);
+  });
+
+  it('a unit inside another joins it: a later refusal puts back the inner writes too', () => {
+    const spy = refuse(/^late$/);
+    const inner: boolean[] = [];
+    const ok = storeUnit(() => {
+      inner.push(storeUnit(() => save_Item('inner', '1')));
+      save_Item('late', '1');
+    });
+    spy.mockRestore();
+    expect([ok, inner]).toEqual([false, [true]]);
+    expect(storeContents()).toEqual({});
+  });
+
+  it('what the writes throw is thrown on, with the keys put back', () => {
+    localStorage.setItem('a', 'old');
+    expect(() => storeUnit(() => { save_Item('a', 'new'); throw new Error('boom'); })).toThrow('boom');
+    expect(storeContents()).toEqual({ a: 'old' });
+    // The next unit starts afresh.
+    expect(storeUnit(() => save_Item('a', 'next'))).toBe(true);
+    expect(getItem('a')).toBe('next');
+  });
+
+  it.each([
+    ['want of room', () => new DOMException('full', 'QuotaExceededError'), true],
+    ['a store that is unavailable', () => new DOMException('denied', 'SecurityError'), false],
+    ['any other failure', () => new Error('io'), false],
+  ])('tells a refusal for %s from the others', (_name, error, full) => {
+    const spy = refuse(/^k$/, error);
+    save_Item('k', 'v');
+    spy.mockRestore();
+    expect([storeWriteFailed(), storeFull()]).toEqual([true, full]);
   });
 });
 

@@ -1,12 +1,18 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
 import { loadPage } from '../support/page';
+import { storeContents } from '../support/store';
 
-vi.mock('../../../src/services/uploads', () => ({ backupNote: vi.fn(), backupDeleteNote: vi.fn() }));
+vi.mock('../../../src/services/uploads', async (orig) => ({
+  ...(await orig<typeof import('../../../src/services/uploads')>()),
+  backupNote: vi.fn(),
+  backupDeleteNote: vi.fn(),
+}));
 vi.mock('../../../src/screens/calendar', () => ({ PeriodCalendar: vi.fn(), loadCalendar: vi.fn() }));
 vi.mock('../../../src/plugins/kor', () => ({ kor_systemSound: vi.fn(), kor_picker: vi.fn() }));
 
 import { myLightbox, changeFlow, changeSex, setPregnancy } from '../../../src/dayview/dayview';
 import { dayviewGoBack } from '../../../src/dayview/save';
+import { backupNote } from '../../../src/services/uploads';
 import { moodPopup, moodGoBack, typeText, symptomsPopup, symGoBack } from '../../../src/dayview/subpages';
 import { notes_list, more_box, weight_list, temperature_list } from '../../../src/templates/dayview';
 import { OpenDay } from '../../../src/engine/records';
@@ -137,5 +143,47 @@ describe('a pregnancy mark the store refuses', () => {
     expect($('info_box_text').textContent).toContain('March 9, 2024');
     expect(localStorage.getItem('preg_start')).toBeNull();
     expect(localStorage.getItem('time_mod_config')).toBeNull();
+  });
+});
+
+describe('a day saved with an account, and its waiting mark', () => {
+  beforeEach(() => {
+    localStorage.setItem('email', 'jo@example.com');
+    localStorage.setItem('pin', 'k3x9q');
+    localStorage.setItem('d2024-2-9', '1,0,0,0,0,0,0,0,0,0,0,0');
+    vi.mocked(backupNote).mockClear();
+  });
+
+  it('are stored together: the day waits for the account under the change it went up with', () => {
+    open(9);
+    changeSex(2);
+    dayviewGoBack();
+    expect(localStorage.getItem('d2024-2-9')).toBe('2,0,0,0,0,0,0,0,0,0,0,0');
+    expect(localStorage.getItem('sync_days')).toBe('2024-2-9@1');
+    expect(vi.mocked(backupNote).mock.calls[0][6]).toBe(1);
+  });
+
+  it.each([
+    ['the waiting mark', /^sync_days$/],
+    ['the change number', /^sync_seq$/],
+    ['the data stamp', /^time_mod_data$/],
+    ['the symptoms record', /^s2024-2-9$/],
+  ])('a store too full for %s changes nothing, sends nothing and says it is full', (_name, refused) => {
+    open(9);
+    changeSex(2);
+    const before = storeContents();
+    const real = localStorage.setItem.bind(localStorage);
+    vi.spyOn(localStorage, 'setItem').mockImplementation((k: string, v: string) => {
+      if (refused.test(k)) throw new DOMException('full', 'QuotaExceededError');
+      real(k, v);
+    });
+    dayviewGoBack();
+    expect(storeContents()).toEqual(before);
+    expect(backupNote).not.toHaveBeenCalled();
+    expect($('info_box_text').textContent).toBe('WARNING: storage full. Not saved: March 9, 2024');
+    // The day stays open with its change, to be saved once there is room.
+    vi.advanceTimersByTime(2000);
+    expect(shown('dayview')).toBe(true);
+    expect(OpenDay.dirtyflag).toBe(true);
   });
 });

@@ -4,21 +4,13 @@ vi.mock('../../../src/core/alerts', () => ({ infoAlert: vi.fn() }));
 
 import { importNotes, isDayKey } from '../../../src/dayview/restore';
 import { infoAlert } from '../../../src/core/alerts';
+import { storeContents } from '../support/store';
 
 const EVENTS = '0,1,0,1,0,65.5,3,0,2,0,0,2';
 const SYMS = Array.from({ length: 26 }, (_, i) => String(i % 4)).join(',');
 
 function rec(key: string, day = '3', note = 'note', temp = '36.6', events = EVENTS, syms = SYMS): string {
   return [key, day, note, temp, events, syms].join('<:>');
-}
-
-function stored(): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (let i = 0; i < localStorage.length; i++) {
-    const k = localStorage.key(i)!;
-    out[k] = localStorage.getItem(k)!;
-  }
-  return out;
 }
 
 beforeEach(() => {
@@ -30,7 +22,7 @@ describe('importNotes: good replies', () => {
   it('writes the five records of every day and returns the count', () => {
     const text = [rec('2024-0-31'), rec('2024-1-29', '0', 'x', '', '', ''), rec('2023-11-1', '', '', '98.25')].join('<R>');
     expect(importNotes(text)).toBe(3);
-    const s = stored();
+    const s = storeContents();
     expect(Object.keys(s)).toHaveLength(15);
     expect(s).toMatchObject({
       '2024-0-31': '3', 'n2024-0-31': 'note', 't2024-0-31': '36.6', 'd2024-0-31': EVENTS, 's2024-0-31': SYMS,
@@ -47,7 +39,6 @@ describe('importNotes: good replies', () => {
   });
 
   it.each([
-    ['one empty piece after the last separator', rec('2024-0-1') + '<R>' + rec('2024-0-2') + '<R>', 2],
     ['a line end after the last field', rec('2024-0-1') + '\r\n', 1],
     ['a later record of the same day', rec('2024-0-1', '1', 'old') + '<R>' + rec('2024-0-1', '2', 'new'), 2],
     ['empty slots and a weight without decimals', rec('2024-0-1', '1', '', '', '0,0,0,1,0,,0,0,0,0,0,0'), 1],
@@ -55,10 +46,8 @@ describe('importNotes: good replies', () => {
     // A note may hold the separators: the fixed fields around it tell where it ends.
     ['a note holding the field separator', rec('2024-0-1') + '<R>' + rec('2024-0-2', '1', 'a<:>b') + '<R>' + rec('2024-0-3'), 3],
     ['a note holding the record separator', rec('2024-0-1', '1', 'x<R>y') + '<R>' + rec('2024-0-2'), 2],
-    // Records shorter or longer than today's are what the day loader takes as they are.
+    // A shorter events record, as older versions wrote, is one the day loader fills up.
     ['events with four slots', rec('2024-0-1', '3', '', '', '0,1,0,1'), 1],
-    ['events with thirteen slots', rec('2024-0-1', '3', '', '', EVENTS + ',0'), 1],
-    ['symptoms with 25 intensities', rec('2024-0-1', '3', '', '', EVENTS, SYMS.slice(2)), 1],
   ])('accepts %s', (_name, text, count) => {
     expect(importNotes(text)).toBe(count);
     expect(infoAlert).not.toHaveBeenCalled();
@@ -102,7 +91,11 @@ describe('importNotes: bad replies write nothing and tell the user', () => {
     ['day 0', rec('2024-0-0')],
     ['a leading zero', rec('2024-01-1')],
     ['a blank around the key', rec(' 2024-0-1')],
+    // What a reply cut short looks like: nothing after the last separator, a record without its end.
+    ['one empty piece after the last separator', good + '<R>' + rec('2024-0-2') + '<R>'],
     ['two empty pieces at the end', good + '<R><R>'],
+    ['events with thirteen slots', rec('2024-0-1', '3', '', '', EVENTS + ',0')],
+    ['symptoms with 25 intensities', rec('2024-0-1', '3', '', '', EVENTS, SYMS.slice(2))],
     ['an empty piece in the middle', good + '<R><R>' + rec('2024-0-2')],
     ['a day record that is no whole number', rec('2024-0-1', '3x')],
     ['a temperature that is no number', rec('2024-0-1', '3', '', '36,6')],

@@ -50,6 +50,18 @@ describe('automatic backup switch', () => {
     expect(localStorage.getItem('autobackup')).toBe(after);
   });
 
+  it('reads on in a full store, where the default cannot be written: the switch was never turned off', () => {
+    const spy = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      expect(getAutoBackup()).toBe(1);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(localStorage.getItem('autobackup')).toBeNull();
+  });
+
   it('reads off when the store cannot be used', () => {
     const denied = () => { throw new Error('denied'); };
     vi.stubGlobal('localStorage', { getItem: denied, setItem: denied });

@@ -29,7 +29,6 @@ describe('the records field', () => {
   });
 
   it.each([
-    ['one separator after the last record', rec('2024-0-1') + '<R>', 1],
     ['a line end after the last record', rec('2024-0-1') + '\r\n', 1],
   ])('accepts %s', (_name, text, count) => {
     expect(parseRecordsField(text)).toHaveLength(count);
@@ -40,6 +39,7 @@ describe('the records field', () => {
     ['no text', undefined],
     ['only a separator', '<R>'],
     ['a leading separator', '<R>' + rec('2024-0-1')],
+    ['one separator after the last record', rec('2024-0-1') + '<R>'],
     ['two separators at the end', rec('2024-0-1') + '<R><R>'],
     ['an empty record in the middle', rec('2024-0-1') + '<R><R>' + rec('2024-0-2')],
     ['five fields', rec('2024-0-1') + '<R>2024-0-2<:>1<:><:><:>' + EVENTS],
@@ -66,7 +66,6 @@ describe('account restore replies', () => {
   it.each([
     ['no records field', '1|' + settings, 1, 0],
     ['an empty records field', '1|' + settings + '|', 1, 0],
-    ['a trailing separator', '1|' + settings + '|' + rec('2024-0-1') + '<R>', 1, 1],
     ['a line end', '1|' + settings + '|' + rec('2024-0-1') + '\n', 1, 1],
     ['a field the server added after the records', '1|' + settings + '|' + rec('2024-0-1') + '|extra', 1, 1],
     ['another non-zero flag', '2|' + settings + '|' + rec('2024-0-1'), 2, 1],
@@ -100,9 +99,82 @@ describe('account restore replies', () => {
     ['a period start that is no number', '1|yesterday|5|29|13|Mia|true|'],
     ['a calculation flag other than true or false', '1|1710000000000|5|29|13|Mia|1|'],
     ['a broken record', '1|' + settings + '|' + rec('2024-0-1') + '<R>garbage'],
+    ['a trailing separator', '1|' + settings + '|' + rec('2024-0-1') + '<R>'],
     ['a record aimed at the lock password', '1|' + settings + '|' + rec('moon_pass')],
   ])('finds %s bad', (_name, text) => {
     expect(parseRestoreReply(text)).toEqual({ kind: 'bad' });
+  });
+});
+
+describe('a restore reply is taken only whole and in range', () => {
+  // Days as the day view saves them: a day with symptoms marks them in its events slot 2.
+  const withSymptoms = day('2024-0-3', 'last', { events: '2,1,1,1,1,61.2,4,1,5,2,1,3', symptoms: '3,' + Array(25).fill('0').join(',') });
+  const days = [day('2024-0-1', 'a', { events: '0,1,1,1,0,,0,0,0,0,0,0' }), day('2024-0-2', 'x|y<R>z', { events: '0,1,1,2,0,0,0,0,0,0,0,0' }), withSymptoms];
+  const field = days.map(formatRecord).join('<R>');
+  const account = '1|' + settings + '|' + field;
+  const device = days.length + '|' + field;
+  // From the separator before the last record on, every cut falls inside a record.
+  const lastStart = field.lastIndexOf('<R>');
+
+  it('the whole replies are read with every record', () => {
+    expect(parseRestoreReply(account)).toMatchObject({ kind: 'restore', records: days });
+    expect(parseDeviceRestoreReply(device)).toEqual({ kind: 'restore', count: 3, records: days });
+  });
+
+  it('a reply cut anywhere inside its last record is refused', () => {
+    const taken: number[] = [];
+    for (let at = lastStart + 1; at < field.length; at++) {
+      const a = parseRestoreReply(account.slice(0, account.length - field.length + at));
+      const d = parseDeviceRestoreReply(device.slice(0, device.length - field.length + at));
+      if (a.kind !== 'bad' || d.kind !== 'bad') taken.push(at - lastStart);
+    }
+    expect(taken).toEqual([]);
+  });
+
+  it('the device restore\'s count tells a reply cut between records', () => {
+    expect(parseDeviceRestoreReply('3|' + days.slice(0, 2).map(formatRecord).join('<R>'))).toEqual({ kind: 'bad' });
+    expect(parseDeviceRestoreReply('1|' + field)).toEqual({ kind: 'bad' });
+  });
+
+  it('a day without symptoms may come without its symptoms record, which loses nothing', () => {
+    const none = day('2024-0-4', 'n', { events: '0,1,0,1', symptoms: '' });
+    expect(parseDeviceRestoreReply('1|' + formatRecord(none))).toEqual({ kind: 'restore', count: 1, records: [none] });
+  });
+
+  const ev = (slot: number, value: string) => { const e = Array(12).fill('0'); e[slot] = value; return e.join(','); };
+  it.each([
+    ['a period mark of 999999999', { events: ev(3, '999999999') }],
+    ['a period mark of 3', { events: ev(3, '3') }],
+    ['an intimacy rating of 4', { events: ev(0, '4') }],
+    ['a note flag of 2', { events: ev(1, '2') }],
+    ['a mood of 21', { events: ev(6, '21') }],
+    ['a mucus of 6', { events: ev(8, '6') }],
+    ['an ovulation test of 3', { events: ev(9, '3') }],
+    ['a pregnancy mark of 3', { events: ev(10, '3') }],
+    ['a flow rating of 4', { events: ev(11, '4') }],
+    ['a negative slot', { events: ev(3, '-1') }],
+    ['a weight that is no number', { events: ev(5, '6e1') }],
+    ['events with thirteen slots', { events: ev(3, '1') + ',0' }],
+    ['a day record past the icon numbers', { day: '12' }],
+    ['symptoms with 25 intensities', { symptoms: Array(25).fill('0').join(',') }],
+    ['symptoms with 27 intensities', { symptoms: Array(27).fill('0').join(',') }],
+    ['an empty intensity', { symptoms: Array(25).fill('0').join(',') + ',' }],
+    ['no symptoms record on a day marked with symptoms', { events: ev(2, '1'), symptoms: '' }],
+  ])('refuses %s', (_name, extra) => {
+    const text = rec('2024-0-1') + '<R>' + rec('2024-0-2', 'n', extra);
+    expect(parseRestoreReply('1|' + settings + '|' + text)).toEqual({ kind: 'bad' });
+    expect(parseDeviceRestoreReply('2|' + text)).toEqual({ kind: 'bad' });
+  });
+
+  it.each([
+    ['each period mark the day view writes', ['0', '1', '2'].map((m) => ({ events: ev(3, m) }))],
+    ['the highest value of each slot', [{ day: '11', events: '3,1,1,2,1,250.5,20,1,5,2,2,3' }]],
+    ['empty slots and a short record', [{ events: '0,1,,1' }, { events: '' }]],
+    ['symptoms at their highest', [{ events: ev(2, '1'), symptoms: Array(26).fill('3').join(',') }]],
+    ['an old empty symptoms record', [{ symptoms: 'null' }]],
+  ])('takes %s', (_name, extras) => {
+    const text = extras.map((e, i) => rec('2024-1-' + (i + 1), 'n', e)).join('<R>');
+    expect(parseDeviceRestoreReply(extras.length + '|' + text)).toMatchObject({ kind: 'restore', count: extras.length });
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, vi, beforeAll } from 'vitest';
 import { FakeXHR } from '../support/fake-xhr';
+import { storeContents } from '../support/store';
 
 vi.mock('../../../src/core/alerts', async (orig) => ({
   ...(await orig<typeof import('../../../src/core/alerts')>()),
@@ -220,6 +221,32 @@ describe('the account restore', () => {
   });
 
   it.each([
+    ['a setting', /^nick$/],
+    ['the first day', /^2024-4-1$/],
+    ['the last record of the last day', /^s2024-4-5$/],
+  ])('a store that refuses %s keeps nothing of the restore and says it is full', (_name, refused) => {
+    account();
+    localStorage.setItem('cycle', '27');
+    localStorage.setItem('time_synched', String(SEC - 100));
+    storeDay('2024-4-5', 'mine');
+    const before = storeContents();
+    const real = Storage.prototype.setItem;
+    const spy = vi.spyOn(localStorage, 'setItem').mockImplementation(function (k: string, v: string) {
+      if (refused.test(k)) throw new DOMException('full', 'QuotaExceededError');
+      real.call(localStorage, k, v);
+    });
+    restoreData();
+    FakeXHR.last().reply(200, '1|' + settings + '|' + rec('2024-4-1') + '<R>' + rec('2024-4-5', 'theirs'));
+    vi.advanceTimersByTime(2500);
+    spy.mockRestore();
+    expect(storeContents()).toEqual(before);
+    expect(before).toMatchObject({ cycle: '27', 'n2024-4-5': 'mine' });
+    expect(infoAlerter).toHaveBeenCalledWith('WARNING: storage full. Nothing was imported.');
+    expect(infoAlert).not.toHaveBeenCalledWith(29);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['flag 1: recomputed, stamped, the page reloaded', '1', true],
     ['flag 2: stored, but neither stamped nor reloaded', '2', false],
   ])('%s', (_name, flag, full) => {
@@ -298,6 +325,7 @@ describe('the device restore', () => {
     ['days', '1|' + rec('2024-4-1', 'x|y'), [], 29, 'x|y'],
     ['nothing stored', '0|', [], 233, null],
     ['garbage', '2|garbage', [10], 233, null],
+    ['fewer days than its count', '2|' + rec('2024-4-1', 'x|y'), [10], 233, null],
   ])('with %s', (_name, body, first, last, note) => {
     restoreDeviceData();
     FakeXHR.last().reply(200, body);
@@ -305,6 +333,25 @@ describe('the device restore', () => {
     vi.advanceTimersByTime(2500);
     expect(infoAlert).toHaveBeenLastCalledWith(last);
     expect(localStorage.getItem('n2024-4-1')).toBe(note);
+  });
+});
+
+describe('the device restore into a full store', () => {
+  it('keeps nothing, says the store is full, and not that the backup is empty', () => {
+    storeDay('2024-4-1', 'mine');
+    const real = Storage.prototype.setItem;
+    const spy = vi.spyOn(localStorage, 'setItem').mockImplementation(function (k: string, v: string) {
+      if (k === 't2024-4-2') throw new DOMException('full', 'QuotaExceededError');
+      real.call(localStorage, k, v);
+    });
+    restoreDeviceData();
+    FakeXHR.last().reply(200, '2|' + rec('2024-4-1', 'theirs') + '<R>' + rec('2024-4-2'));
+    vi.advanceTimersByTime(2500);
+    spy.mockRestore();
+    expect(localStorage.getItem('n2024-4-1')).toBe('mine');
+    expect(localStorage.getItem('2024-4-2')).toBeNull();
+    expect(infoAlerter).toHaveBeenCalledWith('WARNING: storage full. Nothing was imported.');
+    expect(infoAlert).not.toHaveBeenCalled();
   });
 });
 

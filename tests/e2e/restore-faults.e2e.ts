@@ -1,0 +1,230 @@
+import { test, expect, type Page } from '@playwright/test';
+import { DoubleControl } from '../double/control';
+import type { DayRecord, RecordedRequest } from '../double/server';
+import { fillStore, emptyStore, seedStore } from './support';
+
+// Restores and saves against a reply cut short, a reply out of range and a
+// full store. Today is Wednesday 20 March 2024, 10:00 in Berlin; each test has
+// its own device id and account.
+const NOW = new Date('2024-03-20T10:00:00+01:00');
+const SEC = Math.round(NOW.getTime() / 1000);
+const PIN = 'k3x9q';
+const ZEROS = Array(26).fill('0').join(',');
+const IMPORT_ERROR = 'Error importing your notes. Please try again. If the problem persists, please email us.';
+const IMPORTED = 'Your information has been imported.';
+const FULL = 'WARNING: storage full. Nothing was imported.';
+const double = DoubleControl.forE2E();
+
+test.describe.configure({ timeout: 60_000 });
+
+let tag = '';
+let email = '';
+
+test.beforeEach(async ({}, info) => {
+  tag = 'if-rf' + info.workerIndex + 'x' + Math.random().toString(36).slice(2, 10);
+  email = tag + '@example.com';
+  await double.reset(tag);
+});
+
+/** A day as the day view saves it: period start (1), end (2) or none (0), cramps when it has symptoms. */
+function saved(daykey: string, note: string, period = 0, cramps = 0): DayRecord {
+  const events = ['0', '1', cramps ? '1' : '0', String(period), '0', '0', '0', '0', '0', '0', '0', '0'];
+  const symptoms = ZEROS.split(',');
+  symptoms[5] = String(cramps);
+  return { daykey, icon: period ? '3' : '0', note, temp: '', events: events.join(','), symptoms: symptoms.join(',') };
+}
+
+function keysOf(...days: DayRecord[]): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const d of days) {
+    Object.assign(out, { [d.daykey]: d.icon, ['n' + d.daykey]: d.note, ['t' + d.daykey]: d.temp, ['d' + d.daykey]: d.events, ['s' + d.daykey]: d.symptoms });
+  }
+  return out;
+}
+
+const record = (d: DayRecord) => [d.daykey, d.icon, d.note, d.temp, d.events, d.symptoms].join('<:>');
+
+// The device's own days: a period from 1 to 5 March and a note on the 12th.
+const MINE = [saved('2024-2-1', 'my start', 1), saved('2024-2-5', 'my end', 2), saved('2024-2-12', 'my note')];
+const SETTINGS = { cycle: '27', plength: '5', luteal: '14', mooncalc: 'true', initpday: String(new Date('2024-03-01T00:00:00+01:00').getTime()) };
+
+async function start(page: Page, store: Record<string, string>, withAccount = true): Promise<void> {
+  await page.clock.install({ time: NOW });
+  const seed = {
+    mobid: tag, moontally_session: '2', moontally_periodprompt_session: '1', ...SETTINGS, ...keysOf(...MINE),
+    ...(withAccount ? { email, pin: PIN, time_synched: String(SEC - 100) } : {}), ...store,
+  };
+  await seedStore(page, seed);
+  await page.goto('/');
+  await expect(page.locator('#container')).toBeVisible();
+  // A device with a recorded period starts on the info tab; the calendar runs the sync check.
+  await page.locator('#img_cal').tap();
+  await expect(page.locator('#day1')).toBeVisible();
+  if (withAccount) await answered(page, (r) => value(r, 'acode') === '30');
+}
+
+function value(r: RecordedRequest, key: string): string | undefined {
+  return r.pairs.find(([k]) => k === key)?.[1];
+}
+
+/** Waits for the double to have answered the device's request of this kind, and the page to have read it. */
+async function answered(page: Page, kind: (r: RecordedRequest) => boolean): Promise<RecordedRequest> {
+  let found: RecordedRequest | undefined;
+  await expect.poll(async () => {
+    found = (await double.log(tag)).find((r) => kind(r) && r.status > 0);
+    return found !== undefined;
+  }, { timeout: 15_000 }).toBe(true);
+  await page.clock.runFor(50);
+  return found!;
+}
+
+const restore = (r: RecordedRequest) => value(r, 'acode') === '2';
+const deviceRestore = (r: RecordedRequest) => value(r, 'ac') === '33';
+
+async function importFromBackup(page: Page): Promise<void> {
+  await page.evaluate(() => (window as any).__moon.runOp('importData', []));
+}
+
+function store(page: Page, keys: string[]): Promise<Record<string, string | null>> {
+  return page.evaluate((ks) => Object.fromEntries(ks.map((k) => [k, localStorage.getItem(k)])), keys);
+}
+
+/** The day keys the store holds a day record for. */
+function storedDays(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage).filter((k) => /^\d{4}-\d+-\d+$/.test(k) && localStorage.getItem(k) !== '').sort());
+}
+
+async function box(page: Page, text: string): Promise<void> {
+  await expect(page.locator('#info_box_text')).toHaveText(text, { timeout: 10_000 });
+}
+
+/** "Import from Backup" whose reply is refused with this text, which no later box replaces. */
+async function importRefused(page: Page, kind: (r: RecordedRequest) => boolean, text: string): Promise<void> {
+  await importFromBackup(page);
+  await answered(page, kind);
+  await box(page, text);
+  await page.clock.runFor(3000);
+  await box(page, text);
+}
+
+// Eight days of the account, the 8th with symptoms: its record ends in them.
+const THEIRS = [
+  ...[2, 3, 4, 6, 7, 8, 9].map((d) => saved('2024-1-' + d, 'theirs ' + d, d === 2 ? 1 : 0)),
+  saved('2024-1-10', 'theirs 10', 0, 2),
+];
+const THEIR_SETTINGS = { initpday: String(new Date('2024-02-02T00:00:00+01:00').getTime()), plength: '4', cycle: '31', luteal: '12', nick: 'Mia', mooncalc: 'true' };
+
+test.describe('a restore reply that is not whole', () => {
+  for (const cut of [-1, -20, -60]) {
+    test(`account reply cut ${-cut} characters inside its last record: nothing written, the error shown; the next whole one comes down`, async ({ page }) => {
+      await double.account(email, PIN, { settings: THEIR_SETTINGS, days: THEIRS, age: 3600 });
+      await double.script({ device: tag, acode: '2', cut, times: 1 });
+      await start(page, {});
+      const before = await store(page, ['cycle', 'plength', 'time_synched', 'n2024-2-12']);
+      await importRefused(page, restore, IMPORT_ERROR);
+      expect(await storedDays(page)).toEqual(MINE.map((d) => d.daykey).sort());
+      expect(await store(page, ['cycle', 'plength', 'time_synched', 'n2024-2-12'])).toEqual(before);
+
+      // A good restore still works: every day of the account, the device's own kept.
+      await page.locator('#info_ok').tap();
+      await importFromBackup(page);
+      await expect.poll(async () => (await double.log(tag)).filter((r) => restore(r) && r.status > 0).length).toBe(2);
+      await page.clock.runFor(2100);
+      await box(page, IMPORTED);
+      expect(await storedDays(page)).toEqual([...MINE, ...THEIRS].map((d) => d.daykey).sort());
+      expect(await store(page, ['s2024-1-10', 'n2024-2-12', 'nick'])).toEqual({ 's2024-1-10': THEIRS[7].symptoms, 'n2024-2-12': 'my note', nick: 'Mia' });
+      expect(Number((await store(page, ['time_synched'])).time_synched)).toBeGreaterThanOrEqual(SEC);
+    });
+  }
+
+  const device = [
+    { name: 'a count larger than the days it carries', rule: { body: '3|' + THEIRS.slice(0, 2).map(record).join('<R>') } },
+    { name: 'a reply cut inside its last record', rule: { body: '2|' + THEIRS.slice(6).map(record).join('<R>'), cut: -9 } },
+    { name: 'a reply cut after a record separator', rule: { body: '2|' + THEIRS.slice(6).map(record).join('<R>'), cut: record(THEIRS[6]).length + 5 } },
+  ];
+  for (const d of device) {
+    test(`device restore with ${d.name}: nothing written, the error shown`, async ({ page }) => {
+      await double.script({ device: tag, ac: '33', times: 1, ...d.rule });
+      await start(page, {}, false);
+      await importFromBackup(page);
+      await answered(page, deviceRestore);
+      await box(page, IMPORT_ERROR);
+      expect(await storedDays(page)).toEqual(MINE.map((x) => x.daykey).sort());
+      await page.clock.runFor(2500);
+      await expect(page.locator('#info_box_text')).not.toHaveText(IMPORTED);
+    });
+  }
+
+  test('a period mark out of range is refused, and the month still shows the device\'s own period and fertile days', async ({ page }) => {
+    const wild = { ...saved('2024-2-8', 'wild'), events: '0,1,0,999999999,0,0,0,0,0,0,0,0' };
+    await double.account(email, PIN, { settings: THEIR_SETTINGS, days: [THEIRS[0], wild], age: 3600 });
+    await start(page, {});
+    await importRefused(page, restore, IMPORT_ERROR);
+    expect(await store(page, ['d2024-2-8', '2024-1-2', 'cycle'])).toEqual({ 'd2024-2-8': null, '2024-1-2': null, cycle: '27' });
+    await page.locator('#info_ok').tap();
+    for (const n of [1, 3, 5]) await expect(page.locator('#day' + n)).toHaveClass(/calperiod/);
+    await expect(page.locator('[id^="day"].calfertile').first()).toBeVisible();
+  });
+});
+
+test.describe('a full store', () => {
+  test('account restore: settings and days stay as they were, the store is named full; with room the restore comes down', async ({ page }) => {
+    // Notes long enough that the first days fit and a later one does not.
+    const big = THEIRS.map((d) => ({ ...d, note: d.note + ' ' + 'x'.repeat(400) }));
+    await double.account(email, PIN, { settings: THEIR_SETTINGS, days: big, age: 3600 });
+    await start(page, {});
+    const keys = ['cycle', 'plength', 'luteal', 'initpday', 'nick', 'mooncalc', 'time_synched', ...Object.keys(keysOf(...MINE))];
+    const before = await store(page, keys);
+    const fill = await fillStore(page, 1500);
+    await importRefused(page, restore, FULL);
+    expect(await store(page, keys)).toEqual(before);
+    expect(await storedDays(page)).toEqual(MINE.map((d) => d.daykey).sort());
+
+    await page.locator('#info_ok').tap();
+    await emptyStore(page, fill);
+    await importFromBackup(page);
+    await expect.poll(async () => (await double.log(tag)).filter((r) => restore(r) && r.status > 0).length).toBe(2);
+    await page.clock.runFor(2100);
+    await box(page, IMPORTED);
+    expect(await storedDays(page)).toEqual([...MINE, ...big].map((d) => d.daykey).sort());
+  });
+
+  test('"Import from Backup" without an account is not "Backup disabled": the device restore goes and the store is named full', async ({ page }) => {
+    await double.script({ device: tag, ac: '33', body: '2|' + THEIRS.slice(0, 2).map(record).join('<R>'), times: 1 });
+    await start(page, {}, false);
+    // The switch was never touched: its key is absent, as on a new install.
+    await page.evaluate(() => localStorage.removeItem('autobackup'));
+    const fill = await fillStore(page, 0);
+    await importRefused(page, deviceRestore, FULL);
+    expect(await storedDays(page)).toEqual(MINE.map((d) => d.daykey).sort());
+    await emptyStore(page, fill);
+  });
+
+  test('saving a day whose waiting mark does not fit changes nothing and sends nothing; with room it is saved, waits, and goes up', async ({ page }) => {
+    await double.account(email, PIN, { age: 3600 });
+    // A data stamp of the length the save writes (older than the last sync, so
+    // the start's check sends nothing): only the new waiting mark needs room.
+    await start(page, { time_mod_data: String(SEC - 150) });
+    const keys = Object.keys(keysOf(MINE[2]));
+    const before = await store(page, [...keys, 'sync_days', 'sync_seq', 'time_mod_data']);
+    const fill = await fillStore(page, 0);
+    await page.locator('#day12').tap();
+    await expect(page.locator('#dayview')).toHaveClass(/zoomer_end/);
+    await page.locator('#sex2').tap();
+    await page.locator('#arrow5').tap();
+    await box(page, 'WARNING: storage full. Not saved: March 12, 2024');
+    expect(await store(page, [...keys, 'sync_days', 'sync_seq', 'time_mod_data'])).toEqual(before);
+    await page.clock.runFor(1000);
+    expect((await double.log(tag)).filter((r) => value(r, 'acode') === '3')).toEqual([]);
+
+    // With room again, leaving saves the change the view kept, and the account gets it.
+    await page.locator('#info_ok').tap();
+    await emptyStore(page, fill);
+    await expect(page.locator('#dayview')).toBeVisible();
+    await page.locator('#arrow5').tap();
+    await expect(page.locator('#dayview')).toBeHidden();
+    expect(await store(page, ['d2024-2-12'])).toEqual({ 'd2024-2-12': '2,1,0,0,0,0,0,0,0,0,0,0' });
+    await expect.poll(async () => (await double.accountDays(email)).map((d) => [d.daykey, d.events])).toEqual([['2024-2-12', '2,1,0,0,0,0,0,0,0,0,0,0']]);
+    await expect.poll(async () => (await store(page, ['sync_days'])).sync_days).toBe('');
+  });
+});
