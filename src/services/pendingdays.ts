@@ -2,7 +2,7 @@
 // days waiting to go up, deleted days whose deletion waits. They stay until
 // the account confirms them, so a day that could not be sent is sent by the
 // next synchronisation and a download never overwrites it.
-import { getItem, save_Item, storeKeys } from '../core/store';
+import { getItem, save_Item, storeKeys, storeUnit } from '../core/store';
 import { Syncher } from '../core/syncher';
 import { isDayKey } from '../engine/restorecodec';
 import {
@@ -84,25 +84,33 @@ export function storedDays(): string[] {
  * The days to send up, each with the change number a confirmation clears.
  * Before the first sync the account has none of the stored days: the first
  * time, they are all marked as waiting, so the ones the account takes stay
- * taken and a later try sends only the rest.
+ * taken and a later try sends only the rest. Should the store refuse the
+ * marks, every stored day goes all the same (undefined: no mark to clear).
  */
-export function daysToSend(): [string, number][] {
-  if (neverSynced() && getItem(SYNC_MARKED) !== '1') markAllWaiting();
+export function daysToSend(): [string, number | undefined][] {
+  if (neverSynced() && getItem(SYNC_MARKED) !== '1' && !markAllWaiting()) {
+    const waiting = pendingDays();
+    const stored = storedDays();
+    const out: [string, number | undefined][] = stored.map((key) => [key, waiting.get(key)]);
+    for (const [key, n] of waiting) if (!stored.includes(key)) out.push([key, n]);
+    return out;
+  }
   return [...pendingDays()];
 }
 
-/** Every stored day waits for the account, all as one change. */
-export function markAllWaiting(): void {
-  const days = storedDays();
-  if (days.length === 0) {
+/** Every stored day waits for the account, all as one change. False when the
+ *  store refused it: then nothing changed. */
+export function markAllWaiting(): boolean {
+  return storeUnit(() => {
+    const days = storedDays();
+    if (days.length > 0) {
+      const n = nextChange();
+      let waiting = pendingDays();
+      for (const key of days) waiting = markPending(waiting, key, n);
+      save_Item(SYNC_DAYS, formatPending(waiting));
+    }
     save_Item(SYNC_MARKED, '1');
-    return;
-  }
-  const n = nextChange();
-  let waiting = pendingDays();
-  for (const key of days) waiting = markPending(waiting, key, n);
-  save_Item(SYNC_DAYS, formatPending(waiting));
-  save_Item(SYNC_MARKED, '1');
+  });
 }
 
 /**

@@ -67,7 +67,7 @@ function together(all: readonly UploadOutcome[]): UploadOutcome {
 
 /** Sends the given days and every waiting deletion, a few at a time; each is
  *  cleared only when the account takes it. */
-function sendDays(days: readonly [string, number][]): { sent: number; done: Promise<UploadOutcome> } {
+function sendDays(days: readonly [string, number | undefined][]): { sent: number; done: Promise<UploadOutcome> } {
   const account = emailInfo();
   const id = mobid();
   const jobs: (() => Promise<UploadOutcome>)[] = [];
@@ -76,7 +76,7 @@ function sendDays(days: readonly [string, number][]): { sent: number; done: Prom
     if (record === null || record === '') continue;
     const url = MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + scanDayPart(key, record);
     jobs.push(() => quick(url).then((o) => {
-      if (o === 'accepted') dayConfirmed(key, n);
+      if (o === 'accepted' && n !== undefined) dayConfirmed(key, n);
       return o;
     }));
   }

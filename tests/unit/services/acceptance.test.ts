@@ -276,6 +276,21 @@ describe('a new account or another account', () => {
     expect(sent('2')).toHaveLength(1);
   });
 
+  it('a store too full for the marks leaves them all out, and every stored day goes all the same', async () => {
+    account();
+    for (const d of [10, 9]) storeDay('2024-4-' + d);
+    const real = Storage.prototype.setItem;
+    const spy = vi.spyOn(localStorage, 'setItem').mockImplementation(function (k: string, v: string) {
+      if (k === 'sync_days') throw new DOMException('full', 'QuotaExceededError');
+      real.call(localStorage, k, v);
+    });
+    restoreData();
+    spy.mockRestore();
+    expect(localStorage.getItem('sync_marked')).toBeNull();
+    expect(localStorage.getItem('sync_seq')).toBeNull();
+    expect(sent('3').map((x) => x.value('daykey'))).toEqual(['2024-4-10', '2024-4-9']);
+  });
+
   it('joining makes every stored day wait and drops the stamps of another account or of the device backup', () => {
     for (const d of [10, 9]) storeDay('2024-4-' + d);
     localStorage.setItem('2024-4-1', '');
