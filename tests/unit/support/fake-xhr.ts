@@ -102,11 +102,6 @@ export class FakeXHR {
     }
   }
 
-  /** Requests sent and not answered yet. */
-  static open(): FakeXHR[] {
-    return FakeXHR.sent.filter((x) => x.readyState !== 4);
-  }
-
   static last(): FakeXHR {
     const x = FakeXHR.sent[FakeXHR.sent.length - 1];
     if (!x) throw new Error('nothing sent');
