@@ -12,6 +12,12 @@ export const Syncher = {
   TIME_MOD_CONFIG: 'time_mod_config',
   /** A day record was last sent to the account. */
   TIME_MOD_DATA: 'time_mod_data',
+  /**
+   * The account's copy last came down. The download decision compares with
+   * this, not with the last sync: an upload that was taken moves the account's
+   * age, and hides a change another device made before it.
+   */
+  TIME_FETCHED: 'time_fetched',
 
   /** Seconds between two sync checks. */
   CHECK_TIME: 1800,
@@ -41,6 +47,10 @@ export const Syncher = {
 
   timeData(): void {
     save_Item(Syncher.TIME_MOD_DATA, Syncher.now());
+  },
+
+  timeFetched(): void {
+    save_Item(Syncher.TIME_FETCHED, Syncher.now());
   },
 
   /** Seconds since the stamp under key; 0 when it was never set. */
@@ -74,8 +84,10 @@ export const Syncher = {
       const sinceData = Syncher.sinceTimestamp(Syncher.TIME_MOD_DATA, n);
       const sinceSync = Syncher.sinceTimestamp(Syncher.TIME_SYNCHED, n);
       if (sinceSync === 0) return Syncher.DOWNLOAD;
-      // The server copy changed after our last sync (beyond the tolerance).
-      if (age < sinceSync - Syncher.THRESHOLD) return Syncher.DOWNLOAD;
+      // The server copy changed after it last came down (beyond the
+      // tolerance); a device that never stamped that compares with the last sync.
+      const sinceFetched = Syncher.sinceTimestamp(Syncher.TIME_FETCHED, n) || sinceSync;
+      if (age < sinceFetched - Syncher.THRESHOLD) return Syncher.DOWNLOAD;
       const config = 0 < sinceConfig && sinceConfig < age && sinceConfig < sinceSync;
       const data = 0 < sinceData && sinceData < age && sinceData < sinceSync;
       if (config && data) return Syncher.UPLOAD_ALL;

@@ -20,6 +20,7 @@ import { getAutoBackup, setAutoBackup as storeAutoBackup, AndroidKeyboardPopupFi
 import { checkEmail, checkPin, pinRequestUrl, pinSaveUrl, readPinReply, type AccountPair } from '../services/account';
 import { requestWatched } from '../services/watched';
 import { backupTotalInitial, restoreData } from '../services/sync';
+import { accountJoined } from '../services/pendingdays';
 import { setupbackup_list, backup_list } from '../templates/account';
 import { openSubpage, closeSubpage } from '../core/subpage';
 import { CYCLE_KEY, EMAIL_KEY, INITPDAY_KEY, PLENGTH_KEY } from '../core/keys';
@@ -167,6 +168,8 @@ export function DispatcherEmail(request: unknown, which?: number, carried?: unkn
         return;
       case 'accepted': {
         if (!pair || typeof pair.email !== 'string' || typeof pair.pin !== 'string') return;
+        const before = (getItem(EMAIL_KEY) ?? '').toLowerCase();
+        if (before !== pair.email.toLowerCase() || (getItem('pin') ?? '') !== pair.pin) accountJoined();
         save_Item(EMAIL_KEY, pair.email);
         save_Item('pin', pair.pin);
         if (AccountScreen.pending_email === pair.email) AccountScreen.pending_email = '';

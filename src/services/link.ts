@@ -9,6 +9,8 @@ import { CallbackDispatcher, issueTicket, type ReplyTicket, type ServerReply } f
 import { pair } from './query';
 import { Internet } from '../core/internet';
 import { hasWaiting, sendWaiting } from './waiting';
+import { fromAskedHost } from './fields';
+import { timeNowMilli } from '../core/clock';
 
 /** Watchdog delay of a watched request. */
 export const REQUEST_TIME = 12000;
@@ -19,7 +21,9 @@ export const NOSPIN = 'nospin';
 
 export type LinkOption = typeof WATCH_REQUEST_OFF | typeof NOSPIN | undefined;
 
-/** Told once how an accepted request ended: true for status 200, with the reply text and the status (0: no answer). */
+/** Told once how an accepted request ended: true for status 200 from the host
+ *  asked (a redirect elsewhere is not the service's answer), with the reply text
+ *  and the status (0: no answer). */
 export type Settled = (ok: boolean, text: string, status?: number) => void;
 
 
@@ -33,7 +37,13 @@ export const Link = {
   server_error: 0,
   /** A watchdog is running. */
   timer: false,
+  /** When the pending watched request went out (ms), so it is judged by its own age. */
+  sent_at: 0,
 };
+
+function answered(xhr: XMLHttpRequest, asked: string): boolean {
+  return xhr.status === 200 && fromAskedHost(asked, xhr.responseURL);
+}
 
 /** The two keys the link appends to every URL: language and a cache-buster. */
 export function transportKeys(): string {
@@ -69,7 +79,7 @@ export function ajaxGet(url: string, _handler: string = 'ajaxGetCallback', optio
       ajaxGetCallback(xhr, option, ticket);
       if (settled && !told && xhr.readyState === 4) {
         told = true;
-        try { settled(xhr.status === 200, String(xhr.responseText ?? ''), Number(xhr.status) || 0); } catch {}
+        try { settled(answered(xhr, full), String(xhr.responseText ?? ''), Number(xhr.status) || 0); } catch {}
       }
     };
     xhr.open('GET', full, true);
@@ -80,6 +90,7 @@ export function ajaxGet(url: string, _handler: string = 'ajaxGetCallback', optio
   }
   if (watched) {
     Link.noAjaxResponse = 1;
+    Link.sent_at = timeNowMilli();
     // The request is out: a failing watchdog or indicator must not undo that.
     try {
       watchRequest(full);
@@ -128,6 +139,13 @@ export function watchRequest(_url?: string): void {
 
 function watchdogFired(): void {
   watchdog = null;
+  // A watched request accepted late in another's window is given its own
+  // full time: the watchdog waits on until that request is as old.
+  const left = Link.noAjaxResponse === 1 ? Link.sent_at + REQUEST_TIME - timeNowMilli() : 0;
+  if (left > 0) {
+    watchdog = setTimeout(watchdogFired, left);
+    return;
+  }
   // Off first: whatever fails below, the next watched request gets a watchdog.
   Link.timer = false;
   try {
@@ -161,9 +179,10 @@ export function checkNetwork(url: string): boolean {
 
 /**
  * Fire and forget: never refused, never watched, never cancelled. With `done`,
- * the outcome is reported once: true only for status 200; false for any other
- * status, a network error, or no answer within QUICK_TIME (the request itself
- * goes on: the client may only have queued it).
+ * the outcome is reported once: true only for status 200 from the host asked;
+ * false for a redirect elsewhere, any other status, a network error, or no
+ * answer within QUICK_TIME (the request itself goes on: the client may only
+ * have queued it).
  */
 export function ajaxQuick(url: string, done?: Settled): void {
   let settled = false;
@@ -178,13 +197,14 @@ export function ajaxQuick(url: string, done?: Settled): void {
   };
   try {
     const xhr = new XMLHttpRequest();
+    const full = url + transportKeys();
     if (done) {
       xhr.onreadystatechange = () => {
-        if (xhr.readyState === 4) finish(xhr.status === 200, String(xhr.responseText ?? ''));
+        if (xhr.readyState === 4) finish(answered(xhr, full), String(xhr.responseText ?? ''));
       };
       timer = setTimeout(() => finish(false), QUICK_TIME);
     }
-    xhr.open('GET', url + transportKeys(), true);
+    xhr.open('GET', full, true);
     xhr.send(null);
   } catch {
     finish(false);
@@ -199,6 +219,7 @@ export function _resetLink(): void {
   Link.completed = 0;
   Link.server_error = 0;
   Link.timer = false;
+  Link.sent_at = 0;
   Internet.down = 0;
   Internet.os_down = false;
 }

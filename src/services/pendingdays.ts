@@ -2,7 +2,7 @@
 // days waiting to go up, deleted days whose deletion waits. They stay until
 // the account confirms them, so a day that could not be sent is sent by the
 // next synchronisation and a download never overwrites it.
-import { getItem, save_Item, storeKeys } from '../core/store';
+import { getItem, save_Item, storeKeys, storeUnit } from '../core/store';
 import { Syncher } from '../core/syncher';
 import { isDayKey } from '../engine/restorecodec';
 import {
@@ -11,6 +11,8 @@ import {
 
 export const SYNC_DAYS = 'sync_days';
 export const SYNC_DELETED = 'sync_deleted';
+/** Set once every stored day was marked as waiting for the account ("1"). */
+export const SYNC_MARKED = 'sync_marked';
 /** Number of the last change, so a confirmation names the change it confirms. */
 export const SYNC_SEQ = 'sync_seq';
 
@@ -79,20 +81,46 @@ export function storedDays(): string[] {
 }
 
 /**
- * The days to send up: those waiting, and before the first sync every stored
- * day, since the account has none of them yet. Each with the change number
- * a confirmation clears (undefined: nothing waits for it).
+ * The days to send up, each with the change number a confirmation clears.
+ * Before the first sync the account has none of the stored days: the first
+ * time, they are all marked as waiting, so the ones the account takes stay
+ * taken and a later try sends only the rest. Should the store refuse the
+ * marks, every stored day goes all the same (undefined: no mark to clear).
  */
 export function daysToSend(): [string, number | undefined][] {
-  const waiting = pendingDays();
-  const out: [string, number | undefined][] = [];
-  if (neverSynced()) {
+  if (neverSynced() && getItem(SYNC_MARKED) !== '1' && !markAllWaiting()) {
+    const waiting = pendingDays();
     const stored = storedDays();
-    const seen = new Set(stored);
-    for (const key of stored) out.push([key, waiting.get(key)]);
-    for (const [key, n] of waiting) if (!seen.has(key)) out.push([key, n]);
+    const out: [string, number | undefined][] = stored.map((key) => [key, waiting.get(key)]);
+    for (const [key, n] of waiting) if (!stored.includes(key)) out.push([key, n]);
     return out;
   }
-  for (const [key, n] of waiting) out.push([key, n]);
-  return out;
+  return [...pendingDays()];
+}
+
+/** Every stored day waits for the account, all as one change. False when the
+ *  store refused it: then nothing changed. */
+export function markAllWaiting(): boolean {
+  return storeUnit(() => {
+    const days = storedDays();
+    if (days.length > 0) {
+      const n = nextChange();
+      let waiting = pendingDays();
+      for (const key of days) waiting = markPending(waiting, key, n);
+      save_Item(SYNC_DAYS, formatPending(waiting));
+    }
+    save_Item(SYNC_MARKED, '1');
+  });
+}
+
+/**
+ * The device joins an account, or changes to another: nothing it holds is known
+ * to that account yet. Every stored day waits until the account takes it, and
+ * the device no longer counts as synchronised (a stamp from another account, or
+ * from a backup without one, says nothing about this one).
+ */
+export function accountJoined(): void {
+  markAllWaiting();
+  save_Item(Syncher.TIME_SYNCHED, '');
+  save_Item(Syncher.TIME_FETCHED, '');
 }

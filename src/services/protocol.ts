@@ -3,7 +3,7 @@
 import { Config } from '../core/config';
 import { ANDROID, AMAZON, IPAD, WEB, GOOGLE, PID as BUILD_PID, APP_VERSION as BUILD_VERSION, APP_VER_INT as BUILD_VER_INT } from '../core/constants';
 import { Syncher } from '../core/syncher';
-import { confirms } from './fields';
+import { confirms, fromAskedHost } from './fields';
 
 // ---- Endpoints ---------------------------------------------------------------
 
@@ -129,6 +129,13 @@ export interface ServerReply {
   readonly status: number;
   readonly readyState: number;
   readonly responseText: string;
+  /** Where the reply came from after any redirect ("" when unknown). */
+  readonly responseURL?: string;
+}
+
+// An upload's reply counts only when the account service itself gave it.
+function fromAccount(request?: ServerReply): boolean {
+  return !!request && fromAskedHost(MOONTALLY_UPDATE, request.responseURL) && confirms(request.responseText ?? '');
 }
 
 /** The reply state one accepted request carries to its own reply, and the
@@ -223,13 +230,13 @@ export function CallbackDispatcher(request: ServerReply, option?: string, ticket
 /** Reply to a settings backup: the copy is level only when the account took it. */
 export function DispatcherBackup(request?: ServerReply): void {
   try {
-    if (confirms(request?.responseText ?? '')) Syncher.timeSynched();
+    if (fromAccount(request)) Syncher.timeSynched();
   } catch {}
 }
 
 /** Reply to a one-day upload: stamped only when the account took the day. */
 export function DispatcherBackupNote(request?: ServerReply): void {
   try {
-    if (confirms(request?.responseText ?? '')) Syncher.timeSynched();
+    if (fromAccount(request)) Syncher.timeSynched();
   } catch {}
 }

@@ -14,7 +14,7 @@ import { emailFilter, nameFilter } from '../core/filters';
 import { escapeHtml } from '../core/escape';
 import { quickAlert, infoAlert, infoAlerter } from '../core/alerts';
 import { texStr } from '../i18n/language';
-import { T_IMPORT_ERROR, T_INVALID_EMAIL, T_TYPE_PIN, T_IMPORTED, T_SYNCING, T_BACKUP_OFF, T_NO_DEVICE_DATA } from '../i18n/texts';
+import { T_IMPORT_ERROR, T_INVALID_EMAIL, T_TYPE_PIN, T_IMPORTED, T_SYNCING, T_BACKUP_OFF, T_NO_DEVICE_DATA, T_UNREACHABLE } from '../i18n/texts';
 import { computeCycle, initHistoryArrays } from '../engine/history';
 import { writeRestoreRecords, type RestoreRecord } from '../engine/restorecodec';
 import {
@@ -27,10 +27,12 @@ import { pair, emailInfo, eInfo, deviceInfo, deviceId } from './query';
 import { getAutoBackup, AndroidKeyboardPopupFix } from './invite';
 import { backupConfig, configUrl } from './checkin';
 import { backupAllCallback, scanDayPart } from './uploads';
-import { parseRestoreReply, parseDeviceRestoreReply, parseSyncCheckReply, confirms, type RestoreSettings } from './replies';
+import { parseRestoreReply, parseDeviceRestoreReply, parseSyncCheckReply, type RestoreSettings } from './replies';
+import { uploadOutcome, type UploadOutcome } from './fields';
+import { paced } from './pacer';
 import { planSync, type SyncPlan } from './syncplan';
 import {
-  daysToSend, pendingDays, pendingDeletions, dayConfirmed, deletionConfirmed, storedDays,
+  daysToSend, pendingDays, pendingDeletions, dayConfirmed, deletionConfirmed, storedDays, markAllWaiting,
 } from './pendingdays';
 
 
@@ -53,32 +55,39 @@ function accountQuery(acode: number): string {
 
 // ---- Uploads of a synchronisation ----------------------------------------------
 
-function quick(url: string): Promise<boolean> {
-  return new Promise((resolve) => ajaxQuick(url, (ok, text) => resolve(ok && confirms(text))));
+function quick(url: string): Promise<UploadOutcome> {
+  return new Promise((resolve) => ajaxQuick(url, (ok, text) => resolve(uploadOutcome(ok, text))));
 }
 
-/** Sends the given days and every waiting deletion; each is cleared only when the account confirms it. */
-function sendDays(days: readonly [string, number | undefined][]): { sent: number; done: Promise<boolean> } {
+/** The outcome of several uploads: taken only when every one was; a refusal names the whole. */
+function together(all: readonly UploadOutcome[]): UploadOutcome {
+  if (all.every((o) => o === 'accepted')) return 'accepted';
+  return all.includes('refused') ? 'refused' : 'unreached';
+}
+
+/** Sends the given days and every waiting deletion, a few at a time; each is
+ *  cleared only when the account takes it. */
+function sendDays(days: readonly [string, number | undefined][]): { sent: number; done: Promise<UploadOutcome> } {
   const account = emailInfo();
   const id = mobid();
-  const results: Promise<boolean>[] = [];
+  const jobs: (() => Promise<UploadOutcome>)[] = [];
   for (const [key, n] of days) {
     const record = getItem(key);
     if (record === null || record === '') continue;
     const url = MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + scanDayPart(key, record);
-    results.push(quick(url).then((ok) => {
-      if (ok && n !== undefined) dayConfirmed(key, n);
-      return ok;
+    jobs.push(() => quick(url).then((o) => {
+      if (o === 'accepted' && n !== undefined) dayConfirmed(key, n);
+      return o;
     }));
   }
   for (const [key, n] of pendingDeletions()) {
     const url = MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_DELETENOTE) + account + pair('daykey', key);
-    results.push(quick(url).then((ok) => {
-      if (ok) deletionConfirmed(key, n);
-      return ok;
+    jobs.push(() => quick(url).then((o) => {
+      if (o === 'accepted') deletionConfirmed(key, n);
+      return o;
     }));
   }
-  return { sent: results.length, done: Promise.all(results).then((all) => all.every(Boolean)) };
+  return { sent: jobs.length, done: paced(jobs, 'unreached' as UploadOutcome).then(together) };
 }
 
 /** The day records' part of a synchronisation; `sent` is 0 when nothing went out. */
@@ -92,9 +101,10 @@ function dataUpload(): { sent: number; done: Promise<boolean> } {
   const upload = sendDays(days);
   return {
     sent: upload.sent,
-    done: upload.done.then((ok) => {
-      if (ok) Syncher.timeSynched();
-      return ok;
+    done: upload.done.then((o) => {
+      if (o !== 'accepted') return false;
+      Syncher.timeSynched();
+      return true;
     }),
   };
 }
@@ -131,15 +141,17 @@ export function backupTotal(): void {
   } catch {}
 }
 
-/** Right after a new account was created: the settings, then the whole history. */
+/** Right after a new account was created: the settings, then the whole
+ *  history, every day waiting until the account has taken it. */
 export function backupTotalInitial(): void {
   try {
+    markAllWaiting();
     backupConfig();
     setTimeout(() => {
       try {
         if (Internet.offline()) return;
-        const { done } = sendDays(storedDays().map((key) => [key, pendingDays().get(key)] as [string, number | undefined]));
-        void done.then((ok) => { if (ok) Syncher.timeSynched(); });
+        const { done } = sendDays([...pendingDays()]);
+        void done.then((o) => { if (o === 'accepted') Syncher.timeSynched(); });
       } catch {}
     }, 1100);
   } catch {}
@@ -158,12 +170,19 @@ function sendRestore(): boolean {
   });
 }
 
+/** Tells the user that the account was not reached, or refused what was sent. */
+type UploadFailed = (text: number) => void;
+
+const inBox: UploadFailed = (text) => infoAlert(text);
+const inQuickBox: UploadFailed = (text) => quickAlert(texStr(text));
+
 /**
  * Uploads what changed on the device, then asks for the account's copy. When
- * an upload is not confirmed nothing is fetched: the next check tries again.
+ * an upload is not taken nothing is fetched: the user is told, and the next
+ * check tries again.
  */
-function upThenDown(plan: SyncPlan): void {
-  const parts: Promise<boolean>[] = [];
+function upThenDown(plan: SyncPlan, failed: UploadFailed): void {
+  const parts: Promise<UploadOutcome>[] = [];
   if (plan.uploadConfig) {
     const url = configUrl();
     if (url) parts.push(quick(url));
@@ -174,7 +193,13 @@ function upThenDown(plan: SyncPlan): void {
     return;
   }
   void Promise.all(parts).then((all) => {
-    if (all.every(Boolean)) sendRestore();
+    const outcome = together(all);
+    if (outcome === 'accepted') {
+      sendRestore();
+      return;
+    }
+    Syncher.check_time = 0;
+    failed(outcome === 'refused' ? T_IMPORT_ERROR : T_UNREACHABLE);
   });
 }
 
@@ -194,7 +219,7 @@ export function restoreData(): void {
       infoAlert(T_TYPE_PIN);
       return;
     }
-    upThenDown(planSync(Syncher.DOWNLOAD, localChanges()));
+    upThenDown(planSync(Syncher.DOWNLOAD, localChanges()), inBox);
   } catch {}
 }
 
@@ -258,6 +283,7 @@ export function DispatcherRestore(request: ServerReply, _state?: number): void {
     initHistoryArrays();
     computeCycle();
     Syncher.timeSynched();
+    Syncher.timeFetched();
     setTimeout(() => {
       try { Hooks.reloadMainPage(); } catch {}
     }, 100);
@@ -282,7 +308,7 @@ export function checkSync(): void {
 export function syncAction(decision: number): void {
   try {
     const plan = planSync(decision, localChanges());
-    if (plan.download) upThenDown(plan);
+    if (plan.download) upThenDown(plan, inQuickBox);
     else if (plan.uploadConfig && plan.uploadDays) backupTotal();
     else if (plan.uploadConfig) backupConfig();
     else if (plan.uploadDays) void backupData();

@@ -20,6 +20,7 @@ import { pair, enc, emailInfo, eInfo, deviceQuickInfo, deviceId } from './query'
 import { getAutoBackup, backupPrompt, warnOffline, AndroidKeyboardPopupFix } from './invite';
 import { confirms } from './replies';
 import { daySaved, dayDeleted, dayConfirmed, deletionConfirmed } from './pendingdays';
+import { paced } from './pacer';
 
 export const MAX_BACKUP_DAYS = 300;
 export const MAX_BACKUP_DAYS_SYNC = 30;
@@ -111,12 +112,13 @@ export function backupAll(): void {
 
 /**
  * Scans the recent months, newest day first, and uploads every day that has a
- * record. The sync time is stamped, and the full upload reports its count, only
- * from what the server confirmed: a day that failed is never counted as saved.
- * Resolves to the number of confirmed uploads.
+ * record, a few at a time. The sync time is stamped, and the full upload
+ * reports its count, only from what the server confirmed: a day that failed is
+ * never counted as saved. The anonymous upload goes to the device backup, not
+ * to an account: it stamps nothing. Resolves to the number of confirmed uploads.
  */
 export function backupAllCallback(sync = false, anonymous = false): Promise<number> {
-  const uploads: Promise<boolean>[] = [];
+  const uploads: (() => Promise<boolean>)[] = [];
   try {
     const limit = sync ? MAX_BACKUP_DAYS_SYNC : MAX_BACKUP_DAYS;
     const months = sync ? MAX_BACKUP_MONTHS_SYNC : MAX_BACKUP_MONTHS;
@@ -141,7 +143,7 @@ export function backupAllCallback(sync = false, anonymous = false): Promise<numb
           const url = anonymous && !sync
             ? MOONTALLY_AUTO_BACKUP + AUTO_BACKUP_INSERT + pair('mobid', id) + scanDayPart(key, record) + deviceQuickInfo()
             : MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + scanDayPart(key, record);
-          uploads.push(new Promise<boolean>((resolve) => ajaxQuick(url, (ok, text) => resolve(ok && confirms(text)))));
+          uploads.push(() => new Promise<boolean>((resolve) => ajaxQuick(url, (ok, text) => resolve(ok && confirms(text)))));
         }
         if (found > limit) break scan;
       }
@@ -154,10 +156,10 @@ export function backupAllCallback(sync = false, anonymous = false): Promise<numb
       day = DaysInMonth(year, month) - 1;
     }
   } catch {}
-  return Promise.all(uploads).then((results) => {
+  return paced(uploads, false).then((results) => {
     const confirmed = results.filter(Boolean).length;
     try {
-      if (confirmed === results.length) Syncher.timeSynched();
+      if (confirmed === results.length && !(anonymous && !sync)) Syncher.timeSynched();
       if (!sync && !anonymous) infoAlerter(confirmed + texStr(33));
     } catch {}
     return confirmed;

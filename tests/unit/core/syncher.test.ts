@@ -72,6 +72,25 @@ describe('shouldSync', () => {
     expect(Syncher.check_time).toBe(NOW);
   });
 
+  // Another phone changed the account at 10:30; this one last fetched the
+  // account's copy at 10:00 and its own day upload was taken at 11:00, which
+  // made the account's age (and the last sync) 1800 s.
+  it.each([
+    ['a change by another phone before this one\'s own upload', 5400, 1800, Syncher.DOWNLOAD],
+    ['nothing changed since the copy came down', 1800, 1800, Syncher.NOOP],
+    ['fetched at the tolerance', 1810, 1800, Syncher.NOOP],
+    ['fetched one past the tolerance', 1811, 1800, Syncher.DOWNLOAD],
+  ])('the download compares with the last fetch: %s', (_name, fetched, synced, decision) => {
+    stamp('time_fetched', fetched);
+    stamp('time_synched', synced);
+    expect(Syncher.shouldSync(1800)).toBe(decision);
+  });
+
+  it('stamps the fetch as the current epoch seconds', () => {
+    Syncher.timeFetched();
+    expect(localStorage.getItem('time_fetched')).toBe(String(NOW));
+  });
+
   it('follows the worked example: a settings change, then a second phone uploads', () => {
     // Synced at 10:00, cycle changed at 11:00, now 11:30.
     stamp('time_synched', 5400);

@@ -160,16 +160,40 @@ describe('watchdog and freeing the link', () => {
     expect(Internet.down).toBe(0);
   });
 
-  it('a second watched request gets no watchdog of its own; the running one judges it', () => {
+  it('a second watched request accepted late in the first one\'s window is judged by its own age', () => {
     ajaxGet(URL_A, 'ajaxGetCallback');
     vi.advanceTimersByTime(1000);
     FakeXHR.last().reply(404);
-    vi.advanceTimersByTime(4000);
+    vi.advanceTimersByTime(10_990);
+    // 10 ms before the first request's watchdog fires.
     expect(ajaxGet(URL_A, 'ajaxGetCallback')).toBe(true);
-    vi.advanceTimersByTime(7000);
-    // Fired 12 s after the first request: the second, still silent, is given up.
+    vi.advanceTimersByTime(10);
+    // The second is 10 ms old: still pending, still busy, the link still held.
+    expect(Link.noAjaxResponse).toBe(1);
+    expect(spinnerShown()).toBe(true);
+    expect(closeAlert).not.toHaveBeenCalled();
+    expect(ajaxGet(URL_A + '&third=1', 'ajaxGetCallback')).toBe(false);
+    vi.advanceTimersByTime(REQUEST_TIME - 11);
+    expect(Link.noAjaxResponse).toBe(1);
+    vi.advanceTimersByTime(1);
+    // Given up once it is itself 12 s old.
     expect(Link.timer).toBe(false);
     expect(Link.noAjaxResponse).toBe(0);
+    expect(spinnerShown()).toBe(false);
+    expect(closeAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second request that answers within its own time is not given up and shows no box', () => {
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    FakeXHR.last().reply(200, 'ok');
+    vi.advanceTimersByTime(11_000);
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    vi.advanceTimersByTime(5000);
+    FakeXHR.last().reply(200, 'ok');
+    vi.advanceTimersByTime(REQUEST_TIME);
+    expect(Link.timer).toBe(false);
+    expect(closeAlert).not.toHaveBeenCalled();
+    expect(Internet.down).toBe(0);
   });
 
   it('a silent request after a completed one is still given up: the link never stays blocked', () => {

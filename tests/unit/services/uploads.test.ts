@@ -35,6 +35,7 @@ import { _resetLink, QUICK_TIME } from '../../../src/services/link';
 import { Internet } from '../../../src/core/internet';
 import { Reply, APP_BACKUP } from '../../../src/services/protocol';
 import { backupNote, backupDeleteNote, backupAll, backupAllCallback } from '../../../src/services/uploads';
+import { UPLOADS_IN_FLIGHT } from '../../../src/services/pacer';
 import { wireHooks } from '../../../src/app/wiring';
 import { registerAllReplies } from '../../../src/app/replies';
 import { ready as cloudReady } from '../../../src/services/cloudentry';
@@ -243,10 +244,13 @@ describe('scan', () => {
     }
   }
 
-  it('with a record on every day sends 301 requests, today first, and reports the confirmed count', async () => {
+  it('with a record on every day sends 301 requests, today first, a few at a time, and reports the confirmed count', async () => {
     account();
     fillDays(400);
     const done = backupAllCallback();
+    // Each request is made when an earlier one ended, so its deadline runs from its sending.
+    expect(FakeXHR.sent).toHaveLength(UPLOADS_IN_FLIGHT);
+    await FakeXHR.answerInTurn();
     expect(FakeXHR.sent).toHaveLength(301);
     const keys = FakeXHR.sent.map((x) => x.value('daykey'));
     const expected: string[] = [];
@@ -256,7 +260,6 @@ describe('scan', () => {
       d.setDate(d.getDate() - 1);
     }
     expect(keys).toEqual(expected);
-    for (const x of FakeXHR.sent) x.reply(200, '1');
     await expect(done).resolves.toBe(301);
     expect(infoAlerter).toHaveBeenCalledWith('301 notes backed up');
     expect(localStorage.getItem('time_synched')).not.toBeNull();
@@ -283,16 +286,17 @@ describe('scan', () => {
     account();
     for (const [m, d] of [[4, 11], [4, 10], [4, 1], [3, 30], [3, 1], [2, 31], [2, 1], [1, 29]]) storeDay(2024, m, d);
     const done = backupAllCallback(true);
+    await FakeXHR.answerInTurn();
     expect(FakeXHR.sent.map((x) => x.value('daykey'))).toEqual(['2024-4-10', '2024-4-1', '2024-3-30', '2024-3-1', '2024-2-31', '2024-2-1']);
-    for (const x of FakeXHR.sent) x.reply(200, '1');
     await done;
     expect(infoAlerter).not.toHaveBeenCalled();
   });
 
-  it('the sync scan stops after 31 days', () => {
+  it('the sync scan stops after 31 days', async () => {
     account();
     fillDays(80);
     backupAllCallback(true);
+    await FakeXHR.answerInTurn();
     expect(FakeXHR.sent).toHaveLength(31);
   });
 
@@ -312,7 +316,7 @@ describe('scan', () => {
     ]);
   });
 
-  it('the anonymous scan goes to the device backup service without a box', async () => {
+  it('the anonymous scan goes to the device backup service without a box, and counts as no account\'s sync', async () => {
     storeDay(2024, 4, 10);
     const done = backupAllCallback(false, true);
     const x = FakeXHR.last();
@@ -322,6 +326,7 @@ describe('scan', () => {
     x.reply(200, '1');
     await done;
     expect(infoAlerter).not.toHaveBeenCalled();
+    expect(localStorage.getItem('time_synched')).toBeNull();
   });
 
   it('reads today from the clock when the calendar has not set it', () => {

@@ -9,6 +9,8 @@ export class FakeXHR {
   readyState = 0;
   status = 0;
   responseText = '';
+  /** Where the reply came from: empty unless a test plays a redirect. */
+  responseURL = '';
   url = '';
   method = '';
   aborted = false;
@@ -87,6 +89,17 @@ export class FakeXHR {
     FakeXHR.sent = [];
     FakeXHR.failConstruct = false;
     (globalThis as any).XMLHttpRequest = FakeXHR;
+  }
+
+  /**
+   * Answers every request in the order sent, one at a time, letting the app
+   * react (and send more) after each; done when none is left unanswered.
+   */
+  static async answerInTurn(answer: (x: FakeXHR) => void = (x) => x.reply(200, '1')): Promise<void> {
+    for (let i = 0; i < FakeXHR.sent.length; i++) {
+      if (FakeXHR.sent[i].readyState !== 4) answer(FakeXHR.sent[i]);
+      for (let t = 0; t < 10; t++) await Promise.resolve();
+    }
   }
 
   static last(): FakeXHR {
