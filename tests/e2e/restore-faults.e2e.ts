@@ -1,48 +1,30 @@
 import { test, expect, type Page } from '@playwright/test';
-import { DoubleControl } from '../double/control';
 import type { DayRecord, RecordedRequest } from '../double/server';
 import { fillStore, emptyStore, seedStore } from './support';
+import { NOW, SEC, PIN, SYMS, double, local, record, value, runOp, accounts } from './accounts';
 
 // Restores and saves against a reply cut short, a reply out of range and a
 // full store. Today is Wednesday 20 March 2024, 10:00 in Berlin; each test has
 // its own device id and account.
-const NOW = new Date('2024-03-20T10:00:00+01:00');
-const SEC = Math.round(NOW.getTime() / 1000);
-const PIN = 'k3x9q';
-const ZEROS = Array(26).fill('0').join(',');
 const IMPORT_ERROR = 'Error importing your notes. Please try again. If the problem persists, please email us.';
 const IMPORTED = 'Your information has been imported.';
 const FULL = 'WARNING: storage full. Nothing was imported.';
-const double = DoubleControl.forE2E();
 
 test.describe.configure({ timeout: 60_000 });
 
-let tag = '';
-let email = '';
+const fx = accounts('if-rf');
 
 test.beforeEach(async ({}, info) => {
-  tag = 'if-rf' + info.workerIndex + 'x' + Math.random().toString(36).slice(2, 10);
-  email = tag + '@example.com';
-  await double.reset(tag);
+  await fx.begin(info.workerIndex);
 });
 
 /** A day as the day view saves it: period start (1), end (2) or none (0), cramps when it has symptoms. */
 function saved(daykey: string, note: string, period = 0, cramps = 0): DayRecord {
   const events = ['0', '1', cramps ? '1' : '0', String(period), '0', '0', '0', '0', '0', '0', '0', '0'];
-  const symptoms = ZEROS.split(',');
+  const symptoms = SYMS.split(',');
   symptoms[5] = String(cramps);
   return { daykey, icon: period ? '3' : '0', note, temp: '', events: events.join(','), symptoms: symptoms.join(',') };
 }
-
-function keysOf(...days: DayRecord[]): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const d of days) {
-    Object.assign(out, { [d.daykey]: d.icon, ['n' + d.daykey]: d.note, ['t' + d.daykey]: d.temp, ['d' + d.daykey]: d.events, ['s' + d.daykey]: d.symptoms });
-  }
-  return out;
-}
-
-const record = (d: DayRecord) => [d.daykey, d.icon, d.note, d.temp, d.events, d.symptoms].join('<:>');
 
 // The device's own days: a period from 1 to 5 March and a note on the 12th.
 const MINE = [saved('2024-2-1', 'my start', 1), saved('2024-2-5', 'my end', 2), saved('2024-2-12', 'my note')];
@@ -51,8 +33,8 @@ const SETTINGS = { cycle: '27', plength: '5', luteal: '14', mooncalc: 'true', in
 async function start(page: Page, store: Record<string, string>, withAccount = true): Promise<void> {
   await page.clock.install({ time: NOW });
   const seed = {
-    mobid: tag, moontally_session: '2', moontally_periodprompt_session: '1', ...SETTINGS, ...keysOf(...MINE),
-    ...(withAccount ? { email, pin: PIN, time_synched: String(SEC - 100) } : {}), ...store,
+    mobid: fx.tag, moontally_session: '2', moontally_periodprompt_session: '1', ...SETTINGS, ...local(...MINE),
+    ...(withAccount ? { email: fx.email, pin: PIN, time_synched: String(SEC - 100) } : {}), ...store,
   };
   await seedStore(page, seed);
   await page.goto('/');
@@ -63,15 +45,11 @@ async function start(page: Page, store: Record<string, string>, withAccount = tr
   if (withAccount) await answered(page, (r) => value(r, 'acode') === '30');
 }
 
-function value(r: RecordedRequest, key: string): string | undefined {
-  return r.pairs.find(([k]) => k === key)?.[1];
-}
-
 /** Waits for the double to have answered the device's request of this kind, and the page to have read it. */
 async function answered(page: Page, kind: (r: RecordedRequest) => boolean): Promise<RecordedRequest> {
   let found: RecordedRequest | undefined;
   await expect.poll(async () => {
-    found = (await double.log(tag)).find((r) => kind(r) && r.status > 0);
+    found = (await double.log(fx.tag)).find((r) => kind(r) && r.status > 0);
     return found !== undefined;
   }, { timeout: 15_000 }).toBe(true);
   await page.clock.runFor(50);
@@ -81,8 +59,8 @@ async function answered(page: Page, kind: (r: RecordedRequest) => boolean): Prom
 const restore = (r: RecordedRequest) => value(r, 'acode') === '2';
 const deviceRestore = (r: RecordedRequest) => value(r, 'ac') === '33';
 
-async function importFromBackup(page: Page): Promise<void> {
-  await page.evaluate(() => (window as any).__moon.runOp('importData', []));
+function importFromBackup(page: Page): Promise<void> {
+  return runOp(page, 'importData');
 }
 
 function store(page: Page, keys: string[]): Promise<Record<string, string | null>> {
@@ -117,8 +95,8 @@ const THEIR_SETTINGS = { initpday: String(new Date('2024-02-02T00:00:00+01:00').
 test.describe('a restore reply that is not whole', () => {
   for (const cut of [-1, -20, -60]) {
     test(`account reply cut ${-cut} characters inside its last record: nothing written, the error shown; the next whole one comes down`, async ({ page }) => {
-      await double.account(email, PIN, { settings: THEIR_SETTINGS, days: THEIRS, age: 3600 });
-      await double.script({ device: tag, acode: '2', cut, times: 1 });
+      await double.account(fx.email, PIN, { settings: THEIR_SETTINGS, days: THEIRS, age: 3600 });
+      await double.script({ device: fx.tag, acode: '2', cut, times: 1 });
       await start(page, {});
       const before = await store(page, ['cycle', 'plength', 'time_synched', 'n2024-2-12']);
       await importRefused(page, restore, IMPORT_ERROR);
@@ -128,7 +106,7 @@ test.describe('a restore reply that is not whole', () => {
       // A good restore still works: every day of the account, the device's own kept.
       await page.locator('#info_ok').tap();
       await importFromBackup(page);
-      await expect.poll(async () => (await double.log(tag)).filter((r) => restore(r) && r.status > 0).length).toBe(2);
+      await expect.poll(async () => (await double.log(fx.tag)).filter((r) => restore(r) && r.status > 0).length).toBe(2);
       await page.clock.runFor(2100);
       await box(page, IMPORTED);
       expect(await storedDays(page)).toEqual([...MINE, ...THEIRS].map((d) => d.daykey).sort());
@@ -144,7 +122,7 @@ test.describe('a restore reply that is not whole', () => {
   ];
   for (const d of device) {
     test(`device restore with ${d.name}: nothing written, the error shown`, async ({ page }) => {
-      await double.script({ device: tag, ac: '33', times: 1, ...d.rule });
+      await double.script({ device: fx.tag, ac: '33', times: 1, ...d.rule });
       await start(page, {}, false);
       await importFromBackup(page);
       await answered(page, deviceRestore);
@@ -157,7 +135,7 @@ test.describe('a restore reply that is not whole', () => {
 
   test('a period mark out of range is refused, and the month still shows the device\'s own period and fertile days', async ({ page }) => {
     const wild = { ...saved('2024-2-8', 'wild'), events: '0,1,0,999999999,0,0,0,0,0,0,0,0' };
-    await double.account(email, PIN, { settings: THEIR_SETTINGS, days: [THEIRS[0], wild], age: 3600 });
+    await double.account(fx.email, PIN, { settings: THEIR_SETTINGS, days: [THEIRS[0], wild], age: 3600 });
     await start(page, {});
     await importRefused(page, restore, IMPORT_ERROR);
     expect(await store(page, ['d2024-2-8', '2024-1-2', 'cycle'])).toEqual({ 'd2024-2-8': null, '2024-1-2': null, cycle: '27' });
@@ -171,9 +149,9 @@ test.describe('a full store', () => {
   test('account restore: settings and days stay as they were, the store is named full; with room the restore comes down', async ({ page }) => {
     // Notes long enough that the first days fit and a later one does not.
     const big = THEIRS.map((d) => ({ ...d, note: d.note + ' ' + 'x'.repeat(400) }));
-    await double.account(email, PIN, { settings: THEIR_SETTINGS, days: big, age: 3600 });
+    await double.account(fx.email, PIN, { settings: THEIR_SETTINGS, days: big, age: 3600 });
     await start(page, {});
-    const keys = ['cycle', 'plength', 'luteal', 'initpday', 'nick', 'mooncalc', 'time_synched', ...Object.keys(keysOf(...MINE))];
+    const keys = ['cycle', 'plength', 'luteal', 'initpday', 'nick', 'mooncalc', 'time_synched', ...Object.keys(local(...MINE))];
     const before = await store(page, keys);
     const fill = await fillStore(page, 1500);
     await importRefused(page, restore, FULL);
@@ -183,14 +161,14 @@ test.describe('a full store', () => {
     await page.locator('#info_ok').tap();
     await emptyStore(page, fill);
     await importFromBackup(page);
-    await expect.poll(async () => (await double.log(tag)).filter((r) => restore(r) && r.status > 0).length).toBe(2);
+    await expect.poll(async () => (await double.log(fx.tag)).filter((r) => restore(r) && r.status > 0).length).toBe(2);
     await page.clock.runFor(2100);
     await box(page, IMPORTED);
     expect(await storedDays(page)).toEqual([...MINE, ...big].map((d) => d.daykey).sort());
   });
 
   test('"Import from Backup" without an account is not "Backup disabled": the device restore goes and the store is named full', async ({ page }) => {
-    await double.script({ device: tag, ac: '33', body: '2|' + THEIRS.slice(0, 2).map(record).join('<R>'), times: 1 });
+    await double.script({ device: fx.tag, ac: '33', body: '2|' + THEIRS.slice(0, 2).map(record).join('<R>'), times: 1 });
     await start(page, {}, false);
     // The switch was never touched: its key is absent, as on a new install.
     await page.evaluate(() => localStorage.removeItem('autobackup'));
@@ -201,11 +179,11 @@ test.describe('a full store', () => {
   });
 
   test('saving a day whose waiting mark does not fit changes nothing and sends nothing; with room it is saved, waits, and goes up', async ({ page }) => {
-    await double.account(email, PIN, { age: 3600 });
+    await double.account(fx.email, PIN, { age: 3600 });
     // A data stamp of the length the save writes (older than the last sync, so
     // the start's check sends nothing): only the new waiting mark needs room.
     await start(page, { time_mod_data: String(SEC - 150) });
-    const keys = Object.keys(keysOf(MINE[2]));
+    const keys = Object.keys(local(MINE[2]));
     const before = await store(page, [...keys, 'sync_days', 'sync_seq', 'time_mod_data']);
     const fill = await fillStore(page, 0);
     await page.locator('#day12').tap();
@@ -215,7 +193,7 @@ test.describe('a full store', () => {
     await box(page, 'WARNING: storage full. Not saved: March 12, 2024');
     expect(await store(page, [...keys, 'sync_days', 'sync_seq', 'time_mod_data'])).toEqual(before);
     await page.clock.runFor(1000);
-    expect((await double.log(tag)).filter((r) => value(r, 'acode') === '3')).toEqual([]);
+    expect((await double.log(fx.tag)).filter((r) => value(r, 'acode') === '3')).toEqual([]);
 
     // With room again, leaving saves the change the view kept, and the account gets it.
     await page.locator('#info_ok').tap();
@@ -224,7 +202,7 @@ test.describe('a full store', () => {
     await page.locator('#arrow5').tap();
     await expect(page.locator('#dayview')).toBeHidden();
     expect(await store(page, ['d2024-2-12'])).toEqual({ 'd2024-2-12': '2,1,0,0,0,0,0,0,0,0,0,0' });
-    await expect.poll(async () => (await double.accountDays(email)).map((d) => [d.daykey, d.events])).toEqual([['2024-2-12', '2,1,0,0,0,0,0,0,0,0,0,0']]);
+    await expect.poll(async () => (await double.accountDays(fx.email)).map((d) => [d.daykey, d.events])).toEqual([['2024-2-12', '2,1,0,0,0,0,0,0,0,0,0,0']]);
     await expect.poll(async () => (await store(page, ['sync_days'])).sync_days).toBe('');
   });
 });

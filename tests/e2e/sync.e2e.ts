@@ -1,157 +1,45 @@
 import { test, expect, type Page, type BrowserContext } from '@playwright/test';
-import { DoubleControl } from '../double/control';
-import type { DayRecord, RecordedRequest } from '../double/server';
-import { setVisibility, allCodeLoaded } from './support';
+import { setVisibility, allCodeLoaded, stored } from './support';
+import { SEC, PIN, double, dayOf, local, record, value, acode, ac, openDevice, opened, runOp, accounts, type Device } from './accounts';
 
 // Today is Wednesday 20 March 2024, 10:00 in Berlin. The app talks to the local
 // double of the maker's servers; each test has its own device id and account,
 // whose clock runs with the app's pinned one.
-const NOW = new Date('2024-03-20T10:00:00+01:00');
-const SEC = Math.round(NOW.getTime() / 1000);
-const PIN = 'k3x9q';
 // A period start.
 const EVENTS = '0,0,0,1,0,0,0,0,0,0,0,2';
 const NO_EVENTS = '0,0,0,0,0,0,0,1,0,0,0,0';
-const SYMS = Array(26).fill('0').join(',');
-const double = DoubleControl.forE2E();
 
 test.describe.configure({ timeout: 60_000 });
 
-let tag = '';
-let EMAIL = '';
-// How far the pinned clocks run ahead of the real one, and how far tests moved them on.
-let offset0 = 0;
-let moved = 0;
+const fx = accounts('if-sync');
+const { account, later, requests, handled } = fx;
 
 test.beforeEach(async ({}, info) => {
-  tag = 'if-sync' + info.workerIndex + 'x' + Math.random().toString(36).slice(2, 10);
-  EMAIL = tag + '@example.com';
-  await double.reset(tag);
+  await fx.begin(info.workerIndex);
 });
 
-function day(daykey: string, note = '', icon = '1', events = EVENTS): DayRecord {
-  return { daykey, icon, note, temp: '', events, symptoms: SYMS };
+const day = dayOf(EVENTS);
+
+/** Every text the self-closing quick box showed, however briefly. */
+function watchNotices(): void {
+  const notices: string[] = [];
+  (window as any).__notices = notices;
+  new MutationObserver(() => {
+    const t = document.getElementById('quick_box_text')?.textContent ?? '';
+    if (t && notices[notices.length - 1] !== t) notices.push(t);
+  }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** Store entries of days as the app keeps them. */
-function local(...days: DayRecord[]): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const d of days) {
-    out[d.daykey] = d.icon;
-    out['n' + d.daykey] = d.note;
-    out['t' + d.daykey] = d.temp;
-    out['d' + d.daykey] = d.events;
-    out['s' + d.daykey] = d.symptoms;
-  }
-  return out;
-}
-
-function record(d: DayRecord): string {
-  return [d.daykey, d.icon, d.note, d.temp, d.events, d.symptoms].join('<:>');
-}
-
-/** An account whose clock runs with the app's; its copy last changed `age` seconds ago. */
-async function account(seed: { age?: number; settings?: Record<string, string>; days?: DayRecord[] } = {}): Promise<void> {
-  offset0 = NOW.getTime() - Date.now();
-  moved = 0;
-  await double.account(EMAIL, PIN, { offset: offset0, age: 3600, ...seed });
-}
-
-interface Device {
-  page: Page;
-  mobid: string;
-}
-
-async function open(page: Page, mobid: string, store: Record<string, string>): Promise<Device> {
-  await page.clock.install({ time: NOW });
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    const seen: { url: string; status: number }[] = [];
-    (window as any).__opened = opened;
-    (window as any).__replies = seen;
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: any[]) {
-      opened.push(String(url));
-      return (open as any).call(this, method, url, ...rest);
-    };
-    // Every text the self-closing quick box showed, however briefly.
-    const notices: string[] = [];
-    (window as any).__notices = notices;
-    new MutationObserver(() => {
-      const t = document.getElementById('quick_box_text')?.textContent ?? '';
-      if (t && notices[notices.length - 1] !== t) notices.push(t);
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-    const send = XMLHttpRequest.prototype.send;
-    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
-      this.addEventListener('loadend', () => seen.push({ url: this.responseURL, status: this.status }));
-      return send.call(this, body);
-    };
-  });
-  await page.addInitScript((s) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.clear();
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-    sessionStorage.setItem('seeded', '1');
-  }, { mobid, moontally_periodprompt_session: '1', moontally_session: '2', ...store });
-  await page.goto('/');
-  // Shown at the end of start-up, after the check-in's timer was set.
-  await expect(page.locator('#container')).toBeVisible();
-  return { page, mobid };
+function open(page: Page, mobid: string, store: Record<string, string>): Promise<Device> {
+  return openDevice(page, mobid, { moontally_periodprompt_session: '1', moontally_session: '2', ...store }, watchNotices);
 }
 
 async function start(page: Page, store: Record<string, string> = {}, withAccount = true): Promise<Device> {
-  return open(page, tag, withAccount ? { email: EMAIL, pin: PIN, ...store } : store);
-}
-
-function value(r: RecordedRequest, key: string): string | undefined {
-  return r.pairs.find(([k]) => k === key)?.[1];
-}
-
-const acode = (code: string) => (r: RecordedRequest) => r.path === '/cgi-bin/app8users' && value(r, 'acode') === code;
-const ac = (code: string) => (r: RecordedRequest) => r.path === '/moontally/backup.php' && value(r, 'ac') === code;
-
-/** The device's requests of one kind, once at least `count` have arrived. */
-async function requests(d: Device, filter: (r: RecordedRequest) => boolean, count = 1): Promise<RecordedRequest[]> {
-  let found: RecordedRequest[] = [];
-  await expect.poll(async () => {
-    found = (await double.log(d.mobid)).filter(filter);
-    return found.length;
-  }, { timeout: 15_000 }).toBeGreaterThanOrEqual(count);
-  return found;
-}
-
-/** Waits until the page has read a reply to a request whose URL holds `part`. */
-async function handled(page: Page, part: string): Promise<void> {
-  await expect.poll(() => page.evaluate(
-    (p) => (window as any).__replies.some((r: { url: string }) => r.url.includes(p)),
-    part,
-  ), { timeout: 15_000 }).toBe(true);
-}
-
-/** The account-service actions the page has opened so far, in order. */
-function opened(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as any).__opened
-    .filter((u: string) => u.includes('app8users'))
-    .map((u: string) => new URL(u).searchParams.get('acode')));
+  return open(page, fx.tag, withAccount ? { email: fx.email, pin: PIN, ...store } : store);
 }
 
 function notices(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as any).__notices);
-}
-
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), key);
-}
-
-async function runOp(page: Page, name: string): Promise<void> {
-  await page.evaluate((n) => (window as any).__moon.runOp(n, []), name);
-}
-
-/** Runs the page's and the account's clocks on together. */
-async function later(ms: number, ...pages: Page[]): Promise<void> {
-  moved += ms;
-  await double.clock(EMAIL, offset0 + moved);
-  for (const p of pages) await p.clock.fastForward(ms);
 }
 
 test.describe('the sync check when the calendar opens', () => {
@@ -204,7 +92,7 @@ test.describe('the sync check when the calendar opens', () => {
         await expect.poll(() => stored(page, 'sync_days')).toBe('');
       }
       if (row.then.includes('1')) {
-        await expect.poll(async () => (await double.accountSettings(EMAIL))?.cycle).toBe('28');
+        await expect.poll(async () => (await double.accountSettings(fx.email))?.cycle).toBe('28');
       }
     });
   }
@@ -223,17 +111,17 @@ test.describe('the sync check when the calendar opens', () => {
     await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.');
     expect(await stored(page, 'n2024-2-15')).toBe('mine, changed offline');
     expect(await stored(page, 'n2024-2-5')).toBe('other');
-    expect((await double.accountDays(EMAIL)).find((x) => x.daykey === '2024-2-15')?.note).toBe('mine, changed offline');
+    expect((await double.accountDays(fx.email)).find((x) => x.daykey === '2024-2-15')?.note).toBe('mine, changed offline');
   });
 
   test('age 0: its message is shown as text and the check runs again next time', async ({ page }) => {
     await account();
-    await double.script({ device: tag, acode: '30', body: '0|<b>Account</b> locked', times: 1 });
+    await double.script({ device: fx.tag, acode: '30', body: '0|<b>Account</b> locked', times: 1 });
     await start(page, { time_synched: String(SEC - 1000) });
     await expect(page.locator('#info_box_text')).toHaveText('<b>Account</b> locked');
     await page.locator('#info_ok').tap();
     await page.locator('#img_cal').tap();
-    await requests({ page, mobid: tag }, acode('30'), 2);
+    await requests({ page, mobid: fx.tag }, acode('30'), 2);
   });
 });
 
@@ -279,7 +167,7 @@ test.describe('account restore', () => {
   for (const r of replies) {
     test(`${r.name}`, async ({ page }) => {
       await account();
-      await double.script({ device: tag, acode: '2', body: r.body, times: 1 });
+      await double.script({ device: fx.tag, acode: '2', body: r.body, times: 1 });
       const d = await start(page, { time_synched: String(SEC - 100), cycle: '27', ...local(day('2024-2-18', 'kept')) });
       await handled(page, 'acode=30');
       await runOp(page, 'importData');
@@ -304,7 +192,7 @@ test.describe('account restore', () => {
 
   test('asked for while the link is busy, it is sent once the link is free', async ({ page }) => {
     await account({ days });
-    await double.script({ device: tag, path: '/pinger.php', delay: 3000, times: 1 });
+    await double.script({ device: fx.tag, path: '/pinger.php', delay: 3000, times: 1 });
     const d = await start(page, { time_synched: String(SEC - 100) });
     await handled(page, 'acode=30');
     await runOp(page, 'backupAll');
@@ -318,7 +206,7 @@ test.describe('account restore', () => {
 
 test.describe('device restore', () => {
   test('with data: the days come back, the box says so', async ({ page }) => {
-    await double.script({ device: tag, ac: '33', body: '2|' + record(day('2024-2-3', 'x|y')) + '<R>' + record(day('2024-2-4')), times: 1 });
+    await double.script({ device: fx.tag, ac: '33', body: '2|' + record(day('2024-2-3', 'x|y')) + '<R>' + record(day('2024-2-4')), times: 1 });
     const d = await start(page, {}, false);
     await runOp(page, 'importData');
     await expect.poll(() => notices(page)).toContain('Syncing your data ...');
@@ -355,7 +243,7 @@ test.describe('check-in and usage report', () => {
   ];
   for (const r of replies) {
     test(`15 s after start the check-in goes out; its reply: ${r.name}`, async ({ page }) => {
-      await double.script({ device: tag, acode: '31', body: r.body, times: 1 });
+      await double.script({ device: fx.tag, acode: '31', body: r.body, times: 1 });
       const d = await start(page, { alarm_0: '1' }, false);
       // The check-in's code loads on demand, in real time: there before the clock moves, the timer alone sends it.
       await allCodeLoaded(page);
@@ -411,19 +299,19 @@ test.describe('offline changes', () => {
     await page.reload();
     await expect(page.locator('#header')).toBeVisible();
     await requests(d, acode('3'));
-    await expect.poll(async () => (await double.accountDays(EMAIL)).map((x) => x.daykey)).toContain('2024-2-12');
+    await expect.poll(async () => (await double.accountDays(fx.email)).map((x) => x.daykey)).toContain('2024-2-12');
     await expect.poll(() => stored(page, 'sync_days')).toBe('');
   });
 
   test('two devices of one account end with the same days after editing offline', async ({ browser }) => {
     const shared = [day('2024-2-1', 'both had this')];
     await account({ age: 3600, days: shared });
-    const store = { email: EMAIL, pin: PIN, time_synched: String(SEC - 3600), ...local(...shared) };
+    const store = { email: fx.email, pin: PIN, time_synched: String(SEC - 3600), ...local(...shared) };
     const ca = await browser.newContext();
     const cb = await browser.newContext();
     try {
-      const a = await open(await ca.newPage(), tag + 'a', store);
-      const b = await open(await cb.newPage(), tag + 'b', store);
+      const a = await open(await ca.newPage(), fx.tag + 'a', store);
+      const b = await open(await cb.newPage(), fx.tag + 'b', store);
       await handled(a.page, 'acode=30');
       await handled(b.page, 'acode=30');
       await allCodeLoaded(a.page);
@@ -442,7 +330,7 @@ test.describe('offline changes', () => {
       // A comes back first: its day goes up.
       await a.page.reload();
       await requests(a, acode('3'));
-      await expect.poll(async () => (await double.accountDays(EMAIL)).map((x) => x.daykey).sort()).toEqual(['2024-2-1', '2024-2-5']);
+      await expect.poll(async () => (await double.accountDays(fx.email)).map((x) => x.daykey).sort()).toEqual(['2024-2-1', '2024-2-5']);
       // B comes back a minute later: its day goes up, then A's comes down.
       await later(100_000, a.page, b.page);
       await b.page.reload();
@@ -457,7 +345,7 @@ test.describe('offline changes', () => {
       const keys = (p: Page) => p.evaluate(() => Object.keys(localStorage).filter((k) => /^\d{4}-\d+-\d+$/.test(k)).sort());
       expect(await keys(a.page)).toEqual(['2024-2-1', '2024-2-5', '2024-2-6']);
       expect(await keys(b.page)).toEqual(await keys(a.page));
-      expect((await double.accountDays(EMAIL)).map((x) => x.daykey).sort()).toEqual(['2024-2-1', '2024-2-5', '2024-2-6']);
+      expect((await double.accountDays(fx.email)).map((x) => x.daykey).sort()).toEqual(['2024-2-1', '2024-2-5', '2024-2-6']);
       for (const k of ['d2024-2-5', 'd2024-2-6']) expect(await stored(a.page, k)).toBe(await stored(b.page, k));
     } finally {
       await ca.close();

@@ -1,132 +1,58 @@
 import { test, expect, type Page, type BrowserContext } from '@playwright/test';
-import { DoubleControl } from '../double/control';
-import type { DayRecord, RecordedRequest, ScriptRule } from '../double/server';
-import { allCodeLoaded } from './support';
+import type { DayRecord, ScriptRule } from '../double/server';
+import { allCodeLoaded, stored } from './support';
+import { SEC, PIN, double, dayOf, dayKeys, value, acode, openDevice, opened, runOp, accounts, type Device } from './accounts';
 
 // Uploads to the account that do not reach it whole: a login page, a refusal,
 // a redirect to another host, a slow link, two devices. Today is Wednesday
 // 20 March 2024, 10:00 in Berlin; each test has its own device id and account,
 // whose clock runs with the page's pinned one.
-const NOW = new Date('2024-03-20T10:00:00+01:00');
-const SEC = Math.round(NOW.getTime() / 1000);
-const PIN = 'k3x9q';
 const EVENTS = '0,0,0,0,0,0,0,1,0,0,0,0';
-const SYMS = Array(26).fill('0').join(',');
-const double = DoubleControl.forE2E();
 
 test.describe.configure({ timeout: 90_000 });
 
-let tag = '';
-let EMAIL = '';
-let offset0 = 0;
-let moved = 0;
+const fx = accounts('if-upf', 20_000);
+const { account, later, requests, handled } = fx;
 
 test.beforeEach(async ({}, info) => {
-  tag = 'if-upf' + info.workerIndex + 'x' + Math.random().toString(36).slice(2, 10);
-  EMAIL = tag + '@example.com';
-  await double.reset(tag);
+  await fx.begin(info.workerIndex);
 });
 
-function day(daykey: string, note = '', icon = '1'): DayRecord {
-  return { daykey, icon, note, temp: '', events: EVENTS, symptoms: SYMS };
-}
+const day = dayOf(EVENTS);
 
-/** Store entries of days as the app keeps them. */
+/** Store entries of days as the app keeps them, without temperatures. */
 function local(...days: DayRecord[]): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const d of days) {
-    Object.assign(out, { [d.daykey]: d.icon, ['n' + d.daykey]: d.note, ['d' + d.daykey]: d.events, ['s' + d.daykey]: d.symptoms });
-  }
-  return out;
-}
-
-/** An account whose clock runs with the page's; its copy last changed `age` seconds ago. */
-async function account(seed: { age?: number; days?: DayRecord[] } = {}): Promise<void> {
-  offset0 = NOW.getTime() - Date.now();
-  moved = 0;
-  await double.account(EMAIL, PIN, { offset: offset0, age: 3600, ...seed });
+  return dayKeys(days, { temp: false });
 }
 
 /** A device of the account, level with it an hour ago. */
-const synced = (): Record<string, string> => ({ email: EMAIL, pin: PIN, time_synched: String(SEC - 3600) });
+const synced = (): Record<string, string> => ({ email: fx.email, pin: PIN, time_synched: String(SEC - 3600) });
 
-interface Device {
-  page: Page;
-  mobid: string;
+/** When each request was opened (beside `__opened`), and the most day uploads at once. */
+function watchDayUploads(): void {
+  const w = window as any;
+  w.__openedAt = [];
+  w.__dayUploads = { all: [], most: 0 };
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: any[]) {
+    w.__openedAt.push(Date.now());
+    (this as any).__day = /[?&]acode=3(&|$)/.test(String(url));
+    return (open as any).call(this, method, url, ...rest);
+  };
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+    const ups = w.__dayUploads;
+    if ((this as any).__day) {
+      // Counted as it goes: the ones sent before it that have not ended.
+      ups.all.push(this);
+      ups.most = Math.max(ups.most, ups.all.filter((x: XMLHttpRequest) => x.readyState !== 4).length);
+    }
+    return send.call(this, body);
+  };
 }
 
-async function open(page: Page, mobid: string, store: Record<string, string>): Promise<Device> {
-  await page.clock.install({ time: NOW });
-  // Every request the page opened and every reply it read to its end (the
-  // app's handler runs before "loadend"), and the most day uploads at once.
-  await page.addInitScript(() => {
-    const w = window as any;
-    w.__opened = [];
-    w.__openedAt = [];
-    w.__replies = [];
-    w.__dayUploads = { all: [], most: 0 };
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: any[]) {
-      w.__opened.push(String(url));
-      w.__openedAt.push(Date.now());
-      (this as any).__day = /[?&]acode=3(&|$)/.test(String(url));
-      return (open as any).call(this, method, url, ...rest);
-    };
-    const send = XMLHttpRequest.prototype.send;
-    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
-      const ups = w.__dayUploads;
-      if ((this as any).__day) {
-        // Counted as it goes: the ones sent before it that have not ended.
-        ups.all.push(this);
-        ups.most = Math.max(ups.most, ups.all.filter((x: XMLHttpRequest) => x.readyState !== 4).length);
-      }
-      this.addEventListener('loadend', () => w.__replies.push({ url: this.responseURL, status: this.status }));
-      return send.call(this, body);
-    };
-  });
-  await page.addInitScript((s) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.clear();
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-    sessionStorage.setItem('seeded', '1');
-  }, { mobid, moontally_periodprompt_session: '1', moontally_help_video: '1', moontally_session: '2', ...store });
-  await page.goto('/');
-  await expect(page.locator('#container')).toBeVisible();
-  return { page, mobid };
-}
-
-function value(r: RecordedRequest, key: string): string | undefined {
-  return r.pairs.find(([k]) => k === key)?.[1];
-}
-
-const acode = (code: string) => (r: RecordedRequest) => r.path === '/cgi-bin/app8users' && value(r, 'acode') === code;
-
-async function requests(d: Device, filter: (r: RecordedRequest) => boolean, count = 1): Promise<RecordedRequest[]> {
-  let found: RecordedRequest[] = [];
-  await expect.poll(async () => {
-    found = (await double.log(d.mobid)).filter(filter);
-    return found.length;
-  }, { timeout: 20_000 }).toBeGreaterThanOrEqual(count);
-  return found;
-}
-
-/** Waits until the page has read `count` replies to requests whose URL holds `part`. */
-async function handled(page: Page, part: string, count = 1): Promise<void> {
-  await expect.poll(() => page.evaluate(
-    (p) => (window as any).__replies.filter((r: { url: string }) => r.url.includes(p)).length,
-    part,
-  ), { timeout: 20_000 }).toBeGreaterThanOrEqual(count);
-}
-
-/** The account actions the page opened, in order. */
-function opened(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as any).__opened
-    .filter((u: string) => u.includes('app8users'))
-    .map((u: string) => new URL(u).searchParams.get('acode')));
-}
-
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), key);
+function open(page: Page, mobid: string, store: Record<string, string>): Promise<Device> {
+  return openDevice(page, mobid, { moontally_periodprompt_session: '1', moontally_help_video: '1', moontally_session: '2', ...store }, watchDayUploads);
 }
 
 async function waiting(page: Page): Promise<string[]> {
@@ -135,18 +61,7 @@ async function waiting(page: Page): Promise<string[]> {
 }
 
 async function accountKeys(): Promise<string[]> {
-  return (await double.accountDays(EMAIL)).map((x) => x.daykey).sort();
-}
-
-function runOp(page: Page, name: string): Promise<void> {
-  return page.evaluate((n) => (window as any).__moon.runOp(n, []), name);
-}
-
-/** Runs the pages' and the account's clocks on together. */
-async function later(ms: number, ...pages: Page[]): Promise<void> {
-  moved += ms;
-  await double.clock(EMAIL, offset0 + moved);
-  for (const p of pages) await p.clock.fastForward(ms);
+  return (await double.accountDays(fx.email)).map((x) => x.daykey).sort();
 }
 
 async function markPill(page: Page, dayNo: number): Promise<void> {
@@ -194,7 +109,7 @@ async function joinAccount(page: Page): Promise<void> {
   await page.locator('#img_setup').tap();
   await page.locator('#t_set_account').tap();
   await expect(page.locator('#backuppaging')).toHaveClass('zoomer_end');
-  await page.locator('#email').fill(EMAIL);
+  await page.locator('#email').fill(fx.email);
   await page.locator('#pin').fill(PIN);
   await page.locator('#t_set_backup_7').tap();
 }
@@ -217,8 +132,8 @@ test.describe('a saved day whose upload the account did not take', () => {
   for (const f of faults) {
     test(`${f.name}: the day waits, nothing is stamped, and the next sync takes it up`, async ({ page }) => {
       await account();
-      await double.script({ device: tag, acode: '3', times: 1, ...f.rule });
-      const d = await open(page, tag, synced());
+      await double.script({ device: fx.tag, acode: '3', times: 1, ...f.rule });
+      const d = await open(page, fx.tag, synced());
       await handled(page, 'acode=30');
       await writeNote(page, 12, 'cramps');
       await requests(d, acode('3'));
@@ -233,7 +148,7 @@ test.describe('a saved day whose upload the account did not take', () => {
       await page.reload();
       await requests(d, acode('3'), 2);
       await expect.poll(accountKeys).toEqual(['2024-2-12']);
-      expect((await double.accountDays(EMAIL))[0].note).toBe('cramps');
+      expect((await double.accountDays(fx.email))[0].note).toBe('cramps');
       await expect.poll(() => waiting(page)).toEqual([]);
       expect(Number(await stored(page, 'time_synched'))).toBeGreaterThan(SEC);
     });
@@ -241,8 +156,8 @@ test.describe('a saved day whose upload the account did not take', () => {
 
   test('an empty body with status 200 is the account taking it', async ({ page }) => {
     await account();
-    await double.script({ device: tag, acode: '3', times: 1, body: '' });
-    const d = await open(page, tag, synced());
+    await double.script({ device: fx.tag, acode: '3', times: 1, body: '' });
+    const d = await open(page, fx.tag, synced());
     await handled(page, 'acode=30');
     await markPill(page, 12);
     await requests(d, acode('3'));
@@ -252,7 +167,7 @@ test.describe('a saved day whose upload the account did not take', () => {
 
   test('a good upload still goes as before: taken, stamped, held by the account', async ({ page }) => {
     await account();
-    const d = await open(page, tag, synced());
+    const d = await open(page, fx.tag, synced());
     await handled(page, 'acode=30');
     await writeNote(page, 12, 'Kopfweh & #2');
     const [up] = await requests(d, acode('3'));
@@ -268,9 +183,9 @@ test.describe('"Make Backup"', () => {
 
   test('counts only what the account took: not a login page, not a refusal', async ({ page }) => {
     await account();
-    await double.script({ device: tag, acode: '3', match: { daykey: '2024-2-19' }, ...LOGIN_PAGE });
-    await double.script({ device: tag, acode: '3', match: { daykey: '2024-2-18' }, body: '0' });
-    const d = await open(page, tag, { ...synced(), ...days });
+    await double.script({ device: fx.tag, acode: '3', match: { daykey: '2024-2-19' }, ...LOGIN_PAGE });
+    await double.script({ device: fx.tag, acode: '3', match: { daykey: '2024-2-18' }, body: '0' });
+    const d = await open(page, fx.tag, { ...synced(), ...days });
     await handled(page, 'acode=30');
     await runOp(page, 'backupAll');
     await requests(d, acode('3'), 4);
@@ -289,9 +204,9 @@ test.describe('"Import from Backup" while a waiting day cannot go up', () => {
     test(`${f.name}: the user is told, nothing comes down, and the next Import sends the day and then imports`, async ({ page }) => {
       await account({ days: [day('2024-2-3', 'online')] });
       // The start-up check finds nothing to do; the day waits from an earlier save.
-      await double.script({ device: tag, acode: '30', body: '0|', times: 1 });
-      await double.script({ device: tag, acode: '3', times: 1, ...f.rule });
-      const d = await open(page, tag, { ...synced(), ...local(day('2024-2-12', 'mine')), sync_days: '2024-2-12@1', sync_seq: '1' });
+      await double.script({ device: fx.tag, acode: '30', body: '0|', times: 1 });
+      await double.script({ device: fx.tag, acode: '3', times: 1, ...f.rule });
+      const d = await open(page, fx.tag, { ...synced(), ...local(day('2024-2-12', 'mine')), sync_days: '2024-2-12@1', sync_seq: '1' });
       await handled(page, 'acode=30');
       await runOp(page, 'importData');
       await requests(d, acode('3'));
@@ -316,8 +231,8 @@ test.describe('a sync check that decides to download while a waiting day cannot 
   test('the user is told, nothing comes down, and the next opening of the calendar checks again', async ({ page }) => {
     // The account changed after this device's last sync: the decision is to download.
     await account({ age: 100, days: [day('2024-2-3', 'online')] });
-    await double.script({ device: tag, acode: '3', times: 1, body: '0' });
-    const d = await open(page, tag, { ...synced(), ...local(day('2024-2-12', 'mine')), sync_days: '2024-2-12@1', sync_seq: '1' });
+    await double.script({ device: fx.tag, acode: '3', times: 1, body: '0' });
+    const d = await open(page, fx.tag, { ...synced(), ...local(day('2024-2-12', 'mine')), sync_days: '2024-2-12@1', sync_seq: '1' });
     await requests(d, acode('3'));
     await expect(page.locator('#quick_box_text')).toHaveText('Error importing your notes. Please try again. If the problem persists, please email us.');
     expect(await opened(page)).toEqual(['30', '3']);
@@ -337,11 +252,11 @@ test.describe('joining an account', () => {
   test('the anonymous backup of every 20th start is no sync; joining an account with data sends every day before the restore', async ({ page }) => {
     await account({ days: [day('2024-2-12', 'old online copy'), day('2024-2-2', 'online only')] });
     // Session 20: the check-in's reply starts the anonymous full upload.
-    await double.script({ device: tag, acode: '31', body: '49|4.1.5|0' });
-    const d = await open(page, tag, { moontally_session: '19', moontally_periodprompt_session: '20', ...local(day('2024-2-12', 'this phone'), day('2024-2-10', 'only here')) });
+    await double.script({ device: fx.tag, acode: '31', body: '49|4.1.5|0' });
+    const d = await open(page, fx.tag, { moontally_session: '19', moontally_periodprompt_session: '20', ...local(day('2024-2-12', 'this phone'), day('2024-2-10', 'only here')) });
     await later(15_000, page);
     await requests(d, (r) => r.path === '/moontally/backup.php' && value(r, 'ac') === '0', 2);
-    await expect.poll(async () => (await double.deviceDays(tag)).length).toBe(2);
+    await expect.poll(async () => (await double.deviceDays(fx.tag)).length).toBe(2);
     await handled(page, 'backup.php?ac=0', 2);
     expect(await stored(page, 'time_synched')).toBeNull();
 
@@ -349,21 +264,21 @@ test.describe('joining an account', () => {
     await joinAccount(page);
     await requests(d, acode('2'));
     await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.', { timeout: 15_000 });
-    const log = (await double.log(tag)).filter((r) => r.path === '/cgi-bin/app8users').map((r) => value(r, 'acode'));
+    const log = (await double.log(fx.tag)).filter((r) => r.path === '/cgi-bin/app8users').map((r) => value(r, 'acode'));
     expect(log.indexOf('2')).toBeGreaterThan(log.lastIndexOf('3'));
     expect(await stored(page, 'n2024-2-12')).toBe('this phone');
     expect(await stored(page, 'n2024-2-10')).toBe('only here');
     expect(await stored(page, 'n2024-2-2')).toBe('online only');
-    const online = await double.accountDays(EMAIL);
+    const online = await double.accountDays(fx.email);
     expect(online.map((x) => x.daykey).sort()).toEqual(['2024-2-10', '2024-2-12', '2024-2-2']);
     expect(online.find((x) => x.daykey === '2024-2-12')?.note).toBe('this phone');
     expect(await waiting(page)).toEqual([]);
   });
 
   test('a new account\'s first full upload: a day it refused waits and goes up at the next sync', async ({ page }) => {
-    await double.script({ device: tag, acode: '8', body: '1', times: 1 });
-    await double.script({ device: tag, acode: '3', match: { daykey: '2024-2-10' }, body: '0', times: 1 });
-    const d = await open(page, tag, local(day('2024-2-12', 'a'), day('2024-2-10', 'b'), day('2024-2-8', 'c')));
+    await double.script({ device: fx.tag, acode: '8', body: '1', times: 1 });
+    await double.script({ device: fx.tag, acode: '3', match: { daykey: '2024-2-10' }, body: '0', times: 1 });
+    const d = await open(page, fx.tag, local(day('2024-2-12', 'a'), day('2024-2-10', 'b'), day('2024-2-8', 'c')));
     await account({ age: 0 });
     await joinAccount(page);
     await expect(page.locator('#quick_box_text')).toHaveText('PIN accepted. Your setup information is saved.');
@@ -390,14 +305,14 @@ test.describe('the first sync of a device with a long history', () => {
     }
     await account({ age: 100 });
     // A slow link: every day takes a while.
-    await double.script({ device: tag, acode: '3', delay: 150 });
-    const d = await open(page, tag, { email: EMAIL, pin: PIN, ...local(...history) });
+    await double.script({ device: fx.tag, acode: '3', delay: 150 });
+    const d = await open(page, fx.tag, { email: fx.email, pin: PIN, ...local(...history) });
     await requests(d, acode('2'));
     await expect.poll(accountKeys).toEqual(history.map((x) => x.daykey).sort());
     const most = await page.evaluate(() => (window as any).__dayUploads.most);
     expect(most).toBeGreaterThan(1);
     expect(most).toBeLessThanOrEqual(4);
-    const log = (await double.log(tag)).filter((r) => r.path === '/cgi-bin/app8users').map((r) => value(r, 'acode'));
+    const log = (await double.log(fx.tag)).filter((r) => r.path === '/cgi-bin/app8users').map((r) => value(r, 'acode'));
     expect(log.filter((a) => a === '3')).toHaveLength(40);
     expect(log.indexOf('2')).toBeGreaterThan(log.lastIndexOf('3'));
     await expect.poll(async () => Number(await stored(page, 'time_fetched'))).toBeGreaterThan(SEC - 1);
@@ -407,19 +322,19 @@ test.describe('the first sync of a device with a long history', () => {
 test.describe('a watched request accepted late in another one\'s watchdog window', () => {
   test('keeps its busy indicator and its reply until it is itself 12 s old', async ({ page }) => {
     await account({ days: [day('2024-2-3', 'online')] });
-    await double.script({ device: tag, acode: '30', body: '0|', times: 1 });
-    await double.script({ device: tag, acode: '2', hold: true, times: 1 });
-    await open(page, tag, synced());
+    await double.script({ device: fx.tag, acode: '30', body: '0|', times: 1 });
+    await double.script({ device: fx.tag, acode: '2', hold: true, times: 1 });
+    await open(page, fx.tag, synced());
     await handled(page, 'acode=30');
     await allCodeLoaded(page);
     // The sync check's watchdog started with it; 11.5 s after it the restore goes.
     await page.clock.fastForward(11_500 - (await sinceOpened(page, 'acode=30')));
     await runOp(page, 'importData');
-    const d = { page, mobid: tag };
+    const d = { page, mobid: fx.tag };
     await requests(d, acode('2'));
     await page.clock.fastForward(1_000);
     await expect(page.locator('#spinner')).toHaveAttribute('style', /display: block/);
-    await double.release(tag);
+    await double.release(fx.tag);
     await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.', { timeout: 10_000 });
     expect(await stored(page, 'n2024-2-3')).toBe('online');
   });
@@ -432,8 +347,8 @@ test.describe('two devices of one account', () => {
     const ca = await browser.newContext();
     const cb = await browser.newContext();
     try {
-      const a = await open(await ca.newPage(), tag + 'a', store);
-      const b = await open(await cb.newPage(), tag + 'b', store);
+      const a = await open(await ca.newPage(), fx.tag + 'a', store);
+      const b = await open(await cb.newPage(), fx.tag + 'b', store);
       await handled(a.page, 'acode=30');
       await handled(b.page, 'acode=30');
       // B changes a day; a minute later A changes another, and the account takes both.
@@ -463,8 +378,8 @@ test.describe('two devices of one account', () => {
       const cb = await browser.newContext();
       try {
         const devs = {
-          a: { ...(await open(await ca.newPage(), tag + 'a', store)), context: ca, own: 5 },
-          b: { ...(await open(await cb.newPage(), tag + 'b', store)), context: cb, own: 6 },
+          a: { ...(await open(await ca.newPage(), fx.tag + 'a', store)), context: ca, own: 5 },
+          b: { ...(await open(await cb.newPage(), fx.tag + 'b', store)), context: cb, own: 6 },
         };
         for (const x of Object.values(devs)) await handled(x.page, 'acode=30');
         await goOffline(Object.values(devs));
@@ -490,7 +405,7 @@ test.describe('two devices of one account', () => {
         await requests(first, acode('2'));
         await expect.poll(() => stored(first.page, '2024-2-' + second.own)).not.toBeNull();
 
-        const online = await double.accountDays(EMAIL);
+        const online = await double.accountDays(fx.email);
         expect(online.map((x) => x.daykey).sort()).toEqual(['2024-2-1', '2024-2-5', '2024-2-6', '2024-2-8']);
         expect(online.find((x) => x.daykey === '2024-2-8')?.note).toBe('shared, by ' + order[1]);
         for (const x of Object.values(devs)) {

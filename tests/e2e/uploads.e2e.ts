@@ -2,6 +2,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { DoubleControl } from '../double/control';
 import type { RecordedRequest } from '../double/server';
 import { allCodeLoaded } from './support';
+import { recordRequests } from './accounts';
 
 // Today is Wednesday 20 March 2024, 10:00 in Berlin; the app talks to the local
 // double of the maker's servers, which keys what it sees by the device id.
@@ -28,24 +29,7 @@ test.beforeEach(async ({}, info) => {
 async function start(page: Page, store: Record<string, string> = {}): Promise<void> {
   await page.clock.install({ time: NOW });
   // Every request the page opened, and every reply it has read to its end.
-  // The app's own handler of the last stage runs before "loadend", so a reply
-  // listed here has been handled.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    const seen: { url: string; status: number }[] = [];
-    (window as any).__opened = opened;
-    (window as any).__replies = seen;
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: any[]) {
-      opened.push(String(url));
-      return (open as any).call(this, method, url, ...rest);
-    };
-    const send = XMLHttpRequest.prototype.send;
-    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
-      this.addEventListener('loadend', () => seen.push({ url: this.responseURL, status: this.status }));
-      return send.call(this, body);
-    };
-  });
+  await page.addInitScript(recordRequests);
   await page.addInitScript((s) => {
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
   // The calendar's "last period?" tip would cover the cells once time moves on.
