@@ -1,10 +1,10 @@
 // Devices and accounts on the local double of the maker's servers, for the
 // end-to-end tests of syncing, uploads and restores. Today is Wednesday
 // 20 March 2024, 10:00 in Berlin; each test has its own device id and account.
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { DoubleControl } from '../double/control';
 import type { AccountSeed, DayRecord, RecordedRequest } from '../double/server';
-import { seedStore } from './support';
+import { allCodeLoaded, seedStore } from './support';
 
 export const NOW = new Date('2024-03-20T10:00:00+01:00');
 export const SEC = Math.round(NOW.getTime() / 1000);
@@ -98,6 +98,15 @@ export async function runOp(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => (window as any).__moon.runOp(n, []), name);
 }
 
+/** Marks the pill taken on this day of the month shown, as the user does. */
+export async function markPill(page: Page, dayNo: number): Promise<void> {
+  await page.locator('#day' + dayNo).tap();
+  await expect(page.locator('#dayview')).toHaveClass(/zoomer_end/);
+  await page.locator('#pill_1').tap();
+  await page.locator('#arrow5').tap();
+  await expect(page.locator('#dayview')).toBeHidden();
+}
+
 export interface Accounts {
   /** This test's device id; its account is `email`. */
   readonly tag: string;
@@ -108,6 +117,8 @@ export interface Accounts {
   account(seed?: Omit<AccountSeed, 'offset'>): Promise<void>;
   /** Runs the pages' and the account's clocks on together. */
   later(ms: number, ...pages: Page[]): Promise<void>;
+  /** Cuts the devices off the network, and runs the clocks on until each page has heard it. */
+  goOffline(devices: { page: Page; context: BrowserContext }[]): Promise<void>;
   /** The device's requests of one kind, once at least `count` have arrived. */
   requests(d: Device, filter: (r: RecordedRequest) => boolean, count?: number): Promise<RecordedRequest[]>;
   /** Waits until the page has read `count` replies to requests whose URL holds `part` (recorded in `__replies`). */
@@ -122,6 +133,11 @@ export function accounts(prefix: string, wait = 15_000): Accounts {
   // How far the pinned clocks run ahead of the real one, and how far the test moved them on.
   let offset0 = 0;
   let moved = 0;
+  async function later(ms: number, ...pages: Page[]): Promise<void> {
+    moved += ms;
+    await double.clock(email, offset0 + moved);
+    for (const p of pages) await p.clock.fastForward(ms);
+  }
   return {
     get tag() { return tag; },
     get email() { return email; },
@@ -135,10 +151,17 @@ export function accounts(prefix: string, wait = 15_000): Accounts {
       moved = 0;
       await double.account(email, PIN, { offset: offset0, age: 3600, ...seed });
     },
-    async later(ms, ...pages) {
-      moved += ms;
-      await double.clock(email, offset0 + moved);
-      for (const p of pages) await p.clock.fastForward(ms);
+    later,
+    async goOffline(devices) {
+      for (const x of devices) {
+        await allCodeLoaded(x.page);
+        await x.context.setOffline(true);
+      }
+      // The next network poll hears that the network is gone.
+      await later(40_000, ...devices.map((x) => x.page));
+      for (const { page } of devices) {
+        await expect.poll(() => page.evaluate(() => (window as any).__korvoLog.filter((c: any) => c.action === 'networkDown').length)).toBeGreaterThanOrEqual(2);
+      }
     },
     async requests(d, filter, count = 1) {
       let found: RecordedRequest[] = [];

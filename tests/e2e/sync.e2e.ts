@@ -1,6 +1,6 @@
-import { test, expect, type Page, type BrowserContext } from '@playwright/test';
+import { test, expect, type Page } from '@playwright/test';
 import { setVisibility, allCodeLoaded, stored } from './support';
-import { SEC, PIN, double, dayOf, local, record, value, acode, ac, openDevice, opened, runOp, accounts, type Device } from './accounts';
+import { SEC, PIN, double, dayOf, local, record, value, acode, ac, openDevice, opened, runOp, markPill, accounts, type Device } from './accounts';
 
 // Today is Wednesday 20 March 2024, 10:00 in Berlin. The app talks to the local
 // double of the maker's servers; each test has its own device id and account,
@@ -12,7 +12,7 @@ const NO_EVENTS = '0,0,0,0,0,0,0,1,0,0,0,0';
 test.describe.configure({ timeout: 60_000 });
 
 const fx = accounts('if-sync');
-const { account, later, requests, handled } = fx;
+const { account, later, goOffline, requests, handled } = fx;
 
 test.beforeEach(async ({}, info) => {
   await fx.begin(info.workerIndex);
@@ -273,27 +273,12 @@ test.describe('check-in and usage report', () => {
 });
 
 test.describe('offline changes', () => {
-  async function goOffline(context: BrowserContext, page: Page): Promise<void> {
-    await allCodeLoaded(page);
-    await context.setOffline(true);
-    await later(40_000, page);
-    await expect.poll(() => page.evaluate(() => (window as any).__korvoLog.filter((c: any) => c.action === 'networkDown').length)).toBeGreaterThanOrEqual(2);
-  }
-
-  async function notePill(page: Page, dayNo: number): Promise<void> {
-    await page.locator('#day' + dayNo).tap();
-    await expect(page.locator('#dayview')).toHaveClass(/zoomer_end/);
-    await page.locator('#pill_1').tap();
-    await page.locator('#arrow5').tap();
-    await expect(page.locator('#dayview')).toBeHidden();
-  }
-
   test('a day saved offline reaches the account with the next sync', async ({ page, context }) => {
     await account({ age: 3600 });
     const d = await start(page, { time_synched: String(SEC - 3600) });
     await handled(page, 'acode=30');
-    await goOffline(context, page);
-    await notePill(page, 12);
+    await goOffline([{ page, context }]);
+    await markPill(page, 12);
     await expect(page.locator('#info_box_text')).toHaveText('No Internet connection. Backup disabled.');
     await context.setOffline(false);
     await page.reload();
@@ -322,8 +307,8 @@ test.describe('offline changes', () => {
       for (const p of [a.page, b.page]) {
         await expect.poll(() => p.evaluate(() => (window as any).__korvoLog.filter((c: any) => c.action === 'networkDown').length)).toBeGreaterThanOrEqual(2);
       }
-      await notePill(a.page, 5);
-      await notePill(b.page, 6);
+      await markPill(a.page, 5);
+      await markPill(b.page, 6);
       await ca.setOffline(false);
       await cb.setOffline(false);
 

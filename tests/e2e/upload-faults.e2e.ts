@@ -1,7 +1,7 @@
-import { test, expect, type Page, type BrowserContext } from '@playwright/test';
+import { test, expect, type Page } from '@playwright/test';
 import type { DayRecord, ScriptRule } from '../double/server';
 import { allCodeLoaded, stored } from './support';
-import { SEC, PIN, double, dayOf, dayKeys, value, acode, openDevice, opened, runOp, accounts, type Device } from './accounts';
+import { SEC, PIN, double, dayOf, dayKeys, value, acode, openDevice, opened, runOp, markPill, accounts, type Device } from './accounts';
 
 // Uploads to the account that do not reach it whole: a login page, a refusal,
 // a redirect to another host, a slow link, two devices. Today is Wednesday
@@ -12,7 +12,7 @@ const EVENTS = '0,0,0,0,0,0,0,1,0,0,0,0';
 test.describe.configure({ timeout: 90_000 });
 
 const fx = accounts('if-upf', 20_000);
-const { account, later, requests, handled } = fx;
+const { account, later, goOffline, requests, handled } = fx;
 
 test.beforeEach(async ({}, info) => {
   await fx.begin(info.workerIndex);
@@ -64,14 +64,6 @@ async function accountKeys(): Promise<string[]> {
   return (await double.accountDays(fx.email)).map((x) => x.daykey).sort();
 }
 
-async function markPill(page: Page, dayNo: number): Promise<void> {
-  await page.locator('#day' + dayNo).tap();
-  await expect(page.locator('#dayview')).toHaveClass(/zoomer_end/);
-  await page.locator('#pill_1').tap();
-  await page.locator('#arrow5').tap();
-  await expect(page.locator('#dayview')).toBeHidden();
-}
-
 async function writeNote(page: Page, dayNo: number, note: string): Promise<void> {
   await page.locator('#day' + dayNo).tap();
   await expect(page.locator('#dayview')).toHaveClass(/zoomer_end/);
@@ -81,18 +73,6 @@ async function writeNote(page: Page, dayNo: number, note: string): Promise<void>
   await expect(page.locator('#notespaging')).toBeHidden();
   await page.locator('#arrow5').tap();
   await expect(page.locator('#dayview')).toBeHidden();
-}
-
-async function goOffline(devices: { page: Page; context: BrowserContext }[]): Promise<void> {
-  for (const x of devices) {
-    await allCodeLoaded(x.page);
-    await x.context.setOffline(true);
-  }
-  // The next network poll hears that the network is gone.
-  await later(40_000, ...devices.map((x) => x.page));
-  for (const { page } of devices) {
-    await expect.poll(() => page.evaluate(() => (window as any).__korvoLog.filter((c: any) => c.action === 'networkDown').length)).toBeGreaterThanOrEqual(2);
-  }
 }
 
 /** Milliseconds on the page's clock since it opened its first request whose URL holds `part`. */
