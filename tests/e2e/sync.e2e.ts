@@ -2,9 +2,8 @@ import { test, expect, type Page } from '@playwright/test';
 import { setVisibility, allCodeLoaded, stored } from './support';
 import { SEC, PIN, double, dayOf, local, record, value, acode, ac, openDevice, opened, runOp, markPill, accounts, type Device } from './accounts';
 
-// Today is Wednesday 20 March 2024, 10:00 in Berlin. The app talks to the local
-// double of the maker's servers; each test has its own device id and account,
-// whose clock runs with the app's pinned one.
+// The app talks to the local double of the maker's servers; each test has its
+// own device id and account, whose clock runs with the app's pinned one.
 // A period start.
 const EVENTS = '0,0,0,1,0,0,0,0,0,0,0,2';
 const NO_EVENTS = '0,0,0,0,0,0,0,1,0,0,0,0';
