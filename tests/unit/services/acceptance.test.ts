@@ -64,7 +64,7 @@ beforeEach(() => {
   _resetLink();
   _resetWaiting();
   localStorage.clear();
-  Run.mobid = 'if-unit29';
+  Run.mobid = 'if-unit-accept';
   Lang.mylanguage = 0;
   Reply.state = APP_BACKUP;
   Today.todayYear = 2024;
