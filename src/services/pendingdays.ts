@@ -91,8 +91,9 @@ export function daysToSend(): [string, number | undefined][] {
   if (neverSynced() && getItem(SYNC_MARKED) !== '1' && !markAllWaiting()) {
     const waiting = pendingDays();
     const stored = storedDays();
+    const seen = new Set(stored);
     const out: [string, number | undefined][] = stored.map((key) => [key, waiting.get(key)]);
-    for (const [key, n] of waiting) if (!stored.includes(key)) out.push([key, n]);
+    for (const [key, n] of waiting) if (!seen.has(key)) out.push([key, n]);
     return out;
   }
   return [...pendingDays()];

@@ -21,14 +21,14 @@ import {
   MOONTALLY_SERVER, MOONTALLY_UPDATE, MOONTALLY_AUTO_BACKUP, ACODE_RESTORE, ACODE_CHECK_SYNC, ACODE_NOTE,
   ACODE_DELETENOTE, AUTO_IMPORT, APP_RESTORE, APP_DEVICE_RESTORE, Reply, type ServerReply,
 } from './protocol';
-import { ajaxGet, ajaxQuick, NOSPIN } from './link';
+import { ajaxGet, NOSPIN } from './link';
 import { sendOrWait } from './waiting';
 import { pair, emailInfo, eInfo, deviceInfo, deviceId } from './query';
 import { getAutoBackup, AndroidKeyboardPopupFix } from './invite';
 import { backupConfig, configUrl } from './checkin';
-import { backupAllCallback, scanDayPart } from './uploads';
+import { backupAllCallback, scanDayPart, quickUpload } from './uploads';
 import { parseRestoreReply, parseDeviceRestoreReply, parseSyncCheckReply, type RestoreSettings } from './replies';
-import { uploadOutcome, type UploadOutcome } from './fields';
+import { type UploadOutcome } from './fields';
 import { paced } from './pacer';
 import { planSync, type SyncPlan } from './syncplan';
 import {
@@ -55,10 +55,6 @@ function accountQuery(acode: number): string {
 
 // ---- Uploads of a synchronisation ----------------------------------------------
 
-function quick(url: string): Promise<UploadOutcome> {
-  return new Promise((resolve) => ajaxQuick(url, (ok, text) => resolve(uploadOutcome(ok, text))));
-}
-
 /** The outcome of several uploads: taken only when every one was; a refusal names the whole. */
 function together(all: readonly UploadOutcome[]): UploadOutcome {
   if (all.every((o) => o === 'accepted')) return 'accepted';
@@ -75,14 +71,14 @@ function sendDays(days: readonly [string, number | undefined][]): { sent: number
     const record = getItem(key);
     if (record === null || record === '') continue;
     const url = MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + scanDayPart(key, record);
-    jobs.push(() => quick(url).then((o) => {
+    jobs.push(() => quickUpload(url).then((o) => {
       if (o === 'accepted' && n !== undefined) dayConfirmed(key, n);
       return o;
     }));
   }
   for (const [key, n] of pendingDeletions()) {
     const url = MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_DELETENOTE) + account + pair('daykey', key);
-    jobs.push(() => quick(url).then((o) => {
+    jobs.push(() => quickUpload(url).then((o) => {
       if (o === 'accepted') deletionConfirmed(key, n);
       return o;
     }));
@@ -185,7 +181,7 @@ function upThenDown(plan: SyncPlan, failed: UploadFailed): void {
   const parts: Promise<UploadOutcome>[] = [];
   if (plan.uploadConfig) {
     const url = configUrl();
-    if (url) parts.push(quick(url));
+    if (url) parts.push(quickUpload(url));
   }
   if (plan.uploadDays) parts.push(sendDays(daysToSend()).done);
   if (parts.length === 0) {

@@ -19,6 +19,7 @@ import { Internet } from '../core/internet';
 import { pair, enc, emailInfo, eInfo, deviceQuickInfo, deviceId } from './query';
 import { getAutoBackup, backupPrompt, warnOffline, AndroidKeyboardPopupFix } from './invite';
 import { confirms } from './replies';
+import { uploadOutcome, type UploadOutcome } from './fields';
 import { daySaved, dayDeleted, dayConfirmed, deletionConfirmed } from './pendingdays';
 import { paced } from './pacer';
 
@@ -44,6 +45,11 @@ export function scanDayPart(dayKey: string, dayRecord: string): string {
   return pair('daykey', dayKey) + pair('icon', dayRecord)
     + pair('note', getItem(makeNoteKey(dayKey))) + pair('temp', getItem(makeTemperatureKey(dayKey)))
     + pair('events', getItem(makeEventsKey(dayKey))) + pair('symptoms', getItem(makeSymKey(dayKey)));
+}
+
+/** Sends one upload and answers what became of it. */
+export function quickUpload(url: string): Promise<UploadOutcome> {
+  return new Promise((resolve) => ajaxQuick(url, (ok, text) => resolve(uploadOutcome(ok, text))));
 }
 
 /** The store side of a day saved with an account: the data stamp, and the day
@@ -143,7 +149,7 @@ export function backupAllCallback(sync = false, anonymous = false): Promise<numb
           const url = anonymous && !sync
             ? MOONTALLY_AUTO_BACKUP + AUTO_BACKUP_INSERT + pair('mobid', id) + scanDayPart(key, record) + deviceQuickInfo()
             : MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + scanDayPart(key, record);
-          uploads.push(() => new Promise<boolean>((resolve) => ajaxQuick(url, (ok, text) => resolve(ok && confirms(text)))));
+          uploads.push(() => quickUpload(url).then((o) => o === 'accepted'));
         }
         if (found > limit) break scan;
       }
