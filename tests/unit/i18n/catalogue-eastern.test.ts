@@ -91,13 +91,14 @@ describe.each(languages)('catalogue $code', (c) => {
   });
 });
 
-describe.each(languages.filter((c) => c.rules.alphabet))('the $code texts, in Cyrillic letters', (c) => {
+describe.each(languages.filter((c) => c.rules.latinWords))('the $code texts, in their own script', (c) => {
   it('hold only the letters of the language and no Latin word but the names and units it keeps', async () => {
     const allowed = new Set(c.rules.latinWords);
     const site = new RegExp(Config.SITE_HOST.replace(/\./g, '\\.') + '(/\\w+)?', 'g');
     for (const [ref, s] of texts(entries(await lookupOf(c)))) {
       const plain = s.replace(/<[^>]*>/g, ' ').split(Config.SUPPORT_EMAIL).join(' ').replace(site, ' ');
-      const foreign = [...plain.toLowerCase()].filter((ch) => /\p{Script=Cyrillic}/u.test(ch) && !c.rules.alphabet!.includes(ch));
+      const alphabet = c.rules.alphabet;
+      const foreign = alphabet ? [...plain.toLowerCase()].filter((ch) => /\p{Script=Cyrillic}/u.test(ch) && !alphabet.includes(ch)) : [];
       expect(foreign, String(ref)).toEqual([]);
       const latin = plain.match(/\p{Script=Latin}+/gu) ?? [];
       expect(latin.filter((w) => !allowed.has(w)), String(ref)).toEqual([]);
@@ -143,8 +144,8 @@ describe.each(languages.filter((c) => c.rules.rightToLeft))('the $code texts, wr
 describe('the Russian week-start label', () => {
   it.each([
     ['a phone', { WEB: false, IPAD: false }, 'начало недели понед..'],
-    ['a tablet', { WEB: false, IPAD: true }, 'Неделя начинается понедельник'],
-    ['a browser', { WEB: true, IPAD: false }, 'Неделя начинается понедельник'],
+    ['a tablet', { WEB: false, IPAD: true }, 'Неделя начинается с понедельника'],
+    ['a browser', { WEB: true, IPAD: false }, 'Неделя начинается с понедельника'],
   ])('on %s', async (_what, flags, want) => {
     vi.resetModules();
     vi.doMock('../../../src/core/constants', async (orig) => ({ ...(await orig<object>()), ...flags }));
