@@ -1,6 +1,7 @@
 // State the day view's modules share while a day is open: the period mark
-// awaiting its answer, the openings count, the choice-row painters and the
-// report of a write the store refused.
+// awaiting its answer, the openings count, the choice-row painters, the
+// report of a write the store refused, and the editors' write of a record
+// with the day's waiting mark.
 import { setClassName, getContent } from '../core/dom';
 import { storeWriteFailed, storeFull, storeUnit, getItem, save_Item } from '../core/store';
 import { infoAlerter } from '../core/alerts';

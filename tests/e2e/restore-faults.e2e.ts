@@ -282,7 +282,7 @@ test.describe('a full store', () => {
     await expect(page.locator('#dayview')).toBeHidden();
     await answered(page, deletion);
     await expect.poll(async () => (await store(page, ['sync_deleted'])).sync_deleted).toBe('');
-    expect(await store(page, Object.keys(local(MINE[2])))).toEqual({ '2024-2-12': '', 'n2024-2-12': '', 't2024-2-12': null, 'd2024-2-12': '', 's2024-2-12': '' });
+    await expect.poll(() => store(page, Object.keys(local(MINE[2])))).toEqual({ '2024-2-12': '', 'n2024-2-12': '', 't2024-2-12': null, 'd2024-2-12': '', 's2024-2-12': '' });
     await expect(page.locator('#info_box')).toBeHidden();
     expect(await double.accountDays(fx.email)).toEqual([]);
     await emptyStore(page, fill);
@@ -316,7 +316,7 @@ test.describe('a value its editor stores before the day is left', () => {
       await start(page, { themeprompt: '1' });
       await openDay(page, 12);
       await e.edit(page);
-      expect(await store(page, [e.key])).toEqual({ [e.key]: e.value });
+      await expect.poll(() => store(page, [e.key, 'sync_days'])).toEqual({ [e.key]: e.value, sync_days: expect.stringMatching(/^2024-2-12@\d+$/) });
       expect((await double.log(fx.tag)).filter(upload)).toEqual([]);
 
       // Meanwhile another device changed the account: this day and a new one.
