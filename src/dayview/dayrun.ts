@@ -1,15 +1,17 @@
 // State the day view's modules share while a day is open: the period mark
-// awaiting its answer, the openings count, the choice-row painters and the
-// report of a write the store refused.
+// awaiting its answer, the openings count, the choice-row painters, the
+// report of a write the store refused, and the editors' write of a record
+// with the day's waiting mark.
 import { setClassName, getContent } from '../core/dom';
-import { storeWriteFailed, storeFull } from '../core/store';
+import { storeWriteFailed, storeFull, storeUnit, getItem, save_Item } from '../core/store';
 import { infoAlerter } from '../core/alerts';
 import { texPiece } from '../i18n/language';
 import { STORE_FULL_DAY } from '../i18n/texts';
+import { markDayWaiting } from '../services/uploads';
 import { escapeHtml } from '../core/escape';
 import { localizeDay } from '../i18n/dates';
-import { convertKeyToTimestamp } from '../engine/moons';
-import { OpenDay } from '../engine/records';
+import { convertKeyToTimestamp, ICON_PERIOD } from '../engine/moons';
+import { OpenDay, slotNumber, getDayKey, saveDayKey } from '../engine/records';
 
 export const PeriodFlow = {
   /** A period mark awaiting the answer of the warning box. It reaches the
@@ -23,18 +25,45 @@ export const DayViewRun = {
   openings: 0,
   /** The day view shows a day (from its opening until it closes). */
   shown: false,
+  /** The store refused the open day's commit and the user was told: the next
+   *  back leaves the day without its change, so a full store never holds the user. */
+  leaveRefused: false,
+  /** The same for the note page. */
+  noteRefused: false,
 };
 
 /** Tells the user that the open day's data did not reach the store, and that
  *  the store is full when that was the reason. The day is named by the day
  *  view's title while the view shows, else by its date (the pregnancy-over
  *  box of the info tab writes today without the view). */
-export function reportUnsaved(): void {
+export function reportUnsaved(full = STORE_FULL_DAY, tail = ''): void {
   let title = '';
   try {
     title = DayViewRun.shown ? getContent('daynotes') : localizeDay(convertKeyToTimestamp(OpenDay.day_key)) ?? '';
   } catch {}
-  infoAlerter((storeFull() ? escapeHtml(STORE_FULL_DAY) : texPiece(41)) + title);
+  infoAlerter((storeFull() ? escapeHtml(full) : texPiece(41)) + title + escapeHtml(tail));
+}
+
+/**
+ * Writes a record an editor of the open day stores at once (note, temperature)
+ * in one unit with the day's waiting mark for the account, so the day goes up
+ * at the next sync even when the app closes before the day is left. A day with
+ * no day record yet gets the one its commit would write, as a day without one
+ * is not sent. A text the record already holds writes nothing. False, with
+ * nothing changed, when the store refused a write.
+ */
+export function storeDayValue(key: string, text: string): boolean {
+  if ((getItem(key) ?? '') === text) return true;
+  return storeUnit(() => {
+    save_Item(key, text);
+    if (storeWriteFailed()) return;
+    const day = OpenDay.day_key;
+    if (!getDayKey(day)) {
+      saveDayKey(day, slotNumber(OpenDay.active_selection, ICON_PERIOD) > 0 ? ICON_PERIOD : OpenDay.active_icon);
+      if (storeWriteFailed()) return;
+    }
+    markDayWaiting(day);
+  });
 }
 
 /** Tells the user when the store refused the latest write; true when it did. */

@@ -69,6 +69,8 @@ export function myLightbox(title: string, year: number, month: number, day: numb
     // Each day starts with its own icon: the category page last opened belongs to the previous day.
     OpenDay.active_icon = 0;
     PeriodFlow.proposed = null;
+    DayViewRun.leaveRefused = false;
+    DayViewRun.noteRefused = false;
     DayViewRun.openings++;
     DayViewRun.shown = true;
     readTodayForDay(Number(year), Number(month), Number(day));

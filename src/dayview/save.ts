@@ -2,7 +2,7 @@
 // changed mark passes the validation before the period row shows it.
 import { getContent } from '../core/dom';
 import { SLIDETIME, MED_ALERT } from '../core/constants';
-import { storeWriteFailed, storeUnit } from '../core/store';
+import { storeWriteFailed, storeUnit, getItem } from '../core/store';
 import { destroyScroller, iscrollSeven } from '../core/media';
 import { PageManager, DAYVIEW_1 } from '../core/pages';
 import { quickAlert, infoAlert, loadQuickBox, yesNoMarkup, closeAlert, closeQuickAlert } from '../core/alerts';
@@ -12,11 +12,13 @@ import { computeCycle } from '../engine/history';
 import { ovuTestHistory } from '../engine/ovulation';
 import { Hooks } from '../core/hooks';
 import { closeSubpage } from '../core/subpage';
-import { backupNote, backupDeleteNote, markDayWaiting } from '../services/uploads';
+import { backupNote, backupDeleteNote, markDayWaiting, markDayDeleted } from '../services/uploads';
 import {
   OpenDay, slotNumber, saveDayKey, saveSymKey, saveEventsKey, getTemperatureKey, getNoteKey, deleteDayKey, deleteNoteKey, deleteEventsKey, deleteSymKey, deleteTemperatureKey,
 } from '../engine/records';
-import { setPregnant } from './pregnancy';
+import { setPregnant, amPregnant } from './pregnancy';
+import { Run } from '../core/state';
+import { STORE_FULL_DAY, STORE_FULL_LEAVE, STORE_FULL_DROPPED, STORE_FULL_NOT_DELETED } from '../i18n/texts';
 import { PeriodFlow, DayViewRun, reportUnsaved, initButtons, setButtons } from './dayrun';
 import { badPeriodData, periodErrorPromptFuture, periodErrorPromptClose } from './validate';
 
@@ -101,9 +103,18 @@ export function dayviewGoBack(): void {
     }
     destroyScroller();
     if (!saveNote()) {
-      // Not stored: the day stays open and changed, so nothing is lost unseen.
-      try { iscrollSeven('scrollsevendiv'); } catch {}
-      return;
+      if (!DayViewRun.leaveRefused) {
+        // Not stored: the day stays open and changed, so nothing is lost unseen;
+        // the user is told that going back again leaves without the change.
+        DayViewRun.leaveRefused = true;
+        reportUnsaved(STORE_FULL_DAY, STORE_FULL_LEAVE);
+        try { iscrollSeven('scrollsevendiv'); } catch {}
+        return;
+      }
+      // Refused again after the warning: the day closes as the store holds it.
+      reportUnsaved(STORE_FULL_DROPPED);
+      OpenDay.dirtyflag = false;
+      setTimeout(repaintMonth, REPAINT_DELAY);
     }
     closeLater(CLOSE_DELAY);
     PageManager.pop();
@@ -112,7 +123,7 @@ export function dayviewGoBack(): void {
 
 /** Commits the open day when it changed. The day's records and its waiting
  *  mark for the account are one unit: false, with none of them changed, when
- *  the store refused a write (the user has been told; nothing is sent or recomputed). */
+ *  the store refused a write (nothing is sent or recomputed; the caller tells the user). */
 export function saveNote(): boolean {
   try {
     if (!OpenDay.dirtyflag) return true;
@@ -129,10 +140,7 @@ export function saveNote(): boolean {
       if (storeWriteFailed()) return;
       waiting = markDayWaiting(OpenDay.day_key);
     });
-    if (!stored) {
-      reportUnsaved();
-      return false;
-    }
+    if (!stored) return false;
     const temperature = getTemperatureKey(OpenDay.temperature_key);
     const note = getNoteKey(OpenDay.note_key);
     try {
@@ -180,34 +188,45 @@ export function deleteDay(): void {
 export function deleteNote(): void {
   try {
     const dayKey = OpenDay.day_key;
-    let refused = false;
-    const clear = (fn: (key: string) => void, key: string) => {
-      fn(key);
-      if (storeWriteFailed()) refused = true;
-    };
-    clear(deleteDayKey, dayKey);
-    clear(deleteNoteKey, OpenDay.note_key);
-    clear(deleteEventsKey, OpenDay.events_key);
-    clear(deleteSymKey, OpenDay.sym_key);
-    clear(deleteTemperatureKey, OpenDay.temperature_key);
-    try { if (!setPregnant(dayKey, PREG_NO)) refused = true; } catch {}
+    // The records, the pregnancy lists and the deletion's waiting mark for the
+    // account are one unit: a deletion the account never hears of could come
+    // back with the next download. An empty record is not written again, so a
+    // full store does not refuse a key that holds nothing.
+    let change: number | undefined;
+    const deleted = storeUnit(() => {
+      const records: [(key: string) => void, string][] = [
+        [deleteDayKey, dayKey], [deleteNoteKey, OpenDay.note_key], [deleteEventsKey, OpenDay.events_key],
+        [deleteSymKey, OpenDay.sym_key], [deleteTemperatureKey, OpenDay.temperature_key],
+      ];
+      for (const [clear, key] of records) {
+        if (!getItem(key)) continue;
+        clear(key);
+        if (storeWriteFailed()) return;
+      }
+      if (!setPregnant(dayKey, PREG_NO)) return;
+      if (OpenDay.preg_flag_value > 0 && !setPregnant(dayKey, PREG_NO)) return;
+      change = markDayDeleted(dayKey);
+    });
+    if (!deleted) {
+      // Nothing was deleted: the day stays open as it is, and the user is told.
+      try { Run.amipregnant = amPregnant(); } catch {}
+      closeAlert();
+      reportUnsaved(STORE_FULL_NOT_DELETED);
+      return;
+    }
     if (slotNumber(OpenDay.active_selection, ICON_TEST) > 0) {
       try { initButtons('ovutest_', 3, 0); } catch {}
       OpenDay.active_selection[ICON_TEST] = 0;
       try { ovuTestHistory(); } catch {}
     }
-    try { backupDeleteNote(dayKey); } catch {}
+    try { backupDeleteNote(dayKey, change); } catch {}
     if (OpenDay.period_flag_value > 0) {
       try { computeCycle(); } catch {}
-    }
-    if (OpenDay.preg_flag_value > 0) {
-      try { if (!setPregnant(dayKey, PREG_NO)) refused = true; } catch {}
     }
     repaintMonth();
     PeriodFlow.proposed = null;
     if (PageManager.topStack() === DAYVIEW_1) PageManager.pop();
     closeLater(SLIDETIME / 2);
     closeAlert();
-    if (refused) reportUnsaved();
   } catch {}
 }

@@ -1,6 +1,7 @@
 // The pages behind the day view's rows: symptoms, mood, note, weight and
 // temperature. They work on the open-day state; the note and the temperature
-// records are written at once, the rest goes with the day's commit.
+// records are written at once, with the day's waiting mark for the account;
+// the rest goes with the day's commit.
 import { hide, setClassName, setContent, setText, setSource, setValue, getValue } from '../core/dom';
 import { FONE, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../core/constants';
 import { isEmpty, isNumeric, forceNumeric } from '../core/filters';
@@ -17,16 +18,16 @@ import {
 import { Temperature, avgTemp } from '../engine/temperature';
 import { Stats, avgWeight } from '../engine/stats';
 import {
-  OpenDay, slotNumber, saveNoteKey, deleteNoteKey, saveTemperatureKey, deleteTemperatureKey, getTemperatureKey,
+  OpenDay, slotNumber, getTemperatureKey,
 } from '../engine/records';
 import { starRule, starOn, wholePart, moodCode, setMoodField, setSymptomField, rowShows } from './dayview';
-import { reportIfRefused } from './dayrun';
+import { reportUnsaved, storeDayValue, DayViewRun } from './dayrun';
 import {
   symstar_list, symStars, SYMPTOM_ROWS, moody_list, mood_list, notes_list, weight_list, temperature_list, STAR_OFF, NUM_MOOD_CELLS,
 } from '../templates/dayview';
 import { guard } from '../core/guard';
 import { openSubpage, closeSubpage } from '../core/subpage';
-import { T_NO } from '../i18n/texts';
+import { T_NO, STORE_FULL_DAY, STORE_FULL_LEAVE, STORE_FULL_DROPPED } from '../i18n/texts';
 
 const SYM_OPEN_DELAY = 50;
 
@@ -145,6 +146,7 @@ export function typeText(): void {
       setSource('arrow6', Theme.ARROW_PAGER);
       setSource('notes_delete', Theme.DELETE_ICON);
     });
+    DayViewRun.noteRefused = false;
     openSubpage('notespaging');
     setValue('txtspace', getValue('txtpreview'));
     PageManager.push(DAYVIEW_NOTE);
@@ -159,20 +161,24 @@ export function notesGoBack(): void {
   try {
     const old = getValue('txtpreview');
     const next = getValue('txtspace');
-    if (isEmpty(next)) {
-      OpenDay.active_selection[ICON_NOTE] = 0;
-      deleteNoteKey(OpenDay.note_key);
+    const empty = isEmpty(next);
+    // An empty note empties the record; a changed one is written.
+    const stored = empty || next !== old ? storeDayValue(OpenDay.note_key, empty ? '' : next) : true;
+    if (!stored) {
+      if (!DayViewRun.noteRefused) {
+        // The editor stays open with the text; going back again leaves without it.
+        DayViewRun.noteRefused = true;
+        reportUnsaved(STORE_FULL_DAY, STORE_FULL_LEAVE);
+        return;
+      }
+      // Refused again after the warning: the day keeps the note its record holds.
+      reportUnsaved(STORE_FULL_DROPPED);
     } else {
-      OpenDay.active_selection[ICON_NOTE] = 1;
-    }
-    if (next !== old) {
-      OpenDay.dirtyflag = true;
-      if (!isEmpty(next)) saveNoteKey(OpenDay.note_key, next);
-      // Refused by the store: the editor stays open with the text.
-      if (reportIfRefused()) return;
-      setValue('txtpreview', next);
-    } else if (reportIfRefused()) {
-      return;
+      OpenDay.active_selection[ICON_NOTE] = empty ? 0 : 1;
+      if (next !== old) {
+        OpenDay.dirtyflag = true;
+        setValue('txtpreview', next);
+      }
     }
     closeSubpage('notespaging');
     PageManager.pop();
@@ -347,8 +353,10 @@ export function recTemp(value: number): void {
     const v = Number(value);
     if (!Number.isFinite(v) || roundHalfUp(v) < 1) return;
     const text = numberText(v);
-    saveTemperatureKey(OpenDay.temperature_key, text);
-    if (reportIfRefused()) return;
+    if (!storeDayValue(OpenDay.temperature_key, text)) {
+      reportUnsaved();
+      return;
+    }
     const before = rowShows('currtemp');
     setText('currtemp', text);
     if (rowShows('currtemp') !== before) OpenDay.dirtyflag = true;
@@ -366,10 +374,11 @@ export function clearTemperature(): void {
 
 export function setTemperatureField(): void {
   const v = fieldValue(getValue('temp_major'), getValue('temp_minor'));
-  if (v === '') deleteTemperatureKey(OpenDay.temperature_key);
-  else saveTemperatureKey(OpenDay.temperature_key, v);
   // Refused: the day keeps the temperature its record holds.
-  if (reportIfRefused()) return;
+  if (!storeDayValue(OpenDay.temperature_key, v)) {
+    reportUnsaved();
+    return;
+  }
   OpenDay.active_selection[ICON_TEMP] = v === '' ? 0 : 1;
   setText('currtemp', v === '' ? texStr(T_NO) : v);
 }

@@ -151,5 +151,11 @@ export const T_THEME_TIP = 288; // TIP<p>You can customize the app look with the
 
 /** A day the store had no room for; the day's title follows. */
 export const STORE_FULL_DAY = 'WARNING: storage full. Not saved: ';
+/** Follows the day's title when leaving was refused: the next back leaves without the change. */
+export const STORE_FULL_LEAVE = '. Back again leaves without this change.';
+/** A day view or note page left without its change, which the store still refused; the day's title follows. */
+export const STORE_FULL_DROPPED = 'WARNING: storage full. The change was not kept: ';
+/** A deletion the store refused: the day keeps its records; its title follows. */
+export const STORE_FULL_NOT_DELETED = 'WARNING: storage full. Not deleted: ';
 /** A restore the store had no room for: nothing of it was kept. */
 export const STORE_FULL_RESTORE = 'WARNING: storage full. Nothing was imported.';

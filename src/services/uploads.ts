@@ -88,13 +88,21 @@ export function backupNote(dayKey: string, icon: unknown, note: unknown, tempera
   } catch {}
 }
 
-/** Announces a deleted day. */
-export function backupDeleteNote(dayKey: string): void {
+/** The store side of a day deleted with an account: its deletion waits for
+ *  the account until it confirms this very change. Answers the change number;
+ *  undefined without an account. The day view writes it in one unit with the deletion. */
+export function markDayDeleted(dayKey: string): number | undefined {
+  if (!emailInfo()) return undefined;
+  return dayDeleted(dayKey);
+}
+
+/** Announces a deleted day. `waiting`: the change number its waiting mark already has (markDayDeleted). */
+export function backupDeleteNote(dayKey: string, waiting?: number): void {
   try {
     const account = emailInfo();
     if (account) {
       // Kept until the account confirms it; the next sync sends it again.
-      const change = dayDeleted(dayKey);
+      const change = waiting ?? dayDeleted(dayKey);
       ajaxQuick(MOONTALLY_UPDATE + pair('mobid', mobid()) + pair('acode', ACODE_DELETENOTE) + account + pair('daykey', dayKey), (ok, text) => {
         if (ok && confirms(text)) deletionConfirmed(dayKey, change);
       });

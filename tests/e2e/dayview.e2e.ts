@@ -311,7 +311,7 @@ test.describe('a write the store refuses', () => {
       };
     });
     await page.locator('#arrow5').tap();
-    await expect(page.locator('#info_box_text')).toHaveText('WARNING: storage full. Not saved: March 9, 2024');
+    await expect(page.locator('#info_box_text')).toHaveText('WARNING: storage full. Not saved: March 9, 2024. Back again leaves without this change.');
     await page.locator('#info_ok').tap();
     await expect(page.locator('#dayview')).toBeVisible();
     expect(await stored(page, ['2024-2-9', 'd2024-2-9'])).toEqual({ '2024-2-9': null, 'd2024-2-9': null });

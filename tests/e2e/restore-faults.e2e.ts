@@ -4,11 +4,13 @@ import { fillStore, emptyStore, seedStore } from './support';
 import { NOW, SEC, PIN, SYMS, double, local, record, value, runOp, accounts } from './accounts';
 
 // Restores and saves against a reply cut short, a reply out of range and a
-// full store. Today is Wednesday 20 March 2024, 10:00 in Berlin; each test has
-// its own device id and account.
+// full store, and a download after the app closed in the day view. Today is
+// Wednesday 20 March 2024, 10:00 in Berlin; each test has its own device id and account.
 const IMPORT_ERROR = 'Error importing your notes. Please try again. If the problem persists, please email us.';
 const IMPORTED = 'Your information has been imported.';
 const FULL = 'WARNING: storage full. Nothing was imported.';
+const NOT_SAVED = 'WARNING: storage full. Not saved: March 12, 2024. Back again leaves without this change.';
+const NOT_KEPT = 'WARNING: storage full. The change was not kept: March 12, 2024';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -71,6 +73,21 @@ function store(page: Page, keys: string[]): Promise<Record<string, string | null
 function storedDays(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage).filter((k) => /^\d{4}-\d+-\d+$/.test(k) && localStorage.getItem(k) !== '').sort());
 }
+
+async function openDay(page: Page, day: number): Promise<void> {
+  await page.locator('#day' + day).tap();
+  await expect(page.locator('#dayview')).toHaveClass(/zoomer_end/);
+}
+
+/** The note page opened on the open day, with this text typed. */
+async function typeNote(page: Page, note: string): Promise<void> {
+  await page.locator('#arro17').tap();
+  await expect(page.locator('#txtspace')).toBeVisible();
+  await page.locator('#txtspace').fill(note);
+}
+
+const upload = (r: RecordedRequest) => value(r, 'acode') === '3';
+const deletion = (r: RecordedRequest) => value(r, 'acode') === '4';
 
 async function box(page: Page, text: string): Promise<void> {
   await expect(page.locator('#info_box_text')).toHaveText(text, { timeout: 10_000 });
@@ -186,14 +203,13 @@ test.describe('a full store', () => {
     const keys = Object.keys(local(MINE[2]));
     const before = await store(page, [...keys, 'sync_days', 'sync_seq', 'time_mod_data']);
     const fill = await fillStore(page, 0);
-    await page.locator('#day12').tap();
-    await expect(page.locator('#dayview')).toHaveClass(/zoomer_end/);
+    await openDay(page, 12);
     await page.locator('#sex2').tap();
     await page.locator('#arrow5').tap();
-    await box(page, 'WARNING: storage full. Not saved: March 12, 2024');
+    await box(page, NOT_SAVED);
     expect(await store(page, [...keys, 'sync_days', 'sync_seq', 'time_mod_data'])).toEqual(before);
     await page.clock.runFor(1000);
-    expect((await double.log(fx.tag)).filter((r) => value(r, 'acode') === '3')).toEqual([]);
+    expect((await double.log(fx.tag)).filter(upload)).toEqual([]);
 
     // With room again, leaving saves the change the view kept, and the account gets it.
     await page.locator('#info_ok').tap();
@@ -205,4 +221,117 @@ test.describe('a full store', () => {
     await expect.poll(async () => (await double.accountDays(fx.email)).map((d) => [d.daykey, d.events])).toEqual([['2024-2-12', '2,1,0,0,0,0,0,0,0,0,0,0']]);
     await expect.poll(async () => (await store(page, ['sync_days'])).sync_days).toBe('');
   });
+
+  const leaving = [
+    { name: 'the day view, by its back arrow', page: '#dayview', arrow: '#arrow5' },
+    { name: 'the day view, by the back key', page: '#dayview' },
+    { name: 'its note page, by its back arrow', page: '#notespaging', arrow: '#arrow6' },
+    { name: 'its note page, by the back key', page: '#notespaging' },
+  ];
+  for (const row of leaving) {
+    test(`${row.name}: the second back leaves without the change, says so, and the calendar shows the day as stored`, async ({ page }) => {
+      await double.account(fx.email, PIN, { age: 3600 });
+      await start(page, { time_mod_data: String(SEC - 150) });
+      const keys = [...Object.keys(local(MINE[2])), 'sync_days', 'sync_seq', 'time_mod_data'];
+      const before = await store(page, keys);
+      await openDay(page, 12);
+      if (row.page === '#notespaging') await typeNote(page, 'typed into a full store');
+      else await page.locator('#sex2').tap();
+      const fill = await fillStore(page, 0);
+      const back = () => (row.arrow ? page.locator(row.arrow).tap() : page.keyboard.press('Escape'));
+      // The back key closes the box first, as the box's OK does.
+      const answer = () => (row.arrow ? page.locator('#info_ok').tap() : page.keyboard.press('Escape'));
+
+      await back();
+      await box(page, NOT_SAVED);
+      await answer();
+      await expect(page.locator('#info_box')).toBeHidden();
+      await expect(page.locator(row.page)).toBeVisible();
+      await back();
+      await expect(page.locator(row.page)).toBeHidden();
+      await box(page, NOT_KEPT);
+      await answer();
+      if (row.page === '#notespaging') {
+        await expect(page.locator('#txtpreview')).toHaveValue('my note');
+        // The note page took nothing: the day view leaves at once.
+        await (row.arrow ? page.locator('#arrow5').tap() : page.keyboard.press('Escape'));
+        await expect(page.locator('#dayview')).toBeHidden();
+      }
+      expect(await store(page, keys)).toEqual(before);
+      // The month shows the day's note, and not the intimacy that was not kept.
+      await page.clock.runFor(1000);
+      await expect(page.locator('#day12')).toHaveAttribute('style', /write/);
+      await expect(page.locator('#day12')).not.toHaveAttribute('style', /heart/);
+      expect((await double.log(fx.tag)).filter(upload)).toEqual([]);
+      await openDay(page, 12);
+      await expect(page.locator('#txtpreview')).toHaveValue('my note');
+      await expect(page.locator('#sex2')).toHaveAttribute('src', /star30off/);
+      await emptyStore(page, fill);
+    });
+  }
+
+  test('deleting a day is done, goes to the account, and no box says "Not saved"', async ({ page }) => {
+    await double.account(fx.email, PIN, { days: [MINE[2]], age: 3600 });
+    await start(page, { time_mod_data: String(SEC - 150) });
+    // A day without a temperature holds no key for it.
+    await page.evaluate(() => localStorage.removeItem('t2024-2-12'));
+    await openDay(page, 12);
+    const fill = await fillStore(page, 0);
+    await page.locator('#day_delete').tap();
+    await page.locator('#quick_box .leftfloater .listbutton3').tap();
+    await expect(page.locator('#dayview')).toBeHidden();
+    await answered(page, deletion);
+    await expect.poll(async () => (await store(page, ['sync_deleted'])).sync_deleted).toBe('');
+    await expect.poll(() => store(page, Object.keys(local(MINE[2])))).toEqual({ '2024-2-12': '', 'n2024-2-12': '', 't2024-2-12': null, 'd2024-2-12': '', 's2024-2-12': '' });
+    await expect(page.locator('#info_box')).toBeHidden();
+    expect(await double.accountDays(fx.email)).toEqual([]);
+    await emptyStore(page, fill);
+  });
+});
+
+test.describe('a value its editor stores before the day is left', () => {
+  const editors = [
+    {
+      name: 'a note typed', key: 'n2024-2-12', field: 'note' as const, value: 'typed, then the app closed',
+      edit: async (page: Page) => {
+        await typeNote(page, 'typed, then the app closed');
+        await page.locator('#arrow6').tap();
+        await expect(page.locator('#notespaging')).toBeHidden();
+      },
+    },
+    {
+      name: 'a temperature picked', key: 't2024-2-12', field: 'temp' as const, value: '98.6',
+      edit: async (page: Page) => {
+        await page.locator('#arro14').tap();
+        await page.locator('#korvo_picker_value').fill('98.6');
+        await page.locator('#korvo_picker_ok').click();
+        await expect(page.locator('#currtemp')).toHaveText('98.6');
+      },
+    },
+  ];
+  for (const e of editors) {
+    test(`${e.name}, the app closed in the day view: the next sync sends the day, and another device's change does not overwrite it`, async ({ page }) => {
+      await double.account(fx.email, PIN, { days: [MINE[2]], age: 3600 });
+      // The theme tip of the next session was taken: the reload opens on the info tab as before.
+      await start(page, { themeprompt: '1' });
+      await openDay(page, 12);
+      await e.edit(page);
+      await expect.poll(() => store(page, [e.key, 'sync_days'])).toEqual({ [e.key]: e.value, sync_days: expect.stringMatching(/^2024-2-12@\d+$/) });
+      expect((await double.log(fx.tag)).filter(upload)).toEqual([]);
+
+      // Meanwhile another device changed the account: this day and a new one.
+      await double.account(fx.email, PIN, { days: [{ ...MINE[2], note: 'from the other device' }, saved('2024-2-14', 'theirs 14')], age: 10 });
+      await page.reload();
+      await expect(page.locator('#container')).toBeVisible();
+      await page.locator('#img_cal').tap();
+      const sent = await answered(page, upload);
+      expect([value(sent, 'daykey'), value(sent, e.field)]).toEqual(['2024-2-12', e.value]);
+      await answered(page, restore);
+      await expect.poll(async () => (await store(page, ['2024-2-14']))['2024-2-14']).toBe('0');
+      expect(await store(page, [e.key])).toEqual({ [e.key]: e.value });
+      const day12 = (await double.accountDays(fx.email)).find((d) => d.daykey === '2024-2-12')!;
+      expect(day12[e.field]).toBe(e.value);
+      await expect.poll(async () => (await store(page, ['sync_days'])).sync_days).toBe('');
+    });
+  }
 });

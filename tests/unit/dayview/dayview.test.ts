@@ -11,15 +11,50 @@ vi.mock('../../../src/screens/calendar', () => ({ PeriodCalendar: vi.fn(), loadC
 vi.mock('../../../src/plugins/kor', () => ({ kor_systemSound: vi.fn(), kor_picker: vi.fn() }));
 
 import { myLightbox, changeFlow, changeSex, setPregnancy } from '../../../src/dayview/dayview';
-import { dayviewGoBack } from '../../../src/dayview/save';
-import { backupNote } from '../../../src/services/uploads';
-import { moodPopup, moodGoBack, typeText, symptomsPopup, symGoBack } from '../../../src/dayview/subpages';
+import { dayviewGoBack, deleteNote } from '../../../src/dayview/save';
+import { backupNote, backupDeleteNote } from '../../../src/services/uploads';
+import {
+  moodPopup, moodGoBack, typeText, notesGoBack, symptomsPopup, symGoBack, recTemp, setTemperatureField,
+} from '../../../src/dayview/subpages';
+import { PageManager, DAYVIEW_1, DAYVIEW_NOTE } from '../../../src/core/pages';
 import { notes_list, more_box, weight_list, temperature_list } from '../../../src/templates/dayview';
 import { OpenDay } from '../../../src/engine/records';
 import { setLang, catalogueLoaded, Lang, L_US, L_VI } from '../../../src/i18n/language';
 
 const $ = (id: string) => document.getElementById(id)!;
 const shown = (id: string) => $(id).style.display === 'block';
+const text = (id: string, value: string) => { ($(id) as HTMLInputElement).value = value; };
+
+// The store's spies go back after each test (restoreAllMocks leaves the store's proxy alone).
+const storeSpies: { mockRestore(): void }[] = [];
+function spyStore(): ReturnType<typeof vi.spyOn<Storage, 'setItem'>> {
+  const spy = vi.spyOn(localStorage, 'setItem');
+  storeSpies.push(spy);
+  return spy;
+}
+
+/** The store refuses writes of the keys that match, as a full one does. */
+function refuse(keys: RegExp) {
+  const real = Storage.prototype.setItem;
+  return spyStore().mockImplementation(function (this: Storage, k: string, v: string) {
+    if (keys.test(k)) throw new DOMException('full', 'QuotaExceededError');
+    real.call(localStorage, k, v);
+  });
+}
+
+/** The store is full from now on: a write that makes its texts longer in all is refused, one that frees room is taken. */
+function fullStore() {
+  const real = Storage.prototype.setItem;
+  const size = () => Object.entries(storeContents()).reduce((n, [k, v]) => n + k.length + v.length, 0);
+  const room = size();
+  return spyStore().mockImplementation(function (this: Storage, k: string, v: string) {
+    const old = localStorage.getItem(k);
+    if (size() - (old === null ? 0 : k.length + old.length) + k.length + v.length > room) {
+      throw new DOMException('full', 'QuotaExceededError');
+    }
+    real.call(localStorage, k, v);
+  });
+}
 
 function open(day: number): void {
   myLightbox('March ' + day + ', 2024', 2024, 2, day, false);
@@ -33,10 +68,12 @@ beforeAll(async () => {
 beforeEach(() => {
   loadPage();
   localStorage.clear();
+  PageManager.init();
   vi.useFakeTimers({ now: new Date(2024, 2, 20, 10) });
 });
 afterEach(() => {
   vi.useRealTimers();
+  for (const spy of storeSpies.splice(0)) spy.mockRestore();
   vi.restoreAllMocks();
 });
 
@@ -130,11 +167,7 @@ describe('focus-lost handler', () => {
 describe('a pregnancy mark the store refuses', () => {
   it('is reported and the row keeps the mark the lists know', () => {
     open(9);
-    const real = localStorage.setItem.bind(localStorage);
-    vi.spyOn(localStorage, 'setItem').mockImplementation((k: string, v: string) => {
-      if (k === 'preg_start') throw new DOMException('full', 'QuotaExceededError');
-      real(k, v);
-    });
+    refuse(/^preg_start$/);
     setPregnancy(1);
     expect(OpenDay.active_selection[10]).toBe(0);
     expect($('preg_0').className).toBe('checkboxtexton');
@@ -172,18 +205,153 @@ describe('a day saved with an account, and its waiting mark', () => {
     open(9);
     changeSex(2);
     const before = storeContents();
-    const real = localStorage.setItem.bind(localStorage);
-    vi.spyOn(localStorage, 'setItem').mockImplementation((k: string, v: string) => {
-      if (refused.test(k)) throw new DOMException('full', 'QuotaExceededError');
-      real(k, v);
-    });
+    refuse(refused);
     dayviewGoBack();
     expect(storeContents()).toEqual(before);
     expect(backupNote).not.toHaveBeenCalled();
-    expect($('info_box_text').textContent).toBe('WARNING: storage full. Not saved: March 9, 2024');
+    expect($('info_box_text').textContent).toBe('WARNING: storage full. Not saved: March 9, 2024. Back again leaves without this change.');
     // The day stays open with its change, to be saved once there is room.
     vi.advanceTimersByTime(2000);
     expect(shown('dayview')).toBe(true);
     expect(OpenDay.dirtyflag).toBe(true);
+
+    // Back again, the store still full: the day closes as the store holds it.
+    dayviewGoBack();
+    vi.advanceTimersByTime(2000);
+    expect(shown('dayview')).toBe(false);
+    expect(PageManager.topStack()).not.toBe(DAYVIEW_1);
+    expect(storeContents()).toEqual(before);
+    expect(backupNote).not.toHaveBeenCalled();
+    expect($('info_box_text').textContent).toBe('WARNING: storage full. The change was not kept: March 9, 2024');
+  });
+
+  it('a day whose leave was refused is saved by the next back once the store has room', () => {
+    open(9);
+    changeSex(2);
+    const spy = refuse(/^sync_days$/);
+    dayviewGoBack();
+    spy.mockRestore();
+    dayviewGoBack();
+    vi.advanceTimersByTime(2000);
+    expect(shown('dayview')).toBe(false);
+    expect(localStorage.getItem('d2024-2-9')).toBe('2,0,0,0,0,0,0,0,0,0,0,0');
+    expect(localStorage.getItem('sync_days')).toBe('2024-2-9@1');
+    expect(backupNote).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a value an editor stores at once', () => {
+  beforeEach(() => {
+    localStorage.setItem('email', 'jo@example.com');
+    localStorage.setItem('pin', 'k3x9q');
+    localStorage.setItem('d2024-2-9', '0,1,0,0,0,0,0,0,0,0,0,0');
+    localStorage.setItem('n2024-2-9', 'old note');
+  });
+
+  const editors: [string, () => void, string, string][] = [
+    ['a note typed', () => { typeText(); text('txtspace', 'new note'); notesGoBack(); }, 'n2024-2-9', 'new note'],
+    ['a note cleared', () => { typeText(); text('txtspace', ''); notesGoBack(); }, 'n2024-2-9', ''],
+    ['a temperature picked', () => recTemp(36.6), 't2024-2-9', '36.6'],
+    ['a temperature typed', () => { $('temperaturepaging').innerHTML = temperature_list(); text('temp_major', '36'); text('temp_minor', '7'); setTemperatureField(); }, 't2024-2-9', '36.7'],
+  ];
+
+  it.each(editors)('%s makes the day wait for the account before the day is left', (_name, edit, key, value) => {
+    open(9);
+    edit();
+    expect(localStorage.getItem(key)).toBe(value);
+    expect(localStorage.getItem('sync_days')).toBe('2024-2-9@1');
+    expect(localStorage.getItem('time_mod_data')).not.toBeNull();
+    // A day with no day record gets the one its commit writes, so it can go up.
+    expect(localStorage.getItem('2024-2-9')).toBe('0');
+  });
+
+  it('the note page left without a change marks nothing', () => {
+    open(9);
+    typeText();
+    notesGoBack();
+    expect(localStorage.getItem('sync_days')).toBeNull();
+    expect(localStorage.getItem('2024-2-9')).toBeNull();
+  });
+
+  it.each(editors)('%s that the store refuses with its waiting mark stores neither', (_name, edit, key) => {
+    open(9);
+    const before = storeContents();
+    refuse(/^sync_days$/);
+    edit();
+    expect(storeContents()).toEqual(before);
+    expect(localStorage.getItem(key)).toBe(before[key] ?? null);
+    expect($('info_box_text').textContent).toMatch(/^WARNING: storage full\. Not saved: March 9, 2024/);
+  });
+
+  it.each([
+    ['the note', /^n2024-2-9$/],
+    ['the waiting mark', /^sync_days$/],
+    ['the day record', /^2024-2-9$/],
+  ])('a note page the store refuses %s for says so, then leaves without the note at the next back', (_name, refused) => {
+    open(9);
+    typeText();
+    text('txtspace', 'new note');
+    const before = storeContents();
+    refuse(refused);
+    notesGoBack();
+    expect($('info_box_text').textContent).toBe('WARNING: storage full. Not saved: March 9, 2024. Back again leaves without this change.');
+    expect(PageManager.topStack()).toBe(DAYVIEW_NOTE);
+    expect(($('txtspace') as HTMLTextAreaElement).value).toBe('new note');
+
+    notesGoBack();
+    expect($('info_box_text').textContent).toBe('WARNING: storage full. The change was not kept: March 9, 2024');
+    expect(PageManager.topStack()).toBe(DAYVIEW_1);
+    expect(($('txtpreview') as HTMLTextAreaElement).value).toBe('old note');
+    expect(OpenDay.active_selection[1]).toBe('1');
+    expect(OpenDay.dirtyflag).toBe(false);
+    expect(storeContents()).toEqual(before);
+    // Nothing else changed: the day view leaves at once.
+    dayviewGoBack();
+    vi.advanceTimersByTime(2000);
+    expect(shown('dayview')).toBe(false);
+    expect(storeContents()).toEqual(before);
+  });
+});
+
+describe('deleting a day with an account', () => {
+  const DAY = { '2024-2-9': '3', 'n2024-2-9': 'a note ' + 'x'.repeat(80), 'd2024-2-9': '0,1,0,1,0,0,0,0,0,0,1,0', 's2024-2-9': '0,1', preg_start: '2024-2-9' };
+
+  beforeEach(() => {
+    localStorage.setItem('email', 'jo@example.com');
+    localStorage.setItem('pin', 'k3x9q');
+    for (const [k, v] of Object.entries(DAY)) localStorage.setItem(k, v);
+    vi.mocked(backupDeleteNote).mockClear();
+  });
+
+  it('in a full store empties the records, waits for the account and says nothing of "Not saved"', () => {
+    open(9);
+    fullStore();
+    deleteNote();
+    vi.advanceTimersByTime(2000);
+    expect(['2024-2-9', 'n2024-2-9', 'd2024-2-9', 's2024-2-9', 'preg_start'].map((k) => localStorage.getItem(k))).toEqual(['', '', '', '', '']);
+    // The day had no temperature: the deletion writes no key that was not there.
+    expect(localStorage.getItem('t2024-2-9')).toBeNull();
+    expect(localStorage.getItem('sync_deleted')).toBe('2024-2-9@1');
+    expect(vi.mocked(backupDeleteNote).mock.calls).toEqual([['2024-2-9', 1]]);
+    expect(shown('info_box')).toBe(false);
+    expect(shown('dayview')).toBe(false);
+  });
+
+  it.each([
+    ['its waiting mark', /^sync_deleted$/],
+    ['the change number', /^sync_seq$/],
+    ['a record', /^s2024-2-9$/],
+    ['the pregnancy list', /^preg_start$/],
+  ])('that the store refuses %s for deletes nothing, sends nothing and says so', (_name, refused) => {
+    open(9);
+    const before = storeContents();
+    refuse(refused);
+    deleteNote();
+    vi.advanceTimersByTime(2000);
+    expect(storeContents()).toEqual(before);
+    expect(backupDeleteNote).not.toHaveBeenCalled();
+    expect($('info_box_text').textContent).toBe('WARNING: storage full. Not deleted: March 9, 2024');
+    expect(shown('dayview')).toBe(true);
+    expect(PageManager.topStack()).toBe(DAYVIEW_1);
   });
 });
