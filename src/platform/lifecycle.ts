@@ -40,6 +40,24 @@ function backKey(): void {
 let ready = false;
 let wired = false;
 
+/** How long after a sideways swipe ends a popstate still counts as the browser's own
+ *  gesture following it (ms; it comes a few ms after the touch ends). */
+export const SWIPE_GRACE = 1000;
+/** A sideways swipe in a swipe area: whether its touch is down, and until when (monotonic) after it ended. */
+const Swiping = { down: false, until: 0 };
+
+/** A swipe area tells of a sideways swipe: `down` while its touch lasts, false when it ends.
+ *  Until shortly after, a popstate is the browser's back gesture following the finger, not
+ *  the back key. */
+export function sidewaysSwipe(down: boolean): void {
+  Swiping.down = down;
+  Swiping.until = performance.now() + SWIPE_GRACE;
+}
+
+function followsSwipe(): boolean {
+  return Swiping.down || performance.now() < Swiping.until;
+}
+
 function fire(ev: PlatformEvent): void {
   record('platform', ev, []);
   for (const h of handlers.get(ev) ?? []) {
@@ -69,6 +87,10 @@ function wire(): void {
     history.pushState({ moon: 1 }, '');
     window.addEventListener('popstate', () => {
       history.pushState({ moon: 1 }, '');
+      if (followsSwipe()) {
+        record('platform', 'swipeback', []);
+        return;
+      }
       backKey();
     });
   } catch {}
