@@ -40,22 +40,21 @@ function backKey(): void {
 let ready = false;
 let wired = false;
 
-/** How long after a sideways swipe ends a popstate still counts as the browser's own
- *  gesture following it (ms; it comes a few ms after the touch ends). */
+/** How long after the last move or the end of a sideways swipe a popstate still counts as
+ *  the browser's own gesture following it (ms; it comes a few ms after the touch ends). */
 export const SWIPE_GRACE = 1000;
-/** A sideways swipe in a swipe area: whether its touch is down, and until when (monotonic) after it ended. */
-const Swiping = { down: false, until: 0 };
+/** Until when (monotonic) a popstate follows a sideways swipe. */
+const Swiping = { until: 0 };
 
-/** A swipe area tells of a sideways swipe: `down` while its touch lasts, false when it ends.
- *  Until shortly after, a popstate is the browser's back gesture following the finger, not
- *  the back key. */
-export function sidewaysSwipe(down: boolean): void {
-  Swiping.down = down;
+/** A swipe area tells of a sideways swipe at each move and at its end: until shortly after,
+ *  a popstate is the browser's back gesture following the finger, not the back key. A touch
+ *  whose end never reaches the area holds nothing longer than that. */
+export function sidewaysSwipe(): void {
   Swiping.until = performance.now() + SWIPE_GRACE;
 }
 
 function followsSwipe(): boolean {
-  return Swiping.down || performance.now() < Swiping.until;
+  return performance.now() < Swiping.until;
 }
 
 function fire(ev: PlatformEvent): void {

@@ -72,16 +72,14 @@ function followMove(ev: TouchEvent): void {
   Swipe.currX = t.pageX;
   Swipe.currY = t.pageY;
   const dx = Math.abs(Swipe.currX - Swipe.startX);
-  if (!Swipe.sideways && dx > TAP_SLOP && dx > Math.abs(Swipe.currY - Swipe.startY)) {
-    Swipe.sideways = true;
-    sidewaysSwipe(true);
-  }
+  if (dx > TAP_SLOP && dx > Math.abs(Swipe.currY - Swipe.startY)) Swipe.sideways = true;
+  if (Swipe.sideways) sidewaysSwipe();
 }
 
 /** The end of every touch on a swipe area, also one the browser cancels. */
 export function touchDone(_ev?: TouchEvent): void {
   try {
-    if (Swipe.sideways) sidewaysSwipe(false);
+    if (Swipe.sideways) sidewaysSwipe();
     Swipe.sideways = false;
   } catch {}
 }

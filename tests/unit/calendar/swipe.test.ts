@@ -58,13 +58,15 @@ describe('a popstate that follows a swipe is not the back key', () => {
   // Monotonic time, moved on far between cases so no grace carries over.
   let now = 0;
 
-  // [case, the drag's end point from (200, 300), how the touch ends, ms after its end the popstate comes (null: while down), back key]
+  // [case, the drag's end point from (200, 300), how the touch ends ('lost': its end never reaches the area),
+  //  ms after its end the popstate comes (null: while down), back key]
   it.each([
     ['during a sideways swipe: ignored', [40, 310], 'touchend', null, false],
     ['200 ms after a sideways swipe to the right: ignored', [360, 290], 'touchend', 200, false],
     ['just after a sideways drag too short to turn the page: ignored', [260, 300], 'touchend', 10, false],
     ['just after a sideways touch the browser cancelled: ignored', [40, 300], 'touchcancel', 10, false],
     ['once the grace after a sideways swipe is over: the back key', [40, 310], 'touchend', SWIPE_GRACE, true],
+    ['once the grace is over after a sideways touch whose end never came: the back key', [40, 310], 'lost', SWIPE_GRACE, true],
     ['during a vertical drag (a scroll): the back key', [215, 100], 'touchend', null, true],
     ['just after a vertical drag: the back key', [215, 100], 'touchend', 10, true],
     ['just after a still touch (a tap): the back key', [203, 302], 'touchend', 10, true],
@@ -79,12 +81,13 @@ describe('a popstate that follows a swipe is not the back key', () => {
     touch(page, 'touchstart', 200, 300);
     touch(page, 'touchmove', (200 + x) / 2, (300 + y) / 2);
     touch(page, 'touchmove', x, y);
+    const lift = () => { if (end !== 'lost') touch(page, end, x, y); };
     if (after !== null) {
-      touch(page, end, x, y);
+      lift();
       now += after;
     }
     window.dispatchEvent(new Event('popstate'));
-    if (after === null) touch(page, end, x, y);
+    if (after === null) lift();
     expect(backKey).toHaveBeenCalledTimes(back ? 1 : 0);
     // The browser's step back is undone either way: the page keeps its own entry.
     expect(pushed).toHaveBeenCalledTimes(1);
