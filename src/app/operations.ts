@@ -132,6 +132,7 @@ export function registerAll(): void {
     alarm_list: AlarmScreen.alarm_list,
     alarm_list_back: AlarmScreen.alarm_list_back,
     alarmGoBack: AlarmScreen.alarmGoBack,
+    alarmBackKey: AlarmScreen.alarmBackKey,
     alarm_move,
     // statistics (its code loads at first use)
     movestats: StatsScreen.movestats,

@@ -75,7 +75,8 @@ export const BACK_ROUTES: Readonly<Record<number, readonly [string, ...number[]]
   [SET_LANG]: ['languageGoBack'],
   [SET_PASS]: ['passGoBack'],
   [SET_HOUR]: ['alarmSave', 0],
-  [SET_ALARM]: ['alarmGoBack'],
+  // From "Show all" the back key returns to the switches first.
+  [SET_ALARM]: ['alarmBackKey'],
   [SET_SHARE]: ['shareGoBack'],
   [SET_PRINT]: ['printGoBack'],
   [SET_THEME]: ['themeGoBack'],

@@ -40,6 +40,23 @@ function backKey(): void {
 let ready = false;
 let wired = false;
 
+/** How long after the last move or the end of a sideways swipe a popstate still counts as
+ *  the browser's own gesture following it (ms; it comes a few ms after the touch ends). */
+export const SWIPE_GRACE = 1000;
+/** Until when (monotonic) a popstate follows a sideways swipe. */
+const Swiping = { until: 0 };
+
+/** A swipe area tells of a sideways swipe at each move and at its end: until shortly after,
+ *  a popstate is the browser's back gesture following the finger, not the back key. A touch
+ *  whose end never reaches the area holds nothing longer than that. */
+export function sidewaysSwipe(): void {
+  Swiping.until = performance.now() + SWIPE_GRACE;
+}
+
+function followsSwipe(): boolean {
+  return performance.now() < Swiping.until;
+}
+
 function fire(ev: PlatformEvent): void {
   record('platform', ev, []);
   for (const h of handlers.get(ev) ?? []) {
@@ -69,6 +86,10 @@ function wire(): void {
     history.pushState({ moon: 1 }, '');
     window.addEventListener('popstate', () => {
       history.pushState({ moon: 1 }, '');
+      if (followsSwipe()) {
+        record('platform', 'swipeback', []);
+        return;
+      }
       backKey();
     });
   } catch {}

@@ -10,6 +10,7 @@ export const loadSetupAlarm = page.op('loadSetupAlarm');
 export const alarm_list = page.op('alarm_list');
 export const alarm_list_back = page.op('alarm_list_back');
 export const alarmGoBack = page.op('alarmGoBack');
+export const alarmBackKey = page.op('alarmBackKey');
 
 /** Resolves once the code has loaded. */
 export const ready = page.ready;

@@ -132,6 +132,15 @@ export function alarmGoBack(): void {
   } catch {}
 }
 
+/** The back key on the reminders page closes only what is in front: the times view goes
+ *  back to the switches, the switches close the page. */
+export function alarmBackKey(): void {
+  try {
+    if (open.alarms && guardedHidden('alarm_button_0')) alarm_list_back();
+    else alarmGoBack();
+  } catch {}
+}
+
 function guardedHidden(id: string): boolean {
   try { return isHidden(id); } catch { return false; }
 }

@@ -69,6 +69,33 @@ function viewName(view: number): string {
 let openings = 0;
 let isOpen = false;
 
+/** How long the window's size must hold before the shown chart is drawn again (ms). */
+const RESIZE_SETTLE = 150;
+const Resize = { wired: false, timer: undefined as ReturnType<typeof setTimeout> | undefined };
+
+/** A new window size (a phone turned, a desktop window dragged) gives the chart cells the
+ *  sizes of another width class: the shown slide is drawn again for its cell once the size
+ *  holds; the others are drawn when the pager reaches them. */
+function followResize(): void {
+  if (Resize.wired) return;
+  Resize.wired = true;
+  window.addEventListener('resize', () => {
+    clearTimeout(Resize.timer);
+    Resize.timer = setTimeout(() => guard(redrawResized), RESIZE_SETTLE);
+  });
+}
+
+function redrawResized(): void {
+  if (!isOpen) return;
+  const v = StatsPager.statspager;
+  const cell = document.getElementById('stats_can_' + v);
+  const chart = document.getElementById('can' + v);
+  if (!cell || !chart) return;
+  // A size the chart already has (the soft keyboard, a change of height only) draws nothing again.
+  if (chart.style.width === cell.offsetWidth + 'px' && chart.style.height === cell.offsetHeight + 'px') return;
+  showStats(v, 0);
+}
+
 /** 0 opens the statistics at slide 0; 1 and -1 move one slide, passing over the period slide. */
 export function movestats(step: number): void {
   try {
@@ -94,6 +121,7 @@ function openStats(): void {
     '<div id="abs_left_arrow" class="abs_left"' + tap('movestats', -1) + '><img src="' + escapeHtml(Theme.ARROW_LEFT) + '" alt=""></div>'));
   const mine = ++openings;
   isOpen = true;
+  guard(followResize);
   // The arrows come after the slide-in, and only while this opening lasts.
   setTimeout(() => guard(() => {
     if (openings === mine && isOpen) show('stats_mover');

@@ -4,7 +4,8 @@
 import { NextCalendar, PrevCalendar, CAL_CONTAINER } from './calendar';
 import { moveLog } from './daylogentry';
 import { movestats } from './statsentry';
-import { SWIPE_AREA } from '../core/ops';
+import { SWIPE_AREA, TAP_SLOP } from '../core/ops';
+import { sidewaysSwipe } from '../platform/lifecycle';
 import { babyDone } from './outreachentry';
 
 /** Page coordinates of the touch: where it began and where it was last seen. */
@@ -13,6 +14,8 @@ export const Swipe = {
   startY: 0,
   currX: 0,
   currY: 0,
+  /** The touch under way has moved sideways: the browser may follow it with its back gesture. */
+  sideways: false,
 };
 
 /** Horizontal distance a swipe must exceed. */
@@ -43,6 +46,7 @@ export function touchStart(ev: TouchEvent): void {
     if (!t || !Number.isFinite(t.pageX) || !Number.isFinite(t.pageY)) return;
     Swipe.startX = Swipe.currX = t.pageX;
     Swipe.startY = Swipe.currY = t.pageY;
+    Swipe.sideways = false;
   } catch {}
 }
 
@@ -67,6 +71,17 @@ function followMove(ev: TouchEvent): void {
   if (!t || !Number.isFinite(t.pageX) || !Number.isFinite(t.pageY)) return;
   Swipe.currX = t.pageX;
   Swipe.currY = t.pageY;
+  const dx = Math.abs(Swipe.currX - Swipe.startX);
+  if (dx > TAP_SLOP && dx > Math.abs(Swipe.currY - Swipe.startY)) Swipe.sideways = true;
+  if (Swipe.sideways) sidewaysSwipe();
+}
+
+/** The end of every touch on a swipe area, also one the browser cancels. */
+export function touchDone(_ev?: TouchEvent): void {
+  try {
+    if (Swipe.sideways) sidewaysSwipe();
+    Swipe.sideways = false;
+  } catch {}
 }
 
 function swiped(): number {
@@ -126,6 +141,8 @@ export function touchEvents(): void {
       el.addEventListener('touchstart', touchStart, { passive: true });
       el.addEventListener('touchmove', move, { passive: move !== touchMove });
       el.addEventListener('touchend', end);
+      el.addEventListener('touchend', touchDone);
+      el.addEventListener('touchcancel', touchDone);
     } catch {}
   }
 }

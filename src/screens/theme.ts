@@ -2,7 +2,7 @@
 // generated sheets css/and_<theme>_<width>.css; the page links one per width
 // class (ids theme300 ... theme700) and a theme change re-points only the link
 // of the current width class.
-import { hide, show, getWidth, getHeight, setClassName, setSource, setDivHeight } from '../core/dom';
+import { hide, show, getHeight, setClassName, setSource, setDivHeight } from '../core/dom';
 import { mediaQuery, mediaQueryResolution } from '../core/media';
 import { setMenu, Shell } from '../core/shell';
 import { save_Item } from '../core/store';
@@ -70,23 +70,21 @@ export function layBackground(address: string): void {
   } catch {}
 }
 
-/** Rules that size the statistics strip and the page frames to the real window. */
-export function windowRules(w: number, h: number): string {
-  let r = '.slider{width:' + w + 'px;min-height:' + h + 'px}'
-    + '.slidertrans{width:' + 10 * w + 'px}';
-  for (let k = 1; k <= 9; k++) r += '.slider' + k + '{left:-' + k * w + 'px}';
-  r += '.pager_main,.pager_start,.stats_main,.stats_start,.zoomer_start,.zoomer_end{min-height:' + h + 'px}'
+/** Rules that size the statistics slides and the page frames to the real window's height.
+ *  Widths stay with the sheets, in widths of the pager's frame: the frame is narrower than
+ *  the window on a desktop and by its border on a phone, and follows a resize. */
+export function windowRules(h: number): string {
+  return '.slider{min-height:' + h + 'px}'
+    + '.pager_main,.pager_start,.stats_main,.stats_start,.zoomer_start,.zoomer_end{min-height:' + h + 'px}'
     + '.abs_left,.abs_right{bottom:10px}';
-  return r;
 }
 
 /** Android start-up step after the language has loaded. */
 export function editStyle(): void {
   try {
-    const w = Math.floor(Number(getWidth()));
     const h = Math.floor(Number(getHeight()));
     // Without a measured window the sheets' own sizes are the better guess.
-    if (w > 0 && h > 0) loadStyle(windowRules(w, h));
+    if (h > 0) loadStyle(windowRules(h));
   } catch {}
   try {
     if (mediaQueryResolution() === 'mdpi') setClassName('calboxdefault', 'calboxbottomsmall');

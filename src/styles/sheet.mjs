@@ -98,9 +98,10 @@ a { text-decoration: none; }
 /* day marks: one picture at the bottom right of a cell */
 ${Object.keys(DAY_MARKS).map((c) => '.' + c).join(', ')} { background-repeat: no-repeat; background-position: right bottom; }
 
-/* swipe areas: a sideways drag turns the page and never pans or leaves it */
+/* swipe areas: a sideways drag turns the page and never pans or leaves it; a scroller
+   takes pans back for itself, so the ones inside a swipe area are held to pan-y too */
 html, body { overscroll-behavior: none; }
-[data-swipe] { touch-action: pan-y; }
+[data-swipe], [data-swipe] [data-scroll] { touch-action: pan-y; }
 
 /* pop-ups: above a half transparent overlay that takes every touch beneath */
 .black_overlay { display: none; position: fixed; left: 0; top: 0; width: 100%; height: 100%; background-color: ${f.overlay};

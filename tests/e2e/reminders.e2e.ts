@@ -84,6 +84,28 @@ test('switching reminders on confirms their time, "Show all" lists them, and the
   expect(await stored(page, 'alarm_1')).toBeNull();
 });
 
+test('the back key on "Show all" returns to the switches, and only the next one closes the page', async ({ page }) => {
+  await start(page);
+  await page.locator('#t_set_alarms').tap();
+  const pageBox = page.locator('#alarmpaging');
+  await expect(pageBox).toHaveClass('zoomer_end');
+  // Escape and the browser's Back button are both the back key.
+  for (const back of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+    await page.locator('#t_alarm_list').tap();
+    await expect(page.locator('#alarm_list_0')).toHaveText('No alarm');
+    await back();
+    await expect(page.locator('#alarm_bool_0')).toBeVisible();
+    await expect(page.locator('#alarm_list_0')).toBeHidden();
+    await expect(page.locator('#t_alarm_list')).toBeVisible();
+    await expect(pageBox).toHaveClass('zoomer_end');
+    await expect(pageBox).toBeVisible();
+  }
+  await page.keyboard.press('Escape');
+  await expect(pageBox).toBeHidden();
+  await expect(page.locator('#setuplist_page')).toBeVisible();
+  await expect(page.locator('#quick_box')).toBeHidden();
+});
+
 test('without a recorded period the period reminder turns itself off and says so', async ({ page }) => {
   await start(page, { initpday: '', '2025-5-2': '', 'd2025-5-2': '' });
   await page.locator('#t_set_alarms').tap();

@@ -142,6 +142,50 @@ for (const width of [360, 700]) {
   });
 }
 
+/** Nothing of slide n sticks out of the pager's frame, once the strip has come to rest: the
+ *  slide is the frame, its chart fills its cell, its title with the month arrows and the
+ *  pager arrows lie inside it. */
+async function expectInFrame(page: Page, n: number): Promise<void> {
+  await expectSlide(page, n);
+  await expect.poll(() => page.evaluate((n) => {
+    const box = (e: Element | null) => (e ? e.getBoundingClientRect() : null);
+    const frame = box(document.getElementById('statsframe'))!;
+    const out: string[] = [];
+    const slide = box(document.getElementById('stats' + n))!;
+    if (Math.abs(slide.x - frame.x) > 0.5 || Math.abs(slide.width - frame.width) > 0.5) out.push('stats' + n + ' ' + slide.x + '+' + slide.width);
+    // The chart is drawn for its cell as the window now is.
+    const cell = box(document.getElementById('stats_can_' + n))!;
+    const chart = box(document.getElementById('can' + n));
+    if (!chart || Math.abs(chart.width - cell.width) > 0.5 || Math.abs(chart.height - cell.height) > 0.5) out.push('can' + n + (chart ? ' ' + chart.width + 'x' + chart.height : ''));
+    for (const sel of ['#stats_title_' + n, '#stats_title_' + n + ' .stats_back', '#stats_title_' + n + ' .stats_next', '#stats_title_' + n + ' .stats_center', '#abs_left_arrow', '#abs_right_arrow']) {
+      const b = box(document.querySelector(sel));
+      if (!b || b.width === 0 || b.x < frame.x - 0.5 || b.x + b.width > frame.x + frame.width + 0.5) out.push(sel + (b ? ' ' + b.x + '+' + b.width : ''));
+    }
+    return out;
+  }, n), 'frame at slide ' + n).toEqual([]);
+}
+
+for (const [width, height, next] of [[360, 640, 1280], [1280, 800, 1920], [1920, 1080, 360]] as const) {
+  test(`at ${width} px and after a resize to ${next} px every slide is the frame's width, its chart fills its cell, its arrows and title stay inside`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await open(page);
+    // Several moves each way: each slide still lies exactly on the frame, no drift.
+    for (const n of [0, 1, 2, 4, 5, 6]) {
+      if (n) await page.locator('#stats_mover .abs_right').tap();
+      await expectInFrame(page, n);
+    }
+    await page.setViewportSize({ width: next, height });
+    await expectInFrame(page, 6);
+    for (const n of [5, 4, 2, 1]) {
+      await page.locator('#stats_mover .abs_left').tap();
+      await expectInFrame(page, n);
+    }
+    await page.locator('#stats_title_1 .stats_next').tap();
+    await expect(page.locator('#stats_title_1')).toHaveText('July, 2025');
+    await expectInFrame(page, 1);
+  });
+}
+
 test('bars stand where their days are: intimacy in the lower row, mood 3 in the third row', async ({ page }) => {
   await open(page);
   const c0 = await chart(page, 0);

@@ -20,7 +20,7 @@ import { Lock } from '../../../src/core/lockstate';
 const calls: [string, unknown[]][] = [];
 const names = [
   'dayviewGoBack', 'symGoBack', 'moodGoBack', 'notesGoBack', 'cycleSave', 'lengthSave', 'lutealSave', 'backupGoBack',
-  'languageGoBack', 'passGoBack', 'alarmSave', 'alarmGoBack', 'shareGoBack', 'printGoBack', 'themeGoBack',
+  'languageGoBack', 'passGoBack', 'alarmSave', 'alarmBackKey', 'shareGoBack', 'printGoBack', 'themeGoBack',
   'historyGoBack', 'statsGoBack', 'eduGoBack', 'infoGoBack', 'newsGoBack', 'logGoBack', 'helpGoBack', 'feedGoBack',
 ];
 
@@ -76,7 +76,7 @@ describe('the back key', () => {
     [SET_LANG, 'languageGoBack', []],
     [SET_PASS, 'passGoBack', []],
     [SET_HOUR, 'alarmSave', [0]],
-    [SET_ALARM, 'alarmGoBack', []],
+    [SET_ALARM, 'alarmBackKey', []],
     [SET_SHARE, 'shareGoBack', []],
     [SET_PRINT, 'printGoBack', []],
     [SET_THEME, 'themeGoBack', []],

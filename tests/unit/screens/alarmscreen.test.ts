@@ -10,7 +10,7 @@ vi.mock('../../../src/plugins/bridge', () => ({
 }));
 
 import {
-  alarmPopup, alarmSave, loadSetupAlarm, alarm_list, alarm_list_back, alarmGoBack, _resetAlarmScreens,
+  alarmPopup, alarmSave, loadSetupAlarm, alarm_list, alarm_list_back, alarmGoBack, alarmBackKey, _resetAlarmScreens,
 } from '../../../src/screens/alarmscreen';
 import { alarm_move, alarmLoad, getAlarms } from '../../../src/services/alarms';
 import { PageManager, SET_HOUR, SET_ALARM } from '../../../src/core/pages';
@@ -116,6 +116,22 @@ describe('the reminders page', () => {
     expect(visible('alarmpaging')).toBe(false);
     loadSetupAlarm();
     expect(visible('alarm_bool_2') && !visible('alarm_list_2')).toBe(true);
+  });
+
+  it('the back key from "Show all" returns to the switches and keeps the page; from the switches it closes the page', () => {
+    PageManager.push(SET_HOUR); // anything beneath stays
+    loadSetupAlarm();
+    alarm_list();
+    alarmBackKey();
+    expect(visible('alarm_bool_0') && !visible('alarm_list_0')).toBe(true);
+    expect(visible('alarm_button_0') && !visible('alarm_button_1')).toBe(true);
+    expect(PageManager.stack).toEqual([SET_HOUR, SET_ALARM]);
+    vi.advanceTimersByTime(600);
+    expect(visible('alarmpaging')).toBe(true);
+    alarmBackKey();
+    expect(PageManager.stack).toEqual([SET_HOUR]);
+    vi.advanceTimersByTime(600);
+    expect(visible('alarmpaging')).toBe(false);
   });
 
   it('the switches as text for the usage report', () => {

@@ -8,7 +8,7 @@ vi.mock('../../../src/core/media', () => ({
   mediaQueryResolution: () => media.density,
 }));
 
-import { fixStyle, editStyle, loadTheme, sheetHref, windowRules, SUB_PAGES, THEME_SHOW_DELAY } from '../../../src/screens/theme';
+import { fixStyle, editStyle, loadTheme, sheetHref, SUB_PAGES, THEME_SHOW_DELAY } from '../../../src/screens/theme';
 import { checkTheme, _resetThemeManager } from '../../../src/screens/thememanager';
 import { Run, Theme } from '../../../src/core/state';
 import { getItem } from '../../../src/core/store';
@@ -57,17 +57,17 @@ describe('fixStyle', () => {
 });
 
 describe('editStyle', () => {
-  it('sizes the slide strip to the window and appends its rules last', () => {
+  it('sizes the pages to the window height, appends its rules last and leaves the slide widths to the frame', () => {
     (window as any).happyDOM.setViewport({ width: 392, height: 700 });
     editStyle();
     const last = document.body.lastElementChild!;
     expect(last.tagName).toBe('STYLE');
     const css = last.textContent!;
-    expect(css).toContain('.slider{width:392px;');
-    expect(css).toContain('.slidertrans{width:3920px}');
-    expect(css).toContain('.slider9{left:-3528px}');
+    expect(css).toContain('.slider{min-height:700px}');
     expect(css).toContain('.abs_left,.abs_right{bottom:10px}');
-    expect(css).toMatch(/\.pager_main,\.pager_start,\.stats_main,\.stats_start,\.zoomer_start,\.zoomer_end\{min-height:\d+px\}/);
+    expect(css).toContain('.pager_main,.pager_start,.stats_main,.stats_start,.zoomer_start,.zoomer_end{min-height:700px}');
+    // A window-wide slide overhangs the frame, which is narrower than the window.
+    expect(css).not.toMatch(/\.slider(trans|\d)?\{[^}]*(width|left)/);
   });
 
   it.each([
@@ -78,11 +78,6 @@ describe('editStyle', () => {
     media.density = density;
     editStyle();
     expect(document.getElementById('calboxdefault')!.className).toBe(cls);
-  });
-
-  it('slide rules step one window width per slide', () => {
-    const css = windowRules(360, 640);
-    for (let k = 1; k <= 9; k++) expect(css).toContain('.slider' + k + '{left:-' + k * 360 + 'px}');
   });
 });
 
