@@ -25,19 +25,19 @@ test('the settings switches flip their stored values and captions', async ({ pag
 
   await page.locator('#weekpref_button').tap();
   await expect(page.locator('#weekpref_button')).toHaveText('yes');
-  expect(await stored(page, 'startweekmonday')).toBe('1');
+  await expect.poll(() => stored(page, 'startweekmonday')).toBe('1');
 
   await page.locator('#weightpref_button').tap();
   await expect(page.locator('#weightpref_button')).toHaveText('kg');
-  expect(await stored(page, 'weightpref')).toBe('2');
+  await expect.poll(() => stored(page, 'weightpref')).toBe('2');
 
   await page.locator('#temperaturepref_button').tap();
   await expect(page.locator('#temperaturepref_button')).toHaveText('°C');
-  expect(await stored(page, 'temperaturepref')).toBe('4');
+  await expect.poll(() => stored(page, 'temperaturepref')).toBe('4');
 
   await page.locator('#soundpref_button').tap();
   await expect(page.locator('#soundpref_button')).toHaveText('no');
-  expect(await stored(page, 'soundpref')).toBe('0');
+  await expect.poll(() => stored(page, 'soundpref')).toBe('0');
 
   // Manual mode only after the question is answered yes.
   await page.locator('#autocalc_button').tap();
@@ -49,7 +49,7 @@ test('the settings switches flip their stored values and captions', async ({ pag
   await page.locator('#autocalc_button').tap();
   await page.locator('#quick_box_text [data-op="confirmManual"]').first().tap();
   await expect(page.locator('#autocalc_button')).toHaveText('no');
-  expect(await stored(page, 'mooncalc')).toBe('false');
+  await expect.poll(() => stored(page, 'mooncalc')).toBe('false');
 });
 
 test('a pregnancy entered from the settings row starts, refuses a second start and ends', async ({ page }) => {
@@ -64,7 +64,7 @@ test('a pregnancy entered from the settings row starts, refuses a second start a
   await page.locator('#preg_1').tap();
   await expect(page.locator('#preg_1')).toHaveClass('checkboxtexton');
   await page.locator('#arrow5').tap();
-  expect(await stored(page, 'preg_start')).toBe('2025-5-2');
+  await expect.poll(() => stored(page, 'preg_start')).toBe('2025-5-2');
 
   // A second start is refused with the running start's date.
   await page.locator('#day10').tap();
@@ -85,6 +85,6 @@ test('a pregnancy entered from the settings row starts, refuses a second start a
   await page.locator('#preg_2').tap();
   await expect(page.locator('#preg_2')).toHaveClass('checkboxtexton');
   await page.locator('#arrow5').tap();
-  expect(await stored(page, 'preg_start')).toBe('2025-5-2');
-  expect(await stored(page, 'preg_end')).toBe('2025-5-15');
+  await expect.poll(() => stored(page, 'preg_start')).toBe('2025-5-2');
+  await expect.poll(() => stored(page, 'preg_end')).toBe('2025-5-15');
 });

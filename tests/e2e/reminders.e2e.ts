@@ -35,7 +35,7 @@ test('the hour grid: 19 by default, a new hour shown with two digits and stored,
   await page.locator('#alarm_7').tap();
   await expect(grid).toBeHidden();
   await expect(page.locator('#alarmhour_button')).toHaveText('07');
-  expect(await stored(page, 'alarmhour')).toBe('7');
+  await expect.poll(() => stored(page, 'alarmhour')).toBe('7');
 
   await page.locator('#alarmhour_button').tap();
   await expect(grid).toBeVisible();
@@ -64,7 +64,7 @@ test('switching reminders on confirms their time, "Show all" lists them, and the
 
   const at = new Date('2025-06-29T19:00:00+02:00').getTime();
   const pill = new Date('2025-06-20T19:00:00+02:00').getTime();
-  expect(await reminders(page)).toEqual([
+  await expect.poll(() => reminders(page)).toEqual([
     `0<>Moontally period forecast<>0<>${at}<>Moontally Alert<>Period forecast for Jun 30, 2025`,
     `2<>Moontally pill reminder<>1<>${pill}<>Moontally Alert<>Take pill `,
   ]);
@@ -80,7 +80,7 @@ test('switching reminders on confirms their time, "Show all" lists them, and the
 
   await page.keyboard.press('Escape');
   await expect(pageBox).toBeHidden();
-  expect(await stored(page, 'alarm_0')).toBe('1');
+  await expect.poll(() => stored(page, 'alarm_0')).toBe('1');
   expect(await stored(page, 'alarm_1')).toBeNull();
 });
 
@@ -91,7 +91,7 @@ test('without a recorded period the period reminder turns itself off and says so
   await expect(page.locator('#info_box_text')).toHaveText('Period setup missing');
   await expect(page.locator('#alarm_1_0')).toHaveClass('checkboxtexton');
   expect(await reminders(page)).toEqual([]);
-  expect(await stored(page, 'alarm_1')).toBe('0');
+  await expect.poll(() => stored(page, 'alarm_1')).toBe('0');
 });
 
 test('the yes/no cells are the size of the day view\'s and keep off the screen\'s edge, and so do the dates of "Show all"', async ({ page }) => {
