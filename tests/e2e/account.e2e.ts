@@ -94,7 +94,7 @@ test.describe('account page', () => {
     await page.locator('#auto_0').tap();
     await expect(page.locator('#info_box_text')).toHaveText('WARNING: Backup disabled.');
     await expect(page.locator('#auto_0')).toHaveClass('checkboxtexton');
-    await expect.poll(() => stored(page, 'autobackup')).toBe('0');
+    expect(await stored(page, 'autobackup')).toBe('0');
     await closeInfo(page);
     await page.locator('#arro4').tap();
     await expect(page.locator('#backuppaging')).toBeHidden();
@@ -176,8 +176,8 @@ test.describe('account page', () => {
       ['acode', '8'], ['email', EMAIL], ['pin', pin!], ['mobid', mobid],
       ['initpday', '1714521600000'], ['plength', '5'], ['cycle', '29'], ['nick', 'Ann & Bo'],
     ]);
-    await expect.poll(() => stored(page, 'email')).toBe(EMAIL);
-    await expect.poll(() => stored(page, 'pin')).toBe(pin);
+    expect(await stored(page, 'email')).toBe(EMAIL);
+    expect(await stored(page, 'pin')).toBe(pin);
 
     // Reopened, the page shows the account.
     await page.locator('#arro4').tap();
@@ -211,8 +211,8 @@ test.describe('account page', () => {
     await page.locator('#pin').fill('abcde');
     await page.locator('#t_set_backup_7').tap();
     await expect(page.locator('#quick_box_text')).toHaveText('PIN accepted. Your setup information is saved.');
-    await expect.poll(() => stored(page, 'email')).toBe(EMAIL);
-    await expect.poll(() => stored(page, 'pin')).toBe('abcde');
+    expect(await stored(page, 'email')).toBe(EMAIL);
+    expect(await stored(page, 'pin')).toBe('abcde');
   });
 
   test('a Save tapped while Get PIN is still out waits, goes after it, and stores the pair it carried', async ({ page }) => {
@@ -238,7 +238,7 @@ test.describe('account page', () => {
     const log = await double.log(mobid);
     expect(log.findIndex(acode('7'))).toBeLessThan(log.findIndex(acode('8')));
     await expect.poll(() => stored(page, 'pin')).toBe('secnd');
-    await expect.poll(() => stored(page, 'email')).toBe(EMAIL);
+    expect(await stored(page, 'email')).toBe(EMAIL);
     expect(await sentCount('8')).toBe(1);
   });
 });

@@ -140,7 +140,7 @@ test.describe('recording a day', () => {
     await page.locator('#korvo_picker_ok').click();
     await expect(page.locator('#currtemp')).toHaveText('98.6');
     // The temperature record is written at once.
-    await expect.poll(() => stored(page, ['t2024-2-12'])).toEqual({ 't2024-2-12': '98.6' });
+    expect(await stored(page, ['t2024-2-12'])).toEqual({ 't2024-2-12': '98.6' });
     await leaveDay(page);
 
     const syms = ZEROS26.split(',');

@@ -79,7 +79,7 @@ async function startsInItsLanguage(page: Page, lang: LanguageTour, next: Languag
   await page.locator('#lang' + next.n).tap();
   await expect(page.locator('#lang_selected')).toHaveText(next.name);
   await expect(page.locator('#language_list .highlight')).toHaveText(next.name);
-  await expect.poll(() => stored(page, 'lang')).toBe(String(next.n));
+  expect(await stored(page, 'lang')).toBe(String(next.n));
   await expect(page.locator('html')).toHaveAttribute('lang', tagOf(next));
   await page.keyboard.press('Escape');
   await expect(page.locator('#languagepaging')).toBeHidden();

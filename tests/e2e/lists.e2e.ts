@@ -64,10 +64,10 @@ test('the settings tab shows the stored values, and the week-start switch flips 
   await expect(week).toHaveText('no');
   await week.tap();
   await expect(week).toHaveText('yes');
-  await expect.poll(() => stored(page, 'startweekmonday')).toBe('1');
+  expect(await stored(page, 'startweekmonday')).toBe('1');
   await week.tap();
   await expect(week).toHaveText('no');
-  await expect.poll(() => stored(page, 'startweekmonday')).toBe('0');
+  expect(await stored(page, 'startweekmonday')).toBe('0');
 
   // Another opening keeps the caption the switch wrote.
   await page.locator('#img_info').tap();

@@ -80,7 +80,7 @@ test('without an account: too short, not equal, then set; recovery is said to be
 
   await type(page, PASSWORD, PASSWORD);
   await expect(page.locator('#quick_box_text')).toHaveText('Password saved.');
-  await expect.poll(() => stored(page, 'moon_pass')).toBe(PASSWORD);
+  expect(await stored(page, 'moon_pass')).toBe(PASSWORD);
   await expect(page.locator('#setup_pass')).toHaveValue('');
   // Said 3 s after the save.
   await page.clock.fastForward(3000);
@@ -130,7 +130,7 @@ test('with an account: the set and the reset go to the service; after the reset 
 
   await page.locator('#set_pass_5').tap();
   await expect(page.locator('#quick_box_text')).toHaveText('Password reset.');
-  await expect.poll(() => stored(page, 'moon_pass')).toBe('');
+  expect(await stored(page, 'moon_pass')).toBe('');
   await expect.poll(async () => (await double.codes(EMAIL))?.pass).toBe('');
 
   await page.reload();

@@ -25,19 +25,19 @@ test('the settings switches flip their stored values and captions', async ({ pag
 
   await page.locator('#weekpref_button').tap();
   await expect(page.locator('#weekpref_button')).toHaveText('yes');
-  await expect.poll(() => stored(page, 'startweekmonday')).toBe('1');
+  expect(await stored(page, 'startweekmonday')).toBe('1');
 
   await page.locator('#weightpref_button').tap();
   await expect(page.locator('#weightpref_button')).toHaveText('kg');
-  await expect.poll(() => stored(page, 'weightpref')).toBe('2');
+  expect(await stored(page, 'weightpref')).toBe('2');
 
   await page.locator('#temperaturepref_button').tap();
   await expect(page.locator('#temperaturepref_button')).toHaveText('°C');
-  await expect.poll(() => stored(page, 'temperaturepref')).toBe('4');
+  expect(await stored(page, 'temperaturepref')).toBe('4');
 
   await page.locator('#soundpref_button').tap();
   await expect(page.locator('#soundpref_button')).toHaveText('no');
-  await expect.poll(() => stored(page, 'soundpref')).toBe('0');
+  expect(await stored(page, 'soundpref')).toBe('0');
 
   // Manual mode only after the question is answered yes.
   await page.locator('#autocalc_button').tap();
@@ -49,7 +49,7 @@ test('the settings switches flip their stored values and captions', async ({ pag
   await page.locator('#autocalc_button').tap();
   await page.locator('#quick_box_text [data-op="confirmManual"]').first().tap();
   await expect(page.locator('#autocalc_button')).toHaveText('no');
-  await expect.poll(() => stored(page, 'mooncalc')).toBe('false');
+  expect(await stored(page, 'mooncalc')).toBe('false');
 });
 
 test('a pregnancy entered from the settings row starts, refuses a second start and ends', async ({ page }) => {

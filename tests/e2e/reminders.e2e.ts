@@ -64,7 +64,7 @@ test('switching reminders on confirms their time, "Show all" lists them, and the
 
   const at = new Date('2025-06-29T19:00:00+02:00').getTime();
   const pill = new Date('2025-06-20T19:00:00+02:00').getTime();
-  await expect.poll(() => reminders(page)).toEqual([
+  expect(await reminders(page)).toEqual([
     `0<>Moontally period forecast<>0<>${at}<>Moontally Alert<>Period forecast for Jun 30, 2025`,
     `2<>Moontally pill reminder<>1<>${pill}<>Moontally Alert<>Take pill `,
   ]);
@@ -91,7 +91,7 @@ test('without a recorded period the period reminder turns itself off and says so
   await expect(page.locator('#info_box_text')).toHaveText('Period setup missing');
   await expect(page.locator('#alarm_1_0')).toHaveClass('checkboxtexton');
   expect(await reminders(page)).toEqual([]);
-  await expect.poll(() => stored(page, 'alarm_1')).toBe('0');
+  expect(await stored(page, 'alarm_1')).toBe('0');
 });
 
 test('the yes/no cells are the size of the day view\'s and keep off the screen\'s edge, and so do the dates of "Show all"', async ({ page }) => {
