@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { seedStore, allCodeLoaded, splashHidden, stored } from './support';
+import { seedStore, allCodeLoaded, splashHidden, stored, heardOffline } from './support';
 
 // The info tab's rows that lead to the maker, the header's chat icon and the
 // baby-gender game, with the phone's native views stood in by the browser.
@@ -82,7 +82,7 @@ test('offline, the social-network page and the tutorial video say so and open no
   await context.setOffline(true);
   // The next network poll hears that the network is gone.
   await page.clock.fastForward(40_000);
-  await expect.poll(async () => (await calls(page, 'networkDown')).length).toBeGreaterThanOrEqual(2);
+  await heardOffline(page);
   await page.locator('#t_infolist_face').tap();
   await expect(page.locator('#quick_box_text')).toHaveText('No Internet connection.');
   await page.locator('#t_infolist_demo').tap();
