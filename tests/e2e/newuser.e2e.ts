@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { seedStore, stored, splashHidden } from './support';
+import { atRest, seedStore, stored, splashHidden } from './support';
 
 // What a new user meets in the day view: the number dialog of the browser
 // build, the stars and the choice rows, and the back key over boxes.
@@ -157,6 +157,7 @@ test('list items on the help page keep their bullets inside the page', async ({ 
   await expect(page.locator('#tutor_box')).toBeHidden();
   await page.locator('#t_infolist_helppages').tap();
   await expect(page.locator('#helppaging')).toHaveClass('zoomer_end');
+  await atRest(page);
   const page0 = (await page.locator('#helper').boundingBox())!;
   const item = (await page.locator('#helper li').first().boundingBox())!;
   // An outside bullet needs about 1em left of its item.

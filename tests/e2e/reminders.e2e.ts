@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { seedStore, stored } from './support';
+import { atRest, seedStore, stored } from './support';
 
 // The reminder hour and the six reminder switches as a returning user meets them.
 
@@ -104,6 +104,7 @@ test('the yes/no cells are the size of the day view\'s and keep off the screen\'
   await page.locator('#img_cal').tap();
   await page.locator('#day10').tap();
   await expect(page.locator('#dayview')).toHaveClass('zoomer_end');
+  await atRest(page);
   const model = await box('#pill_0');
   await page.keyboard.press('Escape');
   await expect(page.locator('#dayview')).toBeHidden();
@@ -111,6 +112,7 @@ test('the yes/no cells are the size of the day view\'s and keep off the screen\'
   await page.locator('#img_setup').tap();
   await page.locator('#t_set_alarms').tap();
   await expect(page.locator('#alarmpaging')).toHaveClass('zoomer_end');
+  await atRest(page);
   for (let id = 0; id < 6; id++) {
     for (const cell of [`#alarm_${id}_0`, `#alarm_${id}_1`]) {
       const b = await box(cell);
@@ -119,6 +121,8 @@ test('the yes/no cells are the size of the day view\'s and keep off the screen\'
     }
   }
   await page.locator('#t_alarm_list').tap();
+  await expect(page.locator('#alarm_list_0')).toBeVisible();
+  await atRest(page);
   for (let id = 0; id < 6; id++) {
     await expect(page.locator('#alarm_list_' + id)).toHaveText('No alarm');
     const b = await box('#alarm_list_' + id);

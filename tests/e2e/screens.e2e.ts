@@ -1,5 +1,5 @@
 import { test, expect, type Page, type TestInfo } from '@playwright/test';
-import { seedStore, splashHidden } from './support';
+import { atRest, seedStore, splashHidden } from './support';
 
 // The look of the main screens at the narrowest phone width and on a tablet:
 // screenshots go to the test's output folder; the checks are about layout
@@ -47,7 +47,7 @@ async function openCalendar(page: Page): Promise<void> {
 
 async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   // The sub-page transitions have ended before the picture and the measures after it.
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+  await atRest(page);
   await page.screenshot({ path: info.outputPath(name + '.png') });
 }
 

@@ -85,3 +85,9 @@ export async function heardOffline(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => (window as any).__korvoLog.filter((c: any) => c.action === 'networkDown').length)).toBeGreaterThanOrEqual(2);
   await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
 }
+
+/** Waits until no page is sliding in or out (a sub-page's open class starts a
+ *  short transition), so boxes are measured where they come to rest. */
+export async function atRest(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a instanceof CSSTransition && a.playState === 'running').length)).toBe(0);
+}
