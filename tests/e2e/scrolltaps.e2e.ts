@@ -125,6 +125,7 @@ for (const k of KINDS) {
     const top = await list.evaluate((w) => w.scrollTop);
     await dragFrom(page, k.button, k.list);
     await expect.poll(() => list.evaluate((w) => w.scrollTop)).not.toBe(top);
+    // The drag chose nothing: a choice it made would show within a moment.
     await page.waitForTimeout(300);
     expect(await k.state(page)).toBe(before);
     await backToCalendar(page);
