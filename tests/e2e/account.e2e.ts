@@ -81,7 +81,7 @@ test.describe('account page', () => {
     await expect(page.locator('#email')).toHaveAttribute('maxlength', '50');
     await expect(page.locator('#auto_1')).toHaveClass('checkboxtexton');
     await expect(page.locator('#auto_0')).toHaveClass('checkboxtext');
-    expect(await stored(page, 'autobackup')).toBe('1');
+    await expect.poll(() => stored(page, 'autobackup')).toBe('1');
 
     await page.keyboard.press('Escape');
     await expect(page.locator('#backuppaging')).toBeHidden();

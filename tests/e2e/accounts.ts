@@ -4,7 +4,7 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { DoubleControl } from '../double/control';
 import type { AccountSeed, DayRecord, RecordedRequest } from '../double/server';
-import { allCodeLoaded, seedStore } from './support';
+import { allCodeLoaded, heardOffline, seedStore } from './support';
 
 export const NOW = new Date('2024-03-20T10:00:00+01:00');
 export const SEC = Math.round(NOW.getTime() / 1000);
@@ -159,9 +159,7 @@ export function accounts(prefix: string, wait = 15_000): Accounts {
       }
       // The next network poll hears that the network is gone.
       await later(40_000, ...devices.map((x) => x.page));
-      for (const { page } of devices) {
-        await expect.poll(() => page.evaluate(() => (window as any).__korvoLog.filter((c: any) => c.action === 'networkDown').length)).toBeGreaterThanOrEqual(2);
-      }
+      for (const { page } of devices) await heardOffline(page);
     },
     async requests(d, filter, count = 1) {
       let found: RecordedRequest[] = [];

@@ -53,6 +53,6 @@ for (const width of WIDTHS) {
     const title = await rect(page, '#caldiv .caltitle');
     const hint = await rect(page, '#info_box');
     expect(hint.top).toBeGreaterThanOrEqual(title.bottom);
-    expect(await page.locator('#caldiv .caltitle').textContent()).toBe('June 2025');
+    await expect(page.locator('#caldiv .caltitle')).toHaveText('June 2025');
   });
 }

@@ -90,7 +90,7 @@ test.describe('month calendar', () => {
     await expect(title(page)).toHaveText('May 2024');
     // The tail of the recorded period (end mark on 1 May), the past window of
     // the coming start on 24 May, today, and the projected period.
-    expect(await paintedDays(page)).toEqual({
+    await expect.poll(() => paintedDays(page)).toEqual({
       1: 'period', ...days(7, 9, 'fertile'), 10: 'ovu', 15: 'today', ...days(24, 27, 'period'),
     });
     await expect(page.locator('#period_view')).toHaveText('period');
@@ -99,14 +99,14 @@ test.describe('month calendar', () => {
 
     await page.locator('#rightnav').tap();
     await expect(title(page)).toHaveText('June 2024');
-    expect(await paintedDays(page)).toEqual({ ...days(4, 6, 'fertile'), 7: 'ovu', ...days(21, 24, 'period') });
+    await expect.poll(() => paintedDays(page)).toEqual({ ...days(4, 6, 'fertile'), 7: 'ovu', ...days(21, 24, 'period') });
 
     // The month before: the recorded period with its end mark, the tail of the
     // March period, and that cycle's window.
     await page.locator('#leftnav').tap();
     await page.locator('#leftnav').tap();
     await expect(title(page)).toHaveText('April 2024');
-    expect(await paintedDays(page)).toEqual({
+    await expect.poll(() => paintedDays(page)).toEqual({
       1: 'period', ...days(9, 11, 'fertile'), 12: 'ovu', ...days(26, 30, 'period'),
     });
   });
@@ -124,7 +124,7 @@ test.describe('month calendar', () => {
     await page.locator('#emday42').tap();
     await expect(page.locator('#boy_view')).toBeVisible();
     await expect(page.locator('#ovu_view')).toBeHidden();
-    expect(await paintedDays(page)).toMatchObject({ 7: 'girl', 8: 'girl', 9: 'boy', 10: 'boy' });
+    await expect.poll(() => paintedDays(page)).toMatchObject({ 7: 'girl', 8: 'girl', 9: 'boy', 10: 'boy' });
     await page.locator('#emday42').tap();
     await expect(page.locator('#ovu_view')).toBeVisible();
 
@@ -159,32 +159,34 @@ test.describe('month calendar', () => {
     const header = () => page.$$eval('#caldiv > div', (c) => c.slice(3, 10).map((e) => e.textContent));
     await start(page, '2024-05-15T10:00:00+02:00', { ...threeMonths, startweekmonday: '1' });
     await openCalendar(page);
-    expect(await position()).toBe(2);
-    expect(await header()).toEqual(['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su']);
+    await expect.poll(() => position()).toBe(2);
+    await expect.poll(() => header()).toEqual(['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su']);
     await page.evaluate(() => localStorage.setItem('startweekmonday', '0'));
     // A month move keeps the week start read when the tab opened.
     await page.locator('#rightnav').tap();
+    await expect(title(page)).toHaveText('June 2024');
     await page.locator('#leftnav').tap();
-    expect(await position()).toBe(2);
+    await expect(title(page)).toHaveText('May 2024');
+    await expect.poll(() => position()).toBe(2);
     await page.locator('#img_cal').tap();
-    expect(await position()).toBe(3);
-    expect((await header())[0]).toBe('Su');
+    await expect.poll(() => position()).toBe(3);
+    await expect.poll(async () => (await header())[0]).toBe('Su');
   });
 
   test('projected periods stay on their own day across the end of summer time', async ({ page }) => {
     await start(page, '2025-10-01T09:00:00+02:00', store([[2025, 6, 26, 1], [2025, 7, 23, 1], [2025, 8, 20, 1]]));
     await openCalendar(page);
     await expect(title(page)).toHaveText('October 2025');
-    expect(await paintedDays(page)).toEqual({
+    await expect.poll(() => paintedDays(page)).toEqual({
       1: 'fertile', 2: 'fertile', 3: 'fertile', 4: 'ovu', ...days(18, 21, 'period'), ...days(29, 31, 'fertile'),
     });
     await page.locator('#rightnav').tap();
     await expect(title(page)).toHaveText('November 2025');
-    expect(await paintedDays(page)).toEqual({
+    await expect.poll(() => paintedDays(page)).toEqual({
       1: 'ovu', ...days(15, 18, 'period'), ...days(26, 28, 'fertile'), 29: 'ovu',
     });
     await page.locator('#rightnav').tap();
-    expect(await paintedDays(page)).toMatchObject(days(13, 16, 'period'));
+    await expect.poll(() => paintedDays(page)).toMatchObject(days(13, 16, 'period'));
   });
 });
 
@@ -207,7 +209,7 @@ test.describe('overdue period question', () => {
     const refused = await session(page);
     await page.locator('#quick_box .listbutton3').nth(1).tap();
     await expect(question(page)).toBeHidden();
-    expect(await page.evaluate(() => localStorage.getItem('moontally_overdueprompt_session'))).toBe(refused);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('moontally_overdueprompt_session'))).toBe(refused);
 
     // Not again in this session.
     await page.locator('#rightnav').tap();
@@ -246,6 +248,7 @@ test.describe('overdue period question', () => {
     await expect(question(page)).toBeHidden();
     // Days after the pregnancy start lose their state; their icons stay.
     await page.locator('#leftnav').tap();
+    await expect(title(page)).toHaveText('April 2024');
     const april = await paintedDays(page);
     expect(Object.keys(april).map(Number).every((d) => d <= 20)).toBe(true);
     await expect(page.locator('#day10')).toHaveAttribute('style', /clock12\.png/);
@@ -259,12 +262,12 @@ test.describe('last-period hint', () => {
     await expect(page.locator('#info_box')).toBeVisible();
     await expect(page.locator('#info_box_text')).toHaveText('Do you know your last period date? Tap day to enter it.');
     const shown = await page.evaluate(() => localStorage.getItem('moontally_session'));
-    expect(await page.evaluate(() => localStorage.getItem('moontally_periodprompt_session'))).toBe(shown);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('moontally_periodprompt_session'))).toBe(shown);
     await page.locator('#info_ok').tap();
     await page.locator('#img_cal').tap();
     await expect(page.locator('#info_box')).toBeHidden();
     // No state without a last period; cell 42 is a plain cell.
-    expect(Object.values(await paintedDays(page))).toEqual(['today']);
+    await expect.poll(async () => Object.values(await paintedDays(page))).toEqual(['today']);
     await expect(page.locator('#emday42')).toHaveClass('calelem');
 
     let counter = Number(shown);

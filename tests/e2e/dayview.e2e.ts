@@ -72,7 +72,7 @@ test.describe('recording a day', () => {
     await expect(page.locator('#flow3')).toHaveAttribute('src', 'img/star30off_1.png');
     await leaveDay(page);
 
-    expect(await stored(page, dayKeys('2024-2-1'))).toEqual({
+    await expect.poll(() => stored(page, dayKeys('2024-2-1'))).toEqual({
       '2024-2-1': '3',
       'n2024-2-1': null,
       't2024-2-1': null,
@@ -84,7 +84,7 @@ test.describe('recording a day', () => {
     const mobid = (await stored(page, ['mobid'])).mobid!;
     await expect.poll(async () => (await DoubleControl.forE2E().deviceDays(mobid)).find((d) => d.daykey === '2024-2-1'))
       .toMatchObject({ icon: '0', events: events({ 3: 1, 11: 2 }), symptoms: ZEROS26 });
-    expect(await stored(page, ['initpday'])).toEqual({ initpday: String(Date.parse('2024-03-01T00:00:00+01:00')) });
+    await expect.poll(() => stored(page, ['initpday'])).toEqual({ initpday: String(Date.parse('2024-03-01T00:00:00+01:00')) });
     // 800 ms after leaving, the month shows the recorded period, the fertile
     // days, the ovulation and the next period 28 days on.
     await expect(page.locator('#day1')).toHaveClass(/calperiod/);
@@ -128,7 +128,7 @@ test.describe('recording a day', () => {
     await page.locator('#txtspace').fill(note);
     await page.locator('#arrow6').tap();
     await expect(page.locator('#notespaging')).toBeHidden();
-    expect(await stored(page, ['n2024-2-12'])).toEqual({ 'n2024-2-12': note });
+    await expect.poll(() => stored(page, ['n2024-2-12'])).toEqual({ 'n2024-2-12': note });
 
     // Weight and temperature through the plugin's number picker.
     await page.locator('#arro15').tap();
@@ -146,7 +146,7 @@ test.describe('recording a day', () => {
     const syms = ZEROS26.split(',');
     syms[24] = '2';
     syms[0] = '3';
-    expect(await stored(page, dayKeys('2024-2-12'))).toEqual({
+    await expect.poll(() => stored(page, dayKeys('2024-2-12'))).toEqual({
       '2024-2-12': '6',
       'n2024-2-12': note,
       't2024-2-12': '98.6',
@@ -182,12 +182,12 @@ test.describe('recording a day', () => {
     await page.locator('#mood_1').tap();
     await page.locator('#arro12').tap();
     await leaveDay(page);
-    expect(await stored(page, ['2024-2-5'])).toEqual({ '2024-2-5': '6' });
+    await expect.poll(() => stored(page, ['2024-2-5'])).toEqual({ '2024-2-5': '6' });
 
     await openDay(page, 6);
     await page.locator('#flow1').tap();
     await leaveDay(page);
-    expect(await stored(page, ['2024-2-6'])).toEqual({ '2024-2-6': '0' });
+    await expect.poll(() => stored(page, ['2024-2-6'])).toEqual({ '2024-2-6': '0' });
   });
 });
 
@@ -219,7 +219,7 @@ test.describe('period marks', () => {
     await expect(page.locator('#dayview')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.locator('#dayview')).toBeHidden();
-    expect(await stored(page, ['d2024-2-10', '2024-2-10'])).toEqual({ 'd2024-2-10': events({ 11: 1 }), '2024-2-10': '0' });
+    await expect.poll(() => stored(page, ['d2024-2-10', '2024-2-10'])).toEqual({ 'd2024-2-10': events({ 11: 1 }), '2024-2-10': '0' });
   });
 
   test('"Yes Save" keeps a warned start', async ({ page }) => {
@@ -230,7 +230,7 @@ test.describe('period marks', () => {
     await expect(page.locator('#quick_box')).toBeHidden();
     await expect(page.locator('#period_1')).toHaveClass('checkboxtexton');
     await leaveDay(page);
-    expect(await stored(page, ['d2024-2-10', '2024-2-10'])).toEqual({ 'd2024-2-10': events({ 3: 1 }), '2024-2-10': '3' });
+    await expect.poll(() => stored(page, ['d2024-2-10', '2024-2-10'])).toEqual({ 'd2024-2-10': events({ 3: 1 }), '2024-2-10': '3' });
   });
 
   test('an end without a start warns and is kept', async ({ page }) => {
@@ -242,7 +242,7 @@ test.describe('period marks', () => {
     await expect(page.locator('#period_2')).toHaveClass('checkboxtexton');
     await page.locator('#info_ok').tap();
     await leaveDay(page);
-    expect(await stored(page, ['d2024-2-18'])).toEqual({ 'd2024-2-18': events({ 3: 2 }) });
+    await expect.poll(() => stored(page, ['d2024-2-18'])).toEqual({ 'd2024-2-18': events({ 3: 2 }) });
   });
 
   test('a start on a future day asks first', async ({ page }) => {
@@ -281,7 +281,7 @@ test.describe('deleting a day', () => {
     await page.locator('#quick_box .leftfloater .listbutton3').tap();
     await expect(page.locator('#dayview')).toBeHidden();
     await expect(page.locator('#quick_box')).toBeHidden();
-    expect(await stored(page, dayKeys(key))).toEqual(Object.fromEntries(dayKeys(key).map((k) => [k, ''])));
+    await expect.poll(() => stored(page, dayKeys(key))).toEqual(Object.fromEntries(dayKeys(key).map((k) => [k, ''])));
     await expect(page.locator('#day7')).not.toHaveAttribute('style', /background/);
   });
 
@@ -319,6 +319,6 @@ test.describe('a write the store refuses', () => {
     // Once the store takes it again, leaving saves the change.
     await page.evaluate(() => { (window as any).__refuse = false; });
     await leaveDay(page);
-    expect(await stored(page, ['2024-2-9', 'd2024-2-9'])).toEqual({ '2024-2-9': '0', 'd2024-2-9': events({ 0: 2 }) });
+    await expect.poll(() => stored(page, ['2024-2-9', 'd2024-2-9'])).toEqual({ '2024-2-9': '0', 'd2024-2-9': events({ 0: 2 }) });
   });
 });

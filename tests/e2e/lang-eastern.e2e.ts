@@ -89,7 +89,7 @@ for (const [code, locale, june, monday] of [['ar', 'ar-EG', 'يونيو 2025', '
       const heads = page.locator('#caldiv .calelemh');
       await expect(heads).toHaveCount(7);
       await expect(heads.first()).toHaveText(monday);
-      expect(await overflowing(heads)).toEqual([]);
+      await expect.poll(() => overflowing(heads)).toEqual([]);
 
       await splashHidden(page);
       await page.keyboard.press('Escape');
@@ -97,7 +97,7 @@ for (const [code, locale, june, monday] of [['ar', 'ar-EG', 'يونيو 2025', '
       const buttons = page.locator('#quick_box_text .listbutton5');
       await expect(box).toBeVisible();
       await expectInside(box, [page.locator('#quick_box_text b'), buttons.first(), buttons.last()]);
-      expect(await overflowing(buttons)).toEqual([]);
+      await expect.poll(() => overflowing(buttons)).toEqual([]);
       await buttons.last().tap();
       await expect(box).toBeHidden();
 
@@ -108,9 +108,9 @@ for (const [code, locale, june, monday] of [['ar', 'ar-EG', 'يونيو 2025', '
       const info = page.locator('#info_box');
       const text = page.locator('#info_box_text');
       await expect(info).toBeVisible();
-      expect(await text.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
+      await expect.poll(() => text.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
       await expectInside(info, [text, page.locator('#info_ok')]);
-      expect(await overflowing(text)).toEqual([]);
+      await expect.poll(() => overflowing(text)).toEqual([]);
       // Each closing mark shows to the left of the word it closes, where the line is read to.
       const misplaced = await text.evaluate((e) => {
         const out: string[] = [];
@@ -162,6 +162,6 @@ test.describe('ar calendar on a narrow phone', () => {
     const heads = page.locator('#caldiv .calelem_arab');
     await expect(heads).toHaveCount(7);
     await expect(heads.first()).toHaveText('الإثنين');
-    expect(await overflowing(heads)).toEqual([]);
+    await expect.poll(() => overflowing(heads)).toEqual([]);
   });
 });

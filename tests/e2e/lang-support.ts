@@ -49,7 +49,7 @@ async function startsInItsLanguage(page: Page, lang: LanguageTour, next: Languag
   await seedStore(page, returning);
   await page.goto('/');
   await expect(page.locator('#infolist_page')).toBeVisible();
-  expect(await stored(page, 'lang')).toBe(String(lang.n));
+  await expect.poll(() => stored(page, 'lang')).toBe(String(lang.n));
   // Glyph forms and screen readers go by the page's language.
   await expect(page.locator('html')).toHaveAttribute('lang', tagOf(lang));
 

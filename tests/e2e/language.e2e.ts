@@ -24,7 +24,7 @@ const quitBox = (page: Page) => page.locator('#quick_box');
 test.describe('language at a cold start', () => {
   test('an English device starts in English with the texts of the catalogue', async ({ page }) => {
     await started(page);
-    expect(await stored(page, 'lang')).toBe('0');
+    await expect.poll(() => stored(page, 'lang')).toBe('0');
     await expect(page.locator('#period_view')).toHaveText('period');
     await expect(page.locator('#fertile_view')).toHaveText('fertile');
     await expect(page.locator('#ovu_view')).toHaveText('ovulation');
@@ -36,7 +36,7 @@ test.describe('language at a cold start', () => {
     test('stores German as the choice and, when its catalogue does not arrive, goes on in English', async ({ page }) => {
       await page.route('**/catalogues/de.ts*', (route) => route.abort());
       await started(page);
-      expect(await stored(page, 'lang')).toBe('2');
+      await expect.poll(() => stored(page, 'lang')).toBe('2');
       await expect(page.locator('#period_view')).toHaveText('period');
       await splashHidden(page);
     });
@@ -82,6 +82,7 @@ test.describe('back key', () => {
     await home(page);
     await noSplash(page);
     await page.keyboard.press('Escape');
+    await expect(button(page, 'yes')).toBeVisible();
     const box = (await quitBox(page).boundingBox())!;
     const parts = [button(page, 'yes'), button(page, 'no'), page.locator('#quick_box_text .icon')];
     const rects = [];
@@ -110,6 +111,7 @@ test.describe('back key', () => {
     await home(page);
     await noSplash(page);
     await page.keyboard.press('Escape');
+    await expect(button(page, 'yes')).toBeVisible();
     const r = (await button(page, 'yes').boundingBox())!;
     await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
     await expect(page.locator('#app_closed')).toBeVisible();
@@ -126,7 +128,7 @@ test.describe('back key', () => {
     await page.keyboard.press('Escape');
     await page.locator('#quick_box_text .icon', { hasText: "Don't ask again" }).tap();
     await expect(page.locator('#app_closed')).toBeVisible();
-    expect(await stored(page, 'quitfast')).toBe('1');
+    await expect.poll(() => stored(page, 'quitfast')).toBe('1');
 
     await home(page);
     await page.keyboard.press('Escape');

@@ -57,7 +57,7 @@ test.describe('lock screen', () => {
     await expect(page.locator('#container')).toBeVisible();
     await expect(page.locator('#header')).toBeVisible();
     await expect(page.locator('#cal_page')).toBeVisible();
-    expect(await store(page, 'moontally_session')).toBe('1');
+    await expect.poll(() => store(page, 'moontally_session')).toBe('1');
   });
 
   test('a return to the foreground locks again; passing it counts a new session', async ({ page }) => {
@@ -71,7 +71,7 @@ test.describe('lock screen', () => {
 
     await unlock(page);
     await expect(page.locator('#cal_page')).toBeVisible();
-    expect(await store(page, 'moontally_session')).toBe('2');
+    await expect.poll(() => store(page, 'moontally_session')).toBe('2');
   });
 
   test('the back key on the lock screen leaves the app at once', async ({ page }) => {

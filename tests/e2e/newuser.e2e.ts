@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { seedStore, stored, splashHidden } from './support';
+import { atRest, seedStore, stored, splashHidden } from './support';
 
 // What a new user meets in the day view: the number dialog of the browser
 // build, the stars and the choice rows, and the back key over boxes.
@@ -70,7 +70,7 @@ test('the back key closes the number dialog and keeps the day open; Enter takes 
   // Only now the back key leaves the day, which is saved.
   await page.keyboard.press('Escape');
   await expect(page.locator('#dayview')).toBeHidden();
-  expect(await slot(page, 'd2024-2-12', 5)).toBe('61.5');
+  await expect.poll(() => slot(page, 'd2024-2-12', 5)).toBe('61.5');
 });
 
 for (const [typed, message] of [
@@ -113,8 +113,8 @@ test('stars fill from the left and keep their stored values; mucus choices read 
   await expect(page.locator('#mucus_4')).toHaveClass('checkboxtexton');
   await page.keyboard.press('Escape');
   await expect(page.locator('#dayview')).toBeHidden();
-  expect(await slot(page, 'd2024-2-12', 11)).toBe('2');
-  expect(await slot(page, 'd2024-2-12', 8)).toBe('4');
+  await expect.poll(() => slot(page, 'd2024-2-12', 11)).toBe('2');
+  await expect.poll(() => slot(page, 'd2024-2-12', 8)).toBe('4');
 });
 
 test('the back key answers the delete question with "no" and keeps the day open', async ({ page }) => {
@@ -157,6 +157,7 @@ test('list items on the help page keep their bullets inside the page', async ({ 
   await expect(page.locator('#tutor_box')).toBeHidden();
   await page.locator('#t_infolist_helppages').tap();
   await expect(page.locator('#helppaging')).toHaveClass('zoomer_end');
+  await atRest(page);
   const page0 = (await page.locator('#helper').boundingBox())!;
   const item = (await page.locator('#helper li').first().boundingBox())!;
   // An outside bullet needs about 1em left of its item.

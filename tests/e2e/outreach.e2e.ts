@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { seedStore, allCodeLoaded, splashHidden } from './support';
+import { seedStore, allCodeLoaded, splashHidden, stored, heardOffline } from './support';
 
 // The info tab's rows that lead to the maker, the header's chat icon and the
 // baby-gender game, with the phone's native views stood in by the browser.
@@ -22,6 +22,11 @@ async function start(page: Page): Promise<void> {
 type Call = { service: string; action: string; args: unknown[] };
 const calls = (page: Page, action: string): Promise<Call[]> =>
   page.evaluate((a) => ((window as any).__korvoLog as Call[]).filter((c) => c.action === a), action);
+/** The calls of `action`, once the first has been made (the code behind a tap may still be loading). */
+async function madeCalls(page: Page, action: string): Promise<Call[]> {
+  await expect.poll(async () => (await calls(page, action)).length).toBeGreaterThan(0);
+  return calls(page, action);
+}
 
 const server = () => 'http://127.0.0.1:' + (Number(process.env.E2E_PORT || 4173) + 1);
 
@@ -77,7 +82,7 @@ test('offline, the social-network page and the tutorial video say so and open no
   await context.setOffline(true);
   // The next network poll hears that the network is gone.
   await page.clock.fastForward(40_000);
-  await expect.poll(async () => (await calls(page, 'networkDown')).length).toBeGreaterThanOrEqual(2);
+  await heardOffline(page);
   await page.locator('#t_infolist_face').tap();
   await expect(page.locator('#quick_box_text')).toHaveText('No Internet connection.');
   await page.locator('#t_infolist_demo').tap();
@@ -89,13 +94,13 @@ test('offline, the social-network page and the tutorial video say so and open no
 test('"Tell friends" hands the invitation with the referral code to the share sheet', async ({ page }) => {
   await start(page);
   await page.locator('#t_infolist_friend').tap();
-  const [call] = await calls(page, 'tellFriends');
+  const [call] = await madeCalls(page, 'tellFriends');
   const [subject, text, html] = call.args as string[];
   expect(subject).toBe('Moontally');
   expect(text).toContain('/iphone/app?ac=Abc1234');
   expect(text).toContain('/android/app?ac=Abc1234');
   expect(html).toContain('>Android</a>');
-  expect(await page.evaluate(() => localStorage.getItem('moontally_tellfriends'))).toBe('1');
+  await expect.poll(() => stored(page, 'moontally_tellfriends')).toBe('1');
 });
 
 test('"Contact us" shows the support address; a tap composes the mail with the app version and the device\'s details', async ({ page }) => {
@@ -108,11 +113,11 @@ test('"Contact us" shows the support address; a tap composes the mail with the a
   await expect(page.locator('#i_rev')).toBeHidden();
   await expect(page.locator('#w_rev')).toBeHidden();
   await page.locator('#a_rev .listbutton8').tap();
-  const [mail] = await calls(page, 'sendEmail');
+  const [mail] = await madeCalls(page, 'sendEmail');
   expect(mail.args[0]).toBe('support@moontally.com');
   expect(mail.args[1]).toBe('4.1.5');
   expect(String(mail.args[2])).toMatch(/^app version: 4\.1\.5 platform: .* w: 360 h: 640$/);
-  expect(await page.evaluate(() => localStorage.getItem('feedback'))).toBe('1');
+  await expect.poll(() => stored(page, 'feedback')).toBe('1');
   await page.keyboard.press('Escape');
   await expect(review).toBeHidden();
 });
@@ -128,13 +133,13 @@ test('the tutorial video plays what the video list names, and an address that is
   await page.locator('#t_infolist_demo').tap();
   await expect(page.locator('#quick_box_text')).toHaveText(/Data error/);
   expect(await calls(page, 'playVideo')).toHaveLength(1);
-  expect(await page.evaluate(() => localStorage.getItem('moontally_help_video'))).toBe('2');
+  await expect.poll(() => stored(page, 'moontally_help_video')).toBe('2');
 });
 
 test('the chat icon opens the native chat, stood in by a sheet the back key closes', async ({ page }) => {
   await start(page);
   await page.locator('#img_chat').tap();
-  const [chat] = await calls(page, 'doChat');
+  const [chat] = await madeCalls(page, 'doChat');
   // No account; sound on; the session count; theme 1; the constant flag.
   expect(chat.args).toEqual(['', 1, 7, 1, 1]);
   await expect(page.locator('#korvo_view')).toBeVisible();
@@ -185,7 +190,7 @@ test('the baby-gender game: age, month, the table\'s answer, and a tap or a swip
   await expect(page.locator('#girl_title')).toHaveText('Girl');
   await swipe(page, '#babygirl', -160);
   await expect(page.locator('#babygirl')).toBeHidden();
-  expect(await page.evaluate(() => localStorage.getItem('moontally_babygender'))).toBe('2');
+  await expect.poll(() => stored(page, 'moontally_babygender')).toBe('2');
 });
 
 test('the back key walks the baby-gender game back page by page to the info tab, never asking to leave', async ({ page }) => {

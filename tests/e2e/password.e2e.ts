@@ -144,5 +144,5 @@ test('an upload the service refuses is reported; the password stays set on the d
   await openPass(page);
   await type(page, PASSWORD, PASSWORD);
   await expect(page.locator('#info_box_text')).toHaveText('Error saving Password online. Please try again. Email us if the problem persists.');
-  expect(await stored(page, 'moon_pass')).toBe(PASSWORD);
+  await expect.poll(() => stored(page, 'moon_pass')).toBe(PASSWORD);
 });

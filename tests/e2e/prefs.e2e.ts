@@ -64,7 +64,7 @@ test('a pregnancy entered from the settings row starts, refuses a second start a
   await page.locator('#preg_1').tap();
   await expect(page.locator('#preg_1')).toHaveClass('checkboxtexton');
   await page.locator('#arrow5').tap();
-  expect(await stored(page, 'preg_start')).toBe('2025-5-2');
+  await expect.poll(() => stored(page, 'preg_start')).toBe('2025-5-2');
 
   // A second start is refused with the running start's date.
   await page.locator('#day10').tap();
@@ -85,6 +85,6 @@ test('a pregnancy entered from the settings row starts, refuses a second start a
   await page.locator('#preg_2').tap();
   await expect(page.locator('#preg_2')).toHaveClass('checkboxtexton');
   await page.locator('#arrow5').tap();
-  expect(await stored(page, 'preg_start')).toBe('2025-5-2');
-  expect(await stored(page, 'preg_end')).toBe('2025-5-15');
+  await expect.poll(() => stored(page, 'preg_start')).toBe('2025-5-2');
+  await expect.poll(() => stored(page, 'preg_end')).toBe('2025-5-15');
 });

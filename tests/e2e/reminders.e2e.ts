@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { seedStore, stored } from './support';
+import { atRest, seedStore, stored } from './support';
 
 // The reminder hour and the six reminder switches as a returning user meets them.
 
@@ -35,7 +35,7 @@ test('the hour grid: 19 by default, a new hour shown with two digits and stored,
   await page.locator('#alarm_7').tap();
   await expect(grid).toBeHidden();
   await expect(page.locator('#alarmhour_button')).toHaveText('07');
-  expect(await stored(page, 'alarmhour')).toBe('7');
+  await expect.poll(() => stored(page, 'alarmhour')).toBe('7');
 
   await page.locator('#alarmhour_button').tap();
   await expect(grid).toBeVisible();
@@ -80,7 +80,7 @@ test('switching reminders on confirms their time, "Show all" lists them, and the
 
   await page.keyboard.press('Escape');
   await expect(pageBox).toBeHidden();
-  expect(await stored(page, 'alarm_0')).toBe('1');
+  await expect.poll(() => stored(page, 'alarm_0')).toBe('1');
   expect(await stored(page, 'alarm_1')).toBeNull();
 });
 
@@ -126,6 +126,7 @@ test('the yes/no cells are the size of the day view\'s and keep off the screen\'
   await page.locator('#img_cal').tap();
   await page.locator('#day10').tap();
   await expect(page.locator('#dayview')).toHaveClass('zoomer_end');
+  await atRest(page);
   const model = await box('#pill_0');
   await page.keyboard.press('Escape');
   await expect(page.locator('#dayview')).toBeHidden();
@@ -133,6 +134,7 @@ test('the yes/no cells are the size of the day view\'s and keep off the screen\'
   await page.locator('#img_setup').tap();
   await page.locator('#t_set_alarms').tap();
   await expect(page.locator('#alarmpaging')).toHaveClass('zoomer_end');
+  await atRest(page);
   for (let id = 0; id < 6; id++) {
     for (const cell of [`#alarm_${id}_0`, `#alarm_${id}_1`]) {
       const b = await box(cell);
@@ -141,6 +143,8 @@ test('the yes/no cells are the size of the day view\'s and keep off the screen\'
     }
   }
   await page.locator('#t_alarm_list').tap();
+  await expect(page.locator('#alarm_list_0')).toBeVisible();
+  await atRest(page);
   for (let id = 0; id < 6; id++) {
     await expect(page.locator('#alarm_list_' + id)).toHaveText('No alarm');
     const b = await box('#alarm_list_' + id);

@@ -217,7 +217,7 @@ test.describe('a full store', () => {
     await expect(page.locator('#dayview')).toBeVisible();
     await page.locator('#arrow5').tap();
     await expect(page.locator('#dayview')).toBeHidden();
-    expect(await store(page, ['d2024-2-12'])).toEqual({ 'd2024-2-12': '2,1,0,0,0,0,0,0,0,0,0,0' });
+    await expect.poll(() => store(page, ['d2024-2-12'])).toEqual({ 'd2024-2-12': '2,1,0,0,0,0,0,0,0,0,0,0' });
     await expect.poll(async () => (await double.accountDays(fx.email)).map((d) => [d.daykey, d.events])).toEqual([['2024-2-12', '2,1,0,0,0,0,0,0,0,0,0,0']]);
     await expect.poll(async () => (await store(page, ['sync_days'])).sync_days).toBe('');
   });

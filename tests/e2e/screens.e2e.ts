@@ -1,5 +1,5 @@
 import { test, expect, type Page, type TestInfo } from '@playwright/test';
-import { seedStore, splashHidden } from './support';
+import { atRest, seedStore, splashHidden } from './support';
 
 // The look of the main screens at the narrowest phone width and on a tablet:
 // screenshots go to the test's output folder; the checks are about layout
@@ -46,8 +46,8 @@ async function openCalendar(page: Page): Promise<void> {
 }
 
 async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  // Let the sub-page transitions end before the picture.
-  await page.waitForTimeout(700);
+  // The sub-page transitions have ended before the picture and the measures after it.
+  await atRest(page);
   await page.screenshot({ path: info.outputPath(name + '.png') });
 }
 
@@ -198,7 +198,7 @@ test('each of the six themes loads its sheet and colours the calendar', async ({
     await expect(page.locator('#theme360')).toHaveAttribute('href', '/css/and_' + t + '_360.css');
     await expect.poll(() => bg(page, '#day2'), { message: 'theme ' + t }).toBe(periods[t]);
     await expect(page.locator('#img_setup')).toHaveAttribute('src', 'img/menu/settings_on_' + t + '.png');
-    expect(await page.locator('#header').evaluate((e) => getComputedStyle(e).backgroundImage)).toContain('menubar_' + t + '.png');
+    await expect.poll(() => page.locator('#header').evaluate((e) => getComputedStyle(e).backgroundImage)).toContain('menubar_' + t + '.png');
     // Only the link of the current width class moves.
     await expect(page.locator('#theme300')).toHaveAttribute('href', '/css/and_1_300.css');
   }

@@ -62,11 +62,13 @@ function records(page: Page): Promise<(string | null)[]> {
   return page.evaluate((k) => [k, 'd' + k, 's' + k].map((key) => localStorage.getItem(key)), DAY);
 }
 
-/** Closes the pages in front with the back key down to the calendar. */
+/** Closes the pages in front with the back key down to the calendar, each once the one above has slid out. */
 async function backToCalendar(page: Page): Promise<void> {
-  while (await page.locator('#dayview').isVisible()) {
+  for (const id of ['#sympaging', '#moodpaging', '#dayview']) {
+    const front = page.locator(id);
+    if (!(await front.isVisible())) continue;
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(700);
+    await expect(front).toBeHidden();
   }
 }
 
@@ -123,6 +125,7 @@ for (const k of KINDS) {
     const top = await list.evaluate((w) => w.scrollTop);
     await dragFrom(page, k.button, k.list);
     await expect.poll(() => list.evaluate((w) => w.scrollTop)).not.toBe(top);
+    // The drag chose nothing: a choice it made would show within a moment.
     await page.waitForTimeout(300);
     expect(await k.state(page)).toBe(before);
     await backToCalendar(page);
@@ -140,7 +143,7 @@ test('a still touch on the pill\'s "yes" is recorded when the day is left', asyn
   await stillTap(page, '#pill_1');
   await expect(page.locator('#pill_1')).toHaveClass('checkboxtexton');
   await backToCalendar(page);
-  expect((await records(page))[1]).toBe('0,0,0,0,0,0,0,1,0,0,0,0');
+  await expect.poll(async () => (await records(page))[1]).toBe('0,0,0,0,0,0,0,1,0,0,0,0');
 });
 
 test('outside the scrolling lists a button acts as the finger touches it', async ({ page }) => {

@@ -91,8 +91,9 @@ test('the language page lists the 34 languages with English highlighted, and the
 
   // A catalogue that does not arrive leaves English in place.
   await page.route('**/catalogues/de.ts*', (route) => route.abort());
+  const refused = page.waitForEvent('requestfailed', (r) => r.url().includes('/catalogues/de.ts'));
   await page.locator('#lang2').tap();
-  await page.waitForTimeout(300);
+  await refused;
   await expect(page.locator('#language_list .highlight')).toHaveText('English');
   await expect(page.locator('#lang_selected')).toHaveText('English');
   expect(await stored(page, 'lang')).toBe('0');

@@ -90,7 +90,9 @@ test.describe('share page', () => {
     await page.locator('#share_1_on').tap();
     await expect(page.locator('#share_1_on')).toHaveClass('checkboxtexton');
     await page.locator('#share_3_on').tap();
+    await expect(page.locator('#share_3_on')).toHaveClass('checkboxtexton');
     await page.locator('#share_3_off').tap();
+    await expect(page.locator('#share_3_off')).toHaveClass('checkboxtexton');
     expect(await stored(page, 'share_temp')).toBe('true');
     expect(await stored(page, 'share_mood')).toBe('false');
     expect(await stored(page, 'share_sym')).toBeNull();

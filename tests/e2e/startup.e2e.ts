@@ -12,8 +12,8 @@ test.describe('start-up', () => {
     await expect(page.locator('#header')).toBeVisible();
     await expect(page.locator('#cal_page')).toBeVisible();
     await splashHidden(page);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('mobid'))).toMatch(/^if-[A-Za-z0-9]{16,}$/);
     const mobid = await page.evaluate(() => localStorage.getItem('mobid'));
-    expect(mobid).toMatch(/^if-[A-Za-z0-9]{16,}$/);
 
     await page.reload();
     await expect(page.locator('#cal_page')).toBeVisible();
@@ -23,10 +23,8 @@ test.describe('start-up', () => {
   test('the page asks the plugin for the language and starts the network poll', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('#cal_page')).toBeVisible();
-    const actions = (await korvoLog(page)).map((c) => c.action);
-    expect(actions).toContain('getLanguage');
-    expect(actions).toContain('networkDown');
-    expect(await page.evaluate(() => localStorage.getItem('paused'))).toBe('0');
+    await expect.poll(async () => (await korvoLog(page)).map((c) => c.action)).toEqual(expect.arrayContaining(['getLanguage', 'networkDown']));
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('paused'))).toBe('0');
   });
 
   test('pause and resume run their handlers', async ({ page }) => {
@@ -34,11 +32,11 @@ test.describe('start-up', () => {
     await expect(page.locator('#cal_page')).toBeVisible();
     await setVisibility(page, 'hidden');
     // The pause stops the network poll.
-    expect(await page.evaluate(() => localStorage.getItem('paused'))).toBe('1');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('paused'))).toBe('1');
     await setVisibility(page, 'visible');
-    expect(await page.evaluate(() => localStorage.getItem('paused'))).toBe('0');
-    const events = (await korvoLog(page)).filter((c) => c.service === 'platform').map((c) => c.action);
-    expect(events).toEqual(expect.arrayContaining(['pause', 'resume']));
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('paused'))).toBe('0');
+    await expect.poll(async () => (await korvoLog(page)).filter((c) => c.service === 'platform').map((c) => c.action))
+      .toEqual(expect.arrayContaining(['pause', 'resume']));
   });
 
   test('runs under a policy that refuses inline scripts', async ({ page }) => {

@@ -190,7 +190,7 @@ test('bars stand where their days are: intimacy in the lower row, mood 3 in the 
   await open(page);
   const c0 = await chart(page, 0);
   const h0 = await page.locator('#can0').evaluate((e) => e.getBoundingClientRect().height);
-  expect(await c0.at(await barX(page, 0, 2), h0 * 0.75)).toBe('#ac3a25');
+  await expect.poll(async () => c0.at(await barX(page, 0, 2), h0 * 0.75)).toBe('#ac3a25');
   expect(await c0.at(await barX(page, 0, 2), h0 * 0.25)).not.toBe('#ac3a25');
   expect(await c0.at(await barX(page, 0, 10), h0 * 0.75)).not.toBe('#ac3a25');
   for (let i = 0; i < 5; i++) await page.locator('#stats_mover .abs_right').tap();
@@ -198,7 +198,7 @@ test('bars stand where their days are: intimacy in the lower row, mood 3 in the 
   const c6 = await chart(page, 6);
   const h6 = await page.locator('#can6').evaluate((e) => e.getBoundingClientRect().height);
   const row = h6 / 20;
-  expect(await c6.at(await barX(page, 6, 4), row * 2.5)).toBe('#ac3a25');
+  await expect.poll(async () => c6.at(await barX(page, 6, 4), row * 2.5)).toBe('#ac3a25');
   expect(await c6.at(await barX(page, 6, 4), row * 0.5)).not.toBe('#ac3a25');
 });
 
@@ -260,8 +260,8 @@ test('bars stand out in every theme: a light edge where the chart colour is clos
     const h = await page.locator('#can0').evaluate((e) => e.getBoundingClientRect().height);
     const unit = await page.locator('#stats_bottom_0 [id="stats_day_0"]').evaluate((e) => e.getBoundingClientRect().width);
     const left = -Math.floor((unit - 2) / 2) - 2 + 2 * unit; // day 2's bar
-    expect(await c.at(left + 0.5, h * 0.75)).toBe(edged ? '#ffffff' : '#ac3a25');
-    expect(await c.at(await barX(page, 0, 2), h * 0.75)).toBe('#ac3a25');
+    await expect.poll(() => c.at(left + 0.5, h * 0.75)).toBe(edged ? '#ffffff' : '#ac3a25');
+    await expect.poll(async () => c.at(await barX(page, 0, 2), h * 0.75)).toBe('#ac3a25');
     await shoot(page, info, 'theme-' + theme);
   }
 });

@@ -77,3 +77,17 @@ export async function splashHidden(page: Page): Promise<void> {
   await page.clock.fastForward(2000);
   await expect(page.locator('#splash')).toBeHidden();
 }
+
+/** Waits until the network poll has asked again since the start (the test cut the
+ *  network before that) and the page has had the answer, which the platform hands
+ *  back on a zero timer: a timer set after it runs after it. */
+export async function heardOffline(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (window as any).__korvoLog.filter((c: any) => c.action === 'networkDown').length)).toBeGreaterThanOrEqual(2);
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+}
+
+/** Waits until no page is sliding in or out (a sub-page's open class starts a
+ *  short transition), so boxes are measured where they come to rest. */
+export async function atRest(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a instanceof CSSTransition && a.playState === 'running').length)).toBe(0);
+}

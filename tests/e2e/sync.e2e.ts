@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { setVisibility, allCodeLoaded, stored } from './support';
+import { setVisibility, allCodeLoaded, heardOffline, stored } from './support';
 import { SEC, PIN, double, dayOf, local, record, value, acode, ac, openDevice, opened, runOp, markPill, accounts, type Device } from './accounts';
 
 // The app talks to the local double of the maker's servers; each test has its
@@ -303,9 +303,7 @@ test.describe('offline changes', () => {
       await ca.setOffline(true);
       await cb.setOffline(true);
       await later(40_000, a.page, b.page);
-      for (const p of [a.page, b.page]) {
-        await expect.poll(() => p.evaluate(() => (window as any).__korvoLog.filter((c: any) => c.action === 'networkDown').length)).toBeGreaterThanOrEqual(2);
-      }
+      for (const p of [a.page, b.page]) await heardOffline(p);
       await markPill(a.page, 5);
       await markPill(b.page, 6);
       await ca.setOffline(false);

@@ -58,7 +58,7 @@ test('the six tiles apply their theme whole, and a reload without the theme serv
   await openThemes(page);
   await expect(page.locator('#themecontent .theme_frame')).toHaveCount(6);
   await expect(page.locator('#name_theme_4')).toHaveText('HALLOWEEN');
-  expect(await stored(page, 'moontally_theme')).toBe('1');
+  await expect.poll(() => stored(page, 'moontally_theme')).toBe('1');
 
   for (const id of [3, 2, 5, 6, 4]) {
     await page.locator('#theme_frame_' + id).tap();
@@ -106,8 +106,8 @@ test('two taps before the first download answers: the later theme stays, each pi
 
   await release();
   await expect.poll(() => stored(page, 'theme_2')).toBe(FOLDER + 'theme_2.jpg');
-  expect(await stored(page, 'theme_3')).toBe(FOLDER + 'theme_3.jpg');
-  expect(await stored(page, 'curr_theme')).toBe('3');
+  await expect.poll(() => stored(page, 'theme_3')).toBe(FOLDER + 'theme_3.jpg');
+  await expect.poll(() => stored(page, 'curr_theme')).toBe('3');
   await expect(sheet(page)).toHaveAttribute('href', '/css/and_3_360.css');
   expect(await background(page)).toBe(third);
 });
@@ -141,7 +141,7 @@ test('a stored theme whose picture cannot be fetched at start shows its colours 
   await start(page, { curr_theme: '3' });
   await expect(sheet(page)).toHaveAttribute('href', '/css/and_3_360.css');
   await expect(page.locator('#info_box')).toContainText('No Connection');
-  expect(await background(page)).toContain('img/mdpi/theme_1.jpg');
+  await expect.poll(() => background(page)).toContain('img/mdpi/theme_1.jpg');
   expect(await stored(page, 'theme_3')).toBeNull();
 });
 
@@ -182,7 +182,7 @@ test('the theme tip on the info tab opens the theme page and is not asked again'
   await page.locator('#theme_tip_ok').tap();
   await expect(page.locator('#quick_box')).toBeHidden();
   await expect(page.locator('#themepaging')).toHaveClass('zoomer_end');
-  expect(await stored(page, 'themeprompt')).toBe('1');
+  await expect.poll(() => stored(page, 'themeprompt')).toBe('1');
   await page.keyboard.press('Escape');
   await expect(page.locator('#themepaging')).toBeHidden();
   await page.locator('#img_info').tap();

@@ -130,7 +130,7 @@ test.describe('a saved day whose upload the account did not take', () => {
       await expect.poll(accountKeys).toEqual(['2024-2-12']);
       expect((await double.accountDays(fx.email))[0].note).toBe('cramps');
       await expect.poll(() => waiting(page)).toEqual([]);
-      expect(Number(await stored(page, 'time_synched'))).toBeGreaterThan(SEC);
+      await expect.poll(async () => Number(await stored(page, 'time_synched'))).toBeGreaterThan(SEC);
     });
   }
 
@@ -395,7 +395,7 @@ test.describe('two devices of one account', () => {
           expect(await stored(x.page, '2024-2-5')).not.toBeNull();
           expect(await stored(x.page, 'n2024-2-8')).toBe('shared, by ' + order[1]);
           expect(await stored(x.page, 'n2024-2-1')).toBe('both had this');
-          expect(await waiting(x.page)).toEqual([]);
+          await expect.poll(() => waiting(x.page)).toEqual([]);
         }
       } finally {
         await ca.close();

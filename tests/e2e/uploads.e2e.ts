@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { DoubleControl } from '../double/control';
 import type { RecordedRequest } from '../double/server';
-import { allCodeLoaded } from './support';
+import { allCodeLoaded, heardOffline } from './support';
 import { recordRequests } from './accounts';
 
 // Today is Wednesday 20 March 2024, 10:00 in Berlin; the app talks to the local
@@ -162,7 +162,7 @@ test.describe('a saved day', () => {
     await context.setOffline(true);
     // The next network poll hears that the network is gone.
     await page.clock.fastForward(40_000);
-    await expect.poll(() => page.evaluate(() => (window as any).__korvoLog.filter((c: any) => c.action === 'networkDown').length)).toBeGreaterThanOrEqual(2);
+    await heardOffline(page);
 
     await markPill(page, 5);
     await expect(page.locator('#info_box_text')).toHaveText('No Internet connection. Backup disabled.');
