@@ -153,3 +153,5 @@ export const T_THEME_TIP = 288; // TIP<p>You can customize the app look with the
 export const STORE_FULL_DAY = 'WARNING: storage full. Not saved: ';
 /** A restore the store had no room for: nothing of it was kept. */
 export const STORE_FULL_RESTORE = 'WARNING: storage full. Nothing was imported.';
+/** A setting, switch or mark the store had no room for: it stays as it was. */
+export const STORE_FULL_SETTING = 'WARNING: storage full. Not saved.';

@@ -5,7 +5,7 @@
 import { hide, show, getWidth, getHeight, setClassName, setSource, setDivHeight } from '../core/dom';
 import { mediaQuery, mediaQueryResolution } from '../core/media';
 import { setMenu, Shell } from '../core/shell';
-import { save_Item } from '../core/store';
+import { save_Item, storeOrWarn } from '../core/store';
 import { Run, Theme } from '../core/state';
 import { MENU_SETUP, MIN_THEME, MAX_THEME } from '../core/constants';
 import { THEME_KEY } from '../core/keys';
@@ -114,6 +114,9 @@ export function loadTheme(theme: number, keepPage = false): void {
     // An unknown number would point the page at a sheet that does not exist.
     if (!validTheme(theme)) return;
     const t = Number(theme);
+    // A theme the user picks shows only once the choice is stored; the stored
+    // choice of the start is the store's already.
+    if (!keepPage && !storeOrWarn(() => save_Item(THEME_KEY, String(t)))) return;
     hide('themecontent');
     Theme.DELETE_ICON = 'img/delete_' + t + '.png';
     Theme.ARROW_PAGER = 'img/arrow_pager_' + t + '.png';
@@ -137,7 +140,7 @@ export function loadTheme(theme: number, keepPage = false): void {
     Theme.THEME_ID = t;
     // The header's pictures take the theme's number either way.
     try { setMenu(keepPage ? Shell.tab : MENU_SETUP); } catch {}
-    save_Item(THEME_KEY, String(t));
+    if (keepPage) save_Item(THEME_KEY, String(t));
     show('themecontent');
   } catch {}
 }

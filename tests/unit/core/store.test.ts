@@ -1,5 +1,8 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { save_Item, getItem, getInt, storeWriteFailed, onStoreWriteFailure, storeUnit, storeFull } from '../../../src/core/store';
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { save_Item, getItem, getInt, storeWriteFailed, onStoreWriteFailure, storeUnit, storeFull, storeOrWarn } from '../../../src/core/store';
+import { registerHooks, resetHooks } from '../../../src/core/hooks';
+import { storeRefusedBox } from '../../../src/core/alerts';
+import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 import { localUid } from '../../../src/core/identity';
 import { device, randomUuid } from '../../../src/platform/device';
 import { storeContents } from '../support/store';
@@ -105,6 +108,60 @@ describe('writes as one unit', () => {
     save_Item('k', 'v');
     spy.mockRestore();
     expect([storeWriteFailed(), storeFull()]).toEqual([true, full]);
+  });
+});
+
+describe('writes the user is told of', () => {
+  const told: boolean[] = [];
+  beforeEach(() => {
+    told.length = 0;
+    registerHooks({ storeRefused: (full) => told.push(full) });
+  });
+  afterEach(() => resetHooks());
+
+  it('keeps what the store takes and tells nothing', () => {
+    expect(storeOrWarn(() => { save_Item('a', '1'); save_Item('b', '2'); })).toBe(true);
+    expect([storeContents(), told]).toEqual([{ a: '1', b: '2' }, []]);
+  });
+
+  it.each([
+    ['full', () => new DOMException('full', 'QuotaExceededError'), true],
+    ['unavailable', () => new DOMException('denied', 'SecurityError'), false],
+  ])('a store that is %s: every key put back, the user told once, and the answer false', (_name, error, full) => {
+    localStorage.setItem('a', 'old');
+    const spy = refuse(/^b$/, error);
+    const ok = storeOrWarn(() => { save_Item('a', 'new'); save_Item('b', '2'); save_Item('c', '3'); });
+    spy.mockRestore();
+    expect([ok, storeContents(), told]).toEqual([false, { a: 'old' }, [full]]);
+  });
+
+  it('inside another unit it joins it: the outer one decides, and tells only when it is one of these', () => {
+    const spy = refuse(/^late$/);
+    const inner: boolean[] = [];
+    const quiet = storeUnit(() => {
+      inner.push(storeOrWarn(() => save_Item('inner', '1')));
+      save_Item('late', '1');
+    });
+    expect([quiet, inner, told, storeContents()]).toEqual([false, [true], [], {}]);
+    const loud = storeOrWarn(() => {
+      storeOrWarn(() => save_Item('late', '1'));
+      save_Item('after', '1');
+    });
+    spy.mockRestore();
+    expect([loud, told, storeContents()]).toEqual([false, [true], {}]);
+  });
+
+  it.each([
+    ['full', true, 'WARNING: storage full. Not saved.'],
+    ['unavailable', false, 'WARNING: data error '],
+  ])('the box a screen shows instead of its confirmation when the store is %s', async (_name, full, text) => {
+    setLang(L_US);
+    await vi.waitFor(() => expect(catalogueLoaded(L_US)).toBe(true));
+    document.body.innerHTML = '<div id="info_box" style="display:none"><div id="info_box_text"></div><div id="info_ok"></div></div>'
+      + '<div id="fadebox" style="display:none"></div>';
+    storeRefusedBox(full);
+    expect([document.getElementById('info_box_text')!.textContent, document.getElementById('info_box')!.style.display])
+      .toEqual([text, 'block']);
   });
 });
 
