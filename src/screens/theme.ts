@@ -105,6 +105,12 @@ export function sheetHref(current: string | null, theme: number, width: string):
   return 'css/' + name;
 }
 
+/** Stores the theme the user picked; false (the user is told) when the store
+ *  refused it: the page then keeps its theme. */
+export function keepTheme(theme: number): boolean {
+  return storeOrWarn(() => save_Item(THEME_KEY, String(theme)));
+}
+
 /** Applies theme 1-6: sheet of the current width class, themed pictures, stored choice.
  *  `keepPage`: the stored choice of the start, applied while a page may already
  *  show (its picture came late or not at all): that page stays as it is, with
@@ -114,9 +120,8 @@ export function loadTheme(theme: number, keepPage = false): void {
     // An unknown number would point the page at a sheet that does not exist.
     if (!validTheme(theme)) return;
     const t = Number(theme);
-    // A theme the user picks shows only once the choice is stored; the stored
-    // choice of the start is the store's already.
-    if (!keepPage && !storeOrWarn(() => save_Item(THEME_KEY, String(t)))) return;
+    // The stored choice of the start is the store's already.
+    if (!keepPage && !keepTheme(t)) return;
     hide('themecontent');
     Theme.DELETE_ICON = 'img/delete_' + t + '.png';
     Theme.ARROW_PAGER = 'img/arrow_pager_' + t + '.png';
