@@ -187,6 +187,8 @@ const ROWS: Row[] = [
     shows: async (page) => {
       await expect(page.locator('#theme360')).toHaveAttribute('href', '/css/and_1_360.css');
       await expect(page.locator('#arrow13')).toHaveAttribute('src', 'img/arrow_pager_1.png');
+      // Nor the new theme's picture over the page.
+      expect(await page.evaluate(() => getComputedStyle(document.getElementById('container')!).backgroundImage)).not.toMatch(/blob:/);
     },
     keys: ['curr_theme'],
   },

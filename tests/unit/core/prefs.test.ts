@@ -28,6 +28,7 @@ import { getHomePref, initCycle } from '../../../src/app/startup';
 import { Lang, L_US, L_DE, L_ES } from '../../../src/i18n/language';
 import { UserSession } from '../../../src/core/session';
 import { registerHooks, resetHooks } from '../../../src/core/hooks';
+import { whileRefusing } from '../support/store';
 import { yesNoBox, closeQuickAlert } from '../../../src/core/alerts';
 import { Stats } from '../../../src/engine/stats';
 import { Temperature } from '../../../src/engine/temperature';
@@ -195,15 +196,8 @@ describe('switches', () => {
     document.getElementById(button)!.innerHTML = caption;
     const refused = vi.fn();
     registerHooks({ storeRefused: refused });
-    const real = localStorage.setItem.bind(localStorage);
     // The setting's own key is refused; the records of a unit switch would fit.
-    const setting = Object.keys(before)[0];
-    vi.spyOn(localStorage, 'setItem').mockImplementation((k: string, v: string) => {
-      if (k === setting) throw new DOMException('full', 'QuotaExceededError');
-      real(k, v);
-    });
-    toggle();
-    vi.mocked(localStorage.setItem).mockRestore();
+    whileRefusing(new RegExp('^' + Object.keys(before)[0] + '$'), toggle);
     resetHooks();
     expect(Object.fromEntries(Object.keys(before).map((k) => [k, localStorage.getItem(k)]))).toEqual(before);
     expect(captionOf(button)).toBe(caption);

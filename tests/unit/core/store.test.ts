@@ -5,7 +5,7 @@ import { storeRefusedBox } from '../../../src/core/alerts';
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 import { localUid } from '../../../src/core/identity';
 import { device, randomUuid } from '../../../src/platform/device';
-import { storeContents } from '../support/store';
+import { storeContents, refuseWrites } from '../support/store';
 
 beforeEach(() => localStorage.clear());
 
@@ -46,15 +46,6 @@ describe('local store', () => {
   });
 });
 
-/** The store refuses writes of these keys with this error while the test runs. */
-function refuse(keys: RegExp, error: () => unknown = () => new DOMException('full', 'QuotaExceededError')) {
-  const real = Storage.prototype.setItem;
-  return vi.spyOn(localStorage, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
-    if (keys.test(k)) throw error();
-    real.call(localStorage, k, v);
-  });
-}
-
 describe('writes as one unit', () => {
   it('keeps every write when the store takes them all', () => {
     localStorage.setItem('a', 'old');
@@ -69,7 +60,7 @@ describe('writes as one unit', () => {
   ])('puts back every key when the store refuses %s: changed keys get their text, new ones go again', (_name, refused) => {
     localStorage.setItem('a', 'old a');
     localStorage.setItem('keep', 'k');
-    const spy = refuse(refused);
+    const spy = refuseWrites(refused);
     // A key written twice is put back to what it held before the unit.
     const ok = storeUnit(() => { save_Item('a', 'x'); save_Item('a', 'y'); save_Item('b', 'new'); save_Item('c', ''); });
     spy.mockRestore();
@@ -79,7 +70,7 @@ describe('writes as one unit', () => {
   });
 
   it('a unit inside another joins it: a later refusal puts back the inner writes too', () => {
-    const spy = refuse(/^late$/);
+    const spy = refuseWrites(/^late$/);
     const inner: boolean[] = [];
     const ok = storeUnit(() => {
       inner.push(storeUnit(() => save_Item('inner', '1')));
@@ -104,7 +95,7 @@ describe('writes as one unit', () => {
     ['a store that is unavailable', () => new DOMException('denied', 'SecurityError'), false],
     ['any other failure', () => new Error('io'), false],
   ])('tells a refusal for %s from the others', (_name, error, full) => {
-    const spy = refuse(/^k$/, error);
+    const spy = refuseWrites(/^k$/, error);
     save_Item('k', 'v');
     spy.mockRestore();
     expect([storeWriteFailed(), storeFull()]).toEqual([true, full]);
@@ -129,14 +120,14 @@ describe('writes the user is told of', () => {
     ['unavailable', () => new DOMException('denied', 'SecurityError'), false],
   ])('a store that is %s: every key put back, the user told once, and the answer false', (_name, error, full) => {
     localStorage.setItem('a', 'old');
-    const spy = refuse(/^b$/, error);
+    const spy = refuseWrites(/^b$/, error);
     const ok = storeOrWarn(() => { save_Item('a', 'new'); save_Item('b', '2'); save_Item('c', '3'); });
     spy.mockRestore();
     expect([ok, storeContents(), told]).toEqual([false, { a: 'old' }, [full]]);
   });
 
   it('inside another unit it joins it: the outer one decides, and tells only when it is one of these', () => {
-    const spy = refuse(/^late$/);
+    const spy = refuseWrites(/^late$/);
     const inner: boolean[] = [];
     const quiet = storeUnit(() => {
       inner.push(storeOrWarn(() => save_Item('inner', '1')));

@@ -15,6 +15,7 @@ import { computeCycle } from '../../../src/engine/history';
 import { pinClock, resetEngine, dayAt, marks, START } from '../support/fixture';
 import { wireHooks } from '../../../src/app/wiring';
 import { save_Item } from '../../../src/core/store';
+import { whileRefusing } from '../support/store';
 
 const HOUR = 3600000;
 const at = (y: number, m: number, d: number, h = 0) => new Date(y, m, d, h).getTime();
@@ -337,15 +338,6 @@ describe('the times view and small rules', () => {
 
 describe('a store that refuses the reminder', () => {
   const FULL = 'WARNING: storage full. Not saved.';
-  /** The store refuses writes of the keys that match while the step runs. */
-  function refusing(keys: RegExp, step: () => void): void {
-    const real = Storage.prototype.setItem;
-    const spy = vi.spyOn(localStorage, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
-      if (keys.test(k)) throw new DOMException('full', 'QuotaExceededError');
-      real.call(localStorage, k, v);
-    });
-    try { step(); } finally { spy.mockRestore(); }
-  }
   const text = () => document.getElementById('info_box_text')!.textContent;
   const row = (id: number) => [0, 1].map((v) => document.getElementById(`alarm_${id}_${v}`)!.className);
 
@@ -358,7 +350,7 @@ describe('a store that refuses the reminder', () => {
     pinClock(2025, 5, 10, 10);
     store({ initpday: at(2025, 5, 1), alarmhour: 19 });
     const before = { ...localStorage };
-    refusing(keys, () => alarm_move(PERIOD, 1));
+    whileRefusing(keys, () => alarm_move(PERIOD, 1));
     vi.advanceTimersByTime(1000);
     expect(sent.calls).toEqual([]);
     expect({ ...localStorage }).toEqual(before);
@@ -369,7 +361,7 @@ describe('a store that refuses the reminder', () => {
   it('"no" whose switch does not fit: no cancel, the switch stays "yes"', () => {
     pinClock(2025, 5, 10, 10);
     store({ initpday: at(2025, 5, 1), alarm_3: 'on' });
-    refusing(/^alarm_3$/, () => alarm_move(BREAST, 0));
+    whileRefusing(/^alarm_3$/, () => alarm_move(BREAST, 0));
     expect([sent.calls, localStorage.getItem('alarm_3'), text()]).toEqual([[], 'on', FULL]);
   });
 
@@ -381,7 +373,7 @@ describe('a store that refuses the reminder', () => {
     store({ alarmhour: 19, alarm_0: 1, alarmtime_0: at(2025, 5, 28, 19), alarm_2: 1, alarmtime_2: at(2025, 5, 10, 19) });
     const before = { ...localStorage };
     let moved: boolean | undefined;
-    refusing(keys, () => { moved = Alarms.updatehour('07', 19, () => save_Item('alarmhour', 7)); });
+    whileRefusing(keys, () => { moved = Alarms.updatehour('07', 19, () => save_Item('alarmhour', 7)); });
     expect([moved, sent.calls, text()]).toEqual([false, [], FULL]);
     expect({ ...localStorage }).toEqual(before);
     expect(Alarms.pop).toBe(true);
@@ -390,7 +382,7 @@ describe('a store that refuses the reminder', () => {
   it('a re-arming at session start whose time does not fit hands nothing over and tells nothing', () => {
     pinClock(2025, 5, 10, 10);
     store({ initpday: at(2025, 5, 1), alarm_0: 1, alarmtime_0: at(2025, 5, 1) });
-    refusing(/^alarmtime_0$/, () => Alarms.checkexpired());
+    whileRefusing(/^alarmtime_0$/, () => Alarms.checkexpired());
     expect([sent.calls, localStorage.getItem('alarmtime_0'), text()]).toEqual([[], String(at(2025, 5, 1)), '']);
   });
 });
