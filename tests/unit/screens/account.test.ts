@@ -11,7 +11,7 @@ vi.mock('../../../src/services/sync', async (orig) => ({
 
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 import { APP_GET_PIN, APP_SAVE_PIN } from '../../../src/services/protocol';
-import { loadSetupBackup, DispatcherEmail, AccountScreen, _resetAccountScreen } from '../../../src/screens/account';
+import { loadSetupBackup, DispatcherEmail, AccountScreen, _resetAccountScreen, setAutoBackup } from '../../../src/screens/account';
 import { loadShare, DispatcherShare, DispatcherShareStop, DispatcherPrint, _resetShareScreens } from '../../../src/screens/share';
 import { PageManager } from '../../../src/core/pages';
 import { registerHooks, resetHooks } from '../../../src/core/hooks';
@@ -106,6 +106,19 @@ describe('replies to the PIN save: the pair is stored only when the service take
     loadSetupBackup();
     expect(value('email')).toBe(SENT.email);
     expect(value('pin')).toBe('');
+  });
+});
+
+describe('the automatic-backup switch in a store that refuses it', () => {
+  it.each([
+    ['the page opening, nothing stored yet: no box', null, () => loadSetupBackup(), 'auto_1', ''],
+    ['"no": the switch stays "yes", no "Backup disabled"', '1', () => { loadSetupBackup(); setAutoBackup(0); }, 'auto_1', 'WARNING: storage full. Not saved.'],
+  ])('%s', (_name, before, step, on, box) => {
+    if (before !== null) localStorage.setItem('autobackup', before);
+    registerHooks({ storeRefused: storeRefusedBox });
+    whileRefusing(/^autobackup$/, step);
+    resetHooks();
+    expect([localStorage.getItem('autobackup'), $(on).className, $('info_box_text').textContent]).toEqual([before, 'checkboxtexton', box]);
   });
 });
 
