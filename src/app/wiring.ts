@@ -11,6 +11,7 @@ import { moreDeviceReady, finishDeviceReady } from './app';
 import { Alarms } from '../services/alarms';
 import { keepRecordedUnits } from '../engine/units';
 import { guard } from '../core/guard';
+import { storeRefusedBox } from '../core/alerts';
 
 export function wireHooks(): void {
   registerHooks({
@@ -36,5 +37,6 @@ export function wireHooks(): void {
       if (Cal.active_page === 'cal_page') loadCalendar();
       else if (Cal.active_page === 'setuplist_page') loadSetupList();
     },
+    storeRefused: (full) => storeRefusedBox(full),
   });
 }

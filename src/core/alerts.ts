@@ -10,7 +10,9 @@ import { MED_ALERT, LONG_ALERT } from './constants';
 import { tap, runOp } from './ops';
 import { isLocked } from './lockstate';
 import { PageManager } from './pages';
-import { Lang, L_ZH, L_JA, L_KO, tex, texStr } from '../i18n/language';
+import { escapeHtml } from './escape';
+import { Lang, L_ZH, L_JA, L_KO, tex, texStr, texPiece } from '../i18n/language';
+import { STORE_FULL_SETTING, T_DATA_WARNING } from '../i18n/texts';
 
 export { MED_ALERT, LONG_ALERT };
 
@@ -222,6 +224,12 @@ export function infoAlert(index: number | string): void {
     if (String(index) === '154') infoAlerterBig(t);
     else infoAlerter(t);
   } catch {}
+}
+
+/** What a screen shows in place of its confirmation when the store refused
+ *  the change: the store is full, or it could not be written at all. */
+export function storeRefusedBox(full: boolean): void {
+  infoAlerter(full ? escapeHtml(STORE_FULL_SETTING) : texPiece(T_DATA_WARNING));
 }
 
 /** Help of the password page. */

@@ -27,6 +27,8 @@ export interface HookTable {
   unlocked(): void;
   /** A restore brought new records: reload the main page that was opened last. */
   reloadMainPage(): void;
+  /** The store refused writes the user was to be told of (`full`: for want of room): say they were not saved. */
+  storeRefused(full: boolean): void;
 }
 
 const fallbacks: HookTable = {
@@ -41,6 +43,7 @@ const fallbacks: HookTable = {
   pickedTemperature() {},
   unlocked() {},
   reloadMainPage() {},
+  storeRefused() {},
 };
 
 /** The registered functions; call them as `Hooks.repaintMonth()`. */

@@ -1,6 +1,8 @@
 // Local key-value store of texts. Every read and write of persistent state goes
 // through save_Item / getItem; nothing else touches localStorage.
 
+import { Hooks } from './hooks';
+
 type Storable = string | number | boolean | null | undefined;
 
 /** Listener told when a write was refused (quota, private mode). */
@@ -74,6 +76,21 @@ export function storeUnit(writes: () => void): boolean {
     unitRefused = false;
   }
   return !failed;
+}
+
+/**
+ * Runs `writes` as one unit (storeUnit) whose outcome the user is told or
+ * shown: a setting, a mark, a switch. When the store refuses any of them,
+ * every key is put back, the user is told it was not saved, and the answer
+ * is false, so the caller shows the old state and reports nothing as done.
+ * Inside another unit it joins that one, which tells the user if it is one
+ * of these.
+ */
+export function storeOrWarn(writes: () => void): boolean {
+  const outer = unitBefore !== null;
+  const ok = storeUnit(writes);
+  if (!ok && !outer) Hooks.storeRefused(lastRefusalFull);
+  return ok;
 }
 
 function putBack(key: string, text: string | null): void {

@@ -1,7 +1,7 @@
 // Language numbers, the choice of the language, loading its catalogue and the
 // one text lookup `tex`.
 import { Run } from '../core/state';
-import { getItem, save_Item } from '../core/store';
+import { getItem, save_Item, storeOrWarn } from '../core/store';
 import { setClassName, setText } from '../core/dom';
 import { Hooks } from '../core/hooks';
 import { entryIndex, type CatalogueLookup, type TexEntry, type TextIndex } from './catalogue';
@@ -70,6 +70,10 @@ export function cataloguePath(n: number): string {
 function makeCurrent(n: number): void {
   const from = storedLanguage(getItem(LANG_KEY)) ?? Lang.mylanguage;
   if (from !== n) guard(() => Hooks.languageChanging(from, n));
+  nameCurrent(n);
+}
+
+function nameCurrent(n: number): void {
   Lang.mylanguage = n;
   guard(() => document.documentElement.setAttribute('lang', page_lang[n]));
 }
@@ -183,10 +187,28 @@ export function setLangCallback(n: number): void {
   if (Run.initializing) continueStartup();
 }
 
+/**
+ * Stores language n and makes it current. At start-up it becomes current
+ * whether the store takes it or not; a choice of the user's that the store
+ * refuses leaves the language as it was (the user is told). False then.
+ */
+function saveChoice(n: number): boolean {
+  if (Run.initializing) {
+    quickSaveLanguage(n);
+    return true;
+  }
+  const was = Lang.mylanguage;
+  if (storeOrWarn(() => quickSaveLanguage(n))) return true;
+  // What the change wrote was put back: only the page still names the new language.
+  nameCurrent(was);
+  return false;
+}
+
 function applyLanguage(n: number, store: boolean): void {
-  setClassName('lang' + Lang.mylanguage, 'ling');
-  if (store) quickSaveLanguage(n);
-  else if (validLang(n)) makeCurrent(n);
+  const was = Lang.mylanguage;
+  if (store && !saveChoice(n)) return;
+  setClassName('lang' + was, 'ling');
+  if (!store && validLang(n)) makeCurrent(n);
   setClassName('lang' + n, 'highlight');
   guard(() => Hooks.relabelSettings());
   guard(() => {

@@ -159,3 +159,5 @@ export const STORE_FULL_DROPPED = 'WARNING: storage full. The change was not kep
 export const STORE_FULL_NOT_DELETED = 'WARNING: storage full. Not deleted: ';
 /** A restore the store had no room for: nothing of it was kept. */
 export const STORE_FULL_RESTORE = 'WARNING: storage full. Nothing was imported.';
+/** A setting, switch or mark the store had no room for: it stays as it was. */
+export const STORE_FULL_SETTING = 'WARNING: storage full. Not saved.';

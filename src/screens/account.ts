@@ -2,7 +2,7 @@
 // the full backup and the import buttons, and the automatic-backup switch.
 // An address and a PIN are stored together, and only once the service has
 // accepted the pair; until then a typed address only waits in memory.
-import { getItem, save_Item } from '../core/store';
+import { getItem, save_Item, storeOrWarn } from '../core/store';
 import { guard } from '../core/guard';
 import { setContent, setClassName, setSource, setValue, getValue, setPlaceholder, showKeyboard,
   isHidden, getDivWidth } from '../core/dom';
@@ -169,9 +169,14 @@ export function DispatcherEmail(request: unknown, which?: number, carried?: unkn
       case 'accepted': {
         if (!pair || typeof pair.email !== 'string' || typeof pair.pin !== 'string') return;
         const before = (getItem(EMAIL_KEY) ?? '').toLowerCase();
-        if (before !== pair.email.toLowerCase() || (getItem('pin') ?? '') !== pair.pin) accountJoined();
-        save_Item(EMAIL_KEY, pair.email);
-        save_Item('pin', pair.pin);
+        const joined = before !== pair.email.toLowerCase() || (getItem('pin') ?? '') !== pair.pin;
+        // An account the device could not keep is neither confirmed nor used:
+        // the address stays waiting, and nothing goes up or comes down.
+        if (!storeOrWarn(() => {
+          if (joined) accountJoined();
+          save_Item(EMAIL_KEY, pair.email);
+          save_Item('pin', pair.pin);
+        })) return;
         if (AccountScreen.pending_email === pair.email) AccountScreen.pending_email = '';
         quickAlert(texStr(T_PIN_ACCEPTED));
         if (reply.then === 'upload') {
@@ -191,11 +196,15 @@ export function DispatcherEmail(request: unknown, which?: number, carried?: unkn
   } catch {}
 }
 
-/** The automatic-backup switch: stores the choice, marks its half, warns when off. */
+/** The automatic-backup switch: stores the choice, marks its half, warns when
+ *  off. A change the store refuses leaves the switch as it was. */
 export function setAutoBackup(value: number | string): void {
   try {
     const on = Number(value) === 1;
-    storeAutoBackup(on ? 1 : 0);
+    const write = (): void => storeAutoBackup(on ? 1 : 0);
+    // The page's opening writes the switch as it reads: nothing is changed, nothing to tell.
+    if (on === (getAutoBackup() === 1)) write();
+    else if (!storeOrWarn(write)) return;
     guard(() => {
       setClassName('auto_0', 'checkboxtext');
       setClassName('auto_1', 'checkboxtext');

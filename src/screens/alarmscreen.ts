@@ -50,10 +50,11 @@ export function alarmSave(n: number): void {
     const hour = Number(n);
     if (Number.isInteger(hour) && hour >= 1 && hour <= HOURS) {
       const old = getItem(ALARM_HOUR_KEY);
-      save_Item(ALARM_HOUR_KEY, hour);
       const text = hourLabel(hour);
-      guard(() => setText('alarmhour_button', text));
-      guard(() => Alarms.updatehour(text, old));
+      // The row shows the new hour only once it and the moved reminders are stored.
+      guard(() => {
+        if (Alarms.updatehour(text, old, () => save_Item(ALARM_HOUR_KEY, hour))) setText('alarmhour_button', text);
+      });
     }
     if (!open.hour) return;
     open.hour = false;

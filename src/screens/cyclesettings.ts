@@ -2,7 +2,7 @@
 // period length and luteal phase, each a grid of day numbers. A choice is
 // stored, shown in its row and stamped as a settings change, so the next
 // settings upload carries it.
-import { getItem, save_Item } from '../core/store';
+import { getItem, save_Item, storeOrWarn } from '../core/store';
 import { setContent, setText, setClassName, setSource, getHeight } from '../core/dom';
 import { Theme } from '../core/state';
 import { UserSession } from '../core/session';
@@ -129,11 +129,16 @@ function closeScreen(s: Screen): void {
   closeSubpage(s.container);
 }
 
-/** Stores a chosen value, shows it in its row and stamps the settings change. */
-function storeChoice(s: Screen, n: number): void {
-  save_Item(s.key, n);
+/** Stores a chosen value with the stamp of the settings change and shows it in
+ *  its row. False when the store refused them: the row and the page keep the
+ *  stored value, and the user is told. */
+function storeChoice(s: Screen, n: number): boolean {
+  if (!storeOrWarn(() => {
+    save_Item(s.key, n);
+    Syncher.timeConfig();
+  })) return false;
   guard(() => setText(s.row, n));
-  Syncher.timeConfig();
+  return true;
 }
 
 export function cyclePopup(): void {
@@ -158,7 +163,7 @@ export function cycleSave(n: number): void {
         toggleAutoCalc();
         return;
       }
-      storeChoice(cycle, n);
+      if (!storeChoice(cycle, n)) return;
       guard(() => GetPeriod());
     } else if (n !== 0) {
       return;
@@ -171,8 +176,9 @@ export function cycleSave(n: number): void {
 export function lengthSave(n: number): void {
   try {
     const length = screens().length;
-    if (offered(length, n)) storeChoice(length, n);
-    else if (n !== 0) return;
+    if (offered(length, n)) {
+      if (!storeChoice(length, n)) return;
+    } else if (n !== 0) return;
     closeScreen(length);
   } catch {}
 }
@@ -202,15 +208,15 @@ export function lutealErrorPrompt(): boolean {
 }
 
 /** The answer of the luteal box: yes stores the pending value and closes the
- *  page; no shows the stored value again and keeps the page open. */
+ *  page; no, or a value the store refused, shows the stored value again and
+ *  keeps the page open. */
 export function lutealSaveConfirm(yes: boolean): void {
   try {
     guard(closeQuickAlert);
     const luteal = screens().luteal;
     const pending = CycleSettings.pending_luteal;
     CycleSettings.pending_luteal = null;
-    if (yes === true && offered(luteal, pending)) {
-      storeChoice(luteal, pending);
+    if (yes === true && offered(luteal, pending) && storeChoice(luteal, pending)) {
       closeScreen(luteal);
       return;
     }

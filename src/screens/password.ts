@@ -9,6 +9,7 @@ import { UserSession } from '../core/session';
 import { PageManager, SET_PASS } from '../core/pages';
 import { quickAlert, infoAlert } from '../core/alerts';
 import { hasPassword, setPassword } from '../core/password';
+import { storeOrWarn } from '../core/store';
 import { texStr } from '../i18n/language';
 import { TC_SET_PASS, APP_SAVE_PASS } from '../services/protocol';
 import { emailInfo, deviceInfo } from '../services/query';
@@ -76,7 +77,8 @@ export function savePassword(reset?: boolean): void {
       infoAlert(check.message);
       return;
     }
-    setPassword(check.password);
+    // A password the store refused locks nothing: it is neither confirmed nor sent.
+    if (!storeOrWarn(() => setPassword(check.password))) return;
     // The typed password does not stay in the page once it is kept.
     guard(clearFields);
     quickAlert(texStr(isReset ? T_PASS_RESET : T_PASS_SAVED));

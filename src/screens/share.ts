@@ -2,7 +2,7 @@
 // and code, with six switches for what it shows, and a code for the print
 // page of the web site. A code is stored, or forgotten, only once the service
 // has said so: until then sharing stands as the service last confirmed it.
-import { getItem, save_Item } from '../core/store';
+import { getItem, save_Item, storeOrWarn } from '../core/store';
 import { guard } from '../core/guard';
 import { setContent, setClassName, setSource, setValue, getValue, setPlaceholder, show } from '../core/dom';
 import { Run, Theme } from '../core/state';
@@ -100,8 +100,9 @@ export function setShare(item: number, on: boolean): void {
     const it = SHARE_ITEMS[Number(item)];
     if (!it) return;
     const value = on === true;
+    // A change the store refuses leaves the switch as it was.
+    if (!storeOrWarn(() => save_Item(it.key, value ? 'true' : 'false'))) return;
     markSwitch(Number(item), value);
-    save_Item(it.key, value ? 'true' : 'false');
   } catch {}
 }
 
@@ -154,13 +155,18 @@ function carriedCode(carried: unknown): string | null {
   return c && typeof c.code === 'string' ? c.code : null;
 }
 
+/** A code the service took is stored under `key` before it is said to be
+ *  saved; one the store refuses is not said to be saved. */
+function keepCode(key: string, reply: CodeReply, code: string | null): void {
+  if (reply.kind === 'saved' && code && !storeOrWarn(() => save_Item(key, code))) return;
+  showCodeReply(reply);
+}
+
 /** Reply to the share Save; it gets the code that Save sent. */
 export function DispatcherShare(request: unknown, _state?: number, carried?: unknown): void {
   try {
     const reply = readShareReply(replyText(request));
-    const code = carriedCode(carried);
-    if (reply.kind === 'saved' && code) save_Item('share_code', code);
-    showCodeReply(reply);
+    keepCode('share_code', reply, carriedCode(carried));
   } catch {}
 }
 
@@ -227,9 +233,7 @@ export function savePrint(): void {
 export function DispatcherPrint(request: unknown, _state?: number, carried?: unknown): void {
   try {
     const reply = readPrintReply(replyText(request));
-    const code = carriedCode(carried);
-    if (reply.kind === 'saved' && code) save_Item('print_code', code);
-    showCodeReply(reply);
+    keepCode('print_code', reply, carriedCode(carried));
   } catch {}
 }
 

@@ -1,8 +1,8 @@
 // The switches of the settings list that flip the stored preferences.
-import { save_Item } from '../core/store';
+import { save_Item, storeOrWarn } from '../core/store';
 import { PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../core/constants';
 import { UserSession } from '../core/session';
-import { yesNoBox, closeQuickAlert, infoAlerter } from '../core/alerts';
+import { yesNoBox, closeQuickAlert } from '../core/alerts';
 import { CALC_KEY } from '../core/keys';
 import {
   Prefs, getWeekPref, getSoundPref, getWeightPref, getTemperaturePref, autoCalc,
@@ -10,23 +10,25 @@ import {
 } from '../core/prefs';
 import { backupConfig } from '../services/cloudentry';
 import { TC_SET_CALC, TC_SET_PREG, TC_SET_WEEK, TC_SET_WEI, TC_SET_TEMP, TC_SET_SOUND } from '../services/protocol';
-import { texStr, texPiece } from '../i18n/language';
+import { texStr } from '../i18n/language';
 import { switchWeightUnit, switchTemperatureUnit } from '../engine/units';
 import { Stats } from '../engine/weightavg';
 import { avgTemp } from '../engine/temperature';
 import { initHistoryArrays, computeCycle } from '../engine/history';
 import { loadSetupCycle, caption } from './setuplist';
 import { loadCalendar } from './calendar';
-import { T_ASK_MANUAL, T_AUTO_BEST, T_CELSIUS, T_DATA_WARNING, T_FAHR, T_KG, T_LB, T_NO, T_YES } from '../i18n/texts';
+import { T_ASK_MANUAL, T_AUTO_BEST, T_CELSIUS, T_FAHR, T_KG, T_LB, T_NO, T_YES } from '../i18n/texts';
 
 // ---- Switches ----------------------------------------------------------------------------
+// A switch's caption changes only once its setting is stored: a change the
+// store refuses is named to the user and the caption stays.
 
 export function toggleWeekPref(): void {
   try {
     UserSession.add_action(TC_SET_WEEK);
     const monday = !getWeekPref();
+    if (!storeOrWarn(() => save_Item(WEEK_KEY, monday ? 1 : 0))) return;
     caption('weekpref_button', monday ? T_YES : T_NO);
-    save_Item(WEEK_KEY, monday ? 1 : 0);
   } catch {}
 }
 
@@ -34,14 +36,9 @@ export function toggleSoundPref(): void {
   try {
     UserSession.add_action(TC_SET_SOUND);
     const on = !getSoundPref();
+    if (!storeOrWarn(() => save_Item(SOUND_KEY, on ? 1 : 0))) return;
     caption('soundpref_button', on ? T_YES : T_NO);
-    save_Item(SOUND_KEY, on ? 1 : 0);
   } catch {}
-}
-
-/** The stored weights or temperatures did not all take the new unit: nothing changed. */
-function refusedSwitch(unitCaption: number): void {
-  try { infoAlerter(texPiece(T_DATA_WARNING) + texStr(unitCaption)); } catch {}
 }
 
 /** Switches the weight unit and converts every stored weight with it, so a
@@ -52,10 +49,8 @@ export function toggleWeightPref(): void {
     const from = getWeightPref();
     const unit = from === PICKER_KILO ? PICKER_POUND : PICKER_KILO;
     const label = unit === PICKER_POUND ? T_LB : T_KG;
-    if (!switchWeightUnit(WEIGHT_KEY, from, unit)) {
-      refusedSwitch(label);
-      return;
-    }
+    // The stored weights did not all take the new unit: nothing changed.
+    if (!storeOrWarn(() => { switchWeightUnit(WEIGHT_KEY, from, unit); })) return;
     // The average the weight picker starts from was in the old unit.
     Stats.averageWeight = 0;
     caption('weightpref_button', label);
@@ -69,10 +64,7 @@ export function toggleTemperaturePref(): void {
     const from = getTemperaturePref();
     const unit = from === PICKER_CELSIUS ? PICKER_FAR : PICKER_CELSIUS;
     const label = unit === PICKER_FAR ? T_FAHR : T_CELSIUS;
-    if (!switchTemperatureUnit(TEMPERATURE_KEY, from, unit)) {
-      refusedSwitch(label);
-      return;
-    }
+    if (!storeOrWarn(() => { switchTemperatureUnit(TEMPERATURE_KEY, from, unit); })) return;
     avgTemp();
     caption('temperaturepref_button', label);
   } catch {}
@@ -88,8 +80,8 @@ export function toggleAutoCalc(): void {
       yesNoBox(question, ['confirmManual', true], ['confirmManual', false]);
       return;
     }
+    if (!storeOrWarn(() => save_Item(CALC_KEY, 'true'))) return;
     caption('autocalc_button', T_YES);
-    save_Item(CALC_KEY, 'true');
     initHistoryArrays();
     computeCycle();
     backupConfig();
@@ -102,8 +94,8 @@ export function confirmManual(answer: boolean): void {
   try {
     closeQuickAlert();
     if (answer !== true) return;
+    if (!storeOrWarn(() => save_Item(CALC_KEY, 'false'))) return;
     caption('autocalc_button', T_NO);
-    save_Item(CALC_KEY, 'false');
     backupConfig();
   } catch {}
 }

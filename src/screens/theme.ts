@@ -5,7 +5,7 @@
 import { hide, show, getHeight, setClassName, setSource, setDivHeight } from '../core/dom';
 import { mediaQuery, mediaQueryResolution } from '../core/media';
 import { setMenu, Shell } from '../core/shell';
-import { save_Item } from '../core/store';
+import { save_Item, storeOrWarn } from '../core/store';
 import { Run, Theme } from '../core/state';
 import { MENU_SETUP, MIN_THEME, MAX_THEME } from '../core/constants';
 import { THEME_KEY } from '../core/keys';
@@ -103,6 +103,12 @@ export function sheetHref(current: string | null, theme: number, width: string):
   return 'css/' + name;
 }
 
+/** Stores the theme the user picked; false (the user is told) when the store
+ *  refused it: the page then keeps its theme. */
+export function keepTheme(theme: number): boolean {
+  return storeOrWarn(() => save_Item(THEME_KEY, String(theme)));
+}
+
 /** Applies theme 1-6: sheet of the current width class, themed pictures, stored choice.
  *  `keepPage`: the stored choice of the start, applied while a page may already
  *  show (its picture came late or not at all): that page stays as it is, with
@@ -112,6 +118,8 @@ export function loadTheme(theme: number, keepPage = false): void {
     // An unknown number would point the page at a sheet that does not exist.
     if (!validTheme(theme)) return;
     const t = Number(theme);
+    // The stored choice of the start is the store's already.
+    if (!keepPage && !keepTheme(t)) return;
     hide('themecontent');
     Theme.DELETE_ICON = 'img/delete_' + t + '.png';
     Theme.ARROW_PAGER = 'img/arrow_pager_' + t + '.png';
@@ -135,7 +143,7 @@ export function loadTheme(theme: number, keepPage = false): void {
     Theme.THEME_ID = t;
     // The header's pictures take the theme's number either way.
     try { setMenu(keepPage ? Shell.tab : MENU_SETUP); } catch {}
-    save_Item(THEME_KEY, String(t));
+    if (keepPage) save_Item(THEME_KEY, String(t));
     show('themecontent');
   } catch {}
 }

@@ -24,7 +24,7 @@ import {
   ValidTheme, MAX_THEME_ID, EXTERNAL_PATH, THEME_STORAGE, builtInBackground, themeAddress, localThemePath,
   folderReply, isOwnThemePath, firstMissing, themeKey,
 } from '../services/themepics';
-import { loadTheme, layBackground } from './theme';
+import { loadTheme, layBackground, keepTheme } from './theme';
 
 
 export const ThemeManager = {
@@ -218,6 +218,8 @@ export function downloadedFile(path: unknown, id = ThemeManager.request_id): voi
   // A kept picture applied again is not stored anew: its presence check still counts.
   if (id !== 1 && !(m.loaded[id] && getItem(themeKey(id)) === path)) m.didload(id, path);
   if (id !== m.request_id) return;
+  // A picked theme changes the page only once its choice is stored.
+  if (FONE && !m.request_at_start && !keepTheme(id)) return;
   guard(() => showBackground(path, id));
   if (FONE) loadTheme(id, m.request_at_start);
 }

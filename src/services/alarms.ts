@@ -2,7 +2,7 @@
 // the cycle projections. The phone's notification service keeps each one by
 // its alarm id; this module computes the fire times, builds the reminder
 // string and hands it over.
-import { getItem, save_Item } from '../core/store';
+import { getItem, save_Item, saveChanged, storeUnit, storeOrWarn } from '../core/store';
 import { guard } from '../core/guard';
 import { setClassName, setText } from '../core/dom';
 import { infoAlerter, infoAlert } from '../core/alerts';
@@ -267,21 +267,33 @@ export const Alarms = {
     }
   },
 
-  /** A new reminder hour moves every reminder that is on by the difference. */
-  updatehour(newHour: number | string, oldHour: number | string | null | undefined): void {
+  /**
+   * A new reminder hour moves every reminder that is on by the difference.
+   * `record`, the hour's own write, stands or falls with the moved times as
+   * one unit, and the user is told when the store refuses it; nothing is
+   * handed over then. False when the store refused.
+   */
+  updatehour(newHour: number | string, oldHour: number | string | null | undefined, record?: () => void): boolean {
     Alarms.pop = false;
     try {
       const n = Number(newHour);
       const o = oldHour === null || oldHour === undefined || String(oldHour).trim() === '' ? NaN : Number(oldHour);
       const shift = Number.isFinite(o) && Number.isFinite(n) ? (o - n) * ONE_HOUR : 0;
-      if (!shift) return;
-      for (let id = 0; id < Alarms.NUM; id++) {
-        guard(() => {
-          if (!isOn(id)) return;
-          const t = storedTime(id);
-          if (t !== null) arm(id, t - shift, t);
-        });
-      }
+      const handOvers: (() => void)[] = [];
+      const writes = (): void => {
+        record?.();
+        if (!shift) return;
+        for (let id = 0; id < Alarms.NUM; id++) {
+          guard(() => {
+            if (!isOn(id)) return;
+            const t = storedTime(id);
+            if (t !== null) handOvers.push(armWrites(id, t - shift, t, false));
+          });
+        }
+      };
+      if (!(record ? storeOrWarn(writes) : storeUnit(writes))) return false;
+      for (const handOver of handOvers) guard(handOver);
+      return true;
     } finally {
       Alarms.pop = true;
     }
@@ -340,10 +352,30 @@ function planned(id: number, time: number, handed: number | null): Plan | null {
   return { time: next, hour, text: reminderString(id, texStr(k.ticker), Alarms.daily[id], next, texStr(T_ALERT_TITLE), message(id, next, hour)) };
 }
 
+/**
+ * Writes what arming one kind keeps, its fire time and the string for the
+ * service, and gives back its hand-over, to be made once those writes are
+ * stored: the service never holds a reminder the app has no record of.
+ */
+function armWrites(id: number, time: number, handed: number | null, confirm: boolean): () => void {
+  const plan = planned(id, time, handed);
+  if (plan === null) return () => LocalNotifyCancel(id);
+  const k = KINDS[id];
+  const title = texStr(T_ALERT_TITLE);
+  const msg = message(id, plan.time, plan.hour);
+  const ticker = texStr(k.ticker);
+  save_Item(Alarms.PREFIX_TIME + id, plan.time);
+  save_Item(Alarms.PREFIX_SENT + id, reminderString(id, ticker, Alarms.daily[id], plan.time, title, msg));
+  return () => LocalNotify(plan.time, Alarms.daily[id], title, msg, ticker, id, confirm);
+}
+
 /** Arms one kind: `time` 0 computes the fire time now (and confirms while
  *  `pop` is true); any other time is taken as given. `handed`: the time
- *  this kind was handed over for before, when it stayed on since. */
-function arm(id: number, time: number, handed: number | null = null): void {
+ *  this kind was handed over for before, when it stayed on since. `record`:
+ *  the switch's write, kept only together with the arming's. An arming that
+ *  confirms tells the user when the store refuses it; either way nothing is
+ *  handed over then. */
+function arm(id: number, time: number, handed: number | null = null, record?: () => void): void {
   try {
     let confirm = false;
     let t = time;
@@ -356,25 +388,32 @@ function arm(id: number, time: number, handed: number | null = null): void {
         return;
       }
     }
-    const plan = planned(id, t, handed);
-    if (plan === null) {
-      LocalNotifyCancel(id);
-      return;
-    }
-    save_Item(Alarms.PREFIX_TIME + id, plan.time);
-    const k = KINDS[id];
-    LocalNotify(plan.time, Alarms.daily[id], texStr(T_ALERT_TITLE), message(id, plan.time, plan.hour), texStr(k.ticker), id, confirm);
+    let handOver = (): void => {};
+    const writes = (): void => {
+      record?.();
+      handOver = armWrites(id, t, handed, confirm);
+    };
+    if (confirm || record ? storeOrWarn(writes) : storeUnit(writes)) handOver();
   } catch {}
 }
 
-/** The switch of one reminder row. */
+function markRow(id: number, on: boolean): void {
+  guard(() => setClassName(Alarms.PREFIX_BOOL + id + '_1', on ? 'checkboxtexton' : 'checkboxtext'));
+  guard(() => setClassName(Alarms.PREFIX_BOOL + id + '_0', on ? 'checkboxtext' : 'checkboxtexton'));
+}
+
+/** The switch of one reminder row. It is stored with the arming (or before
+ *  the cancel), and the row shows what the store then holds: a change the
+ *  store refused leaves it as it was. */
 export function alarm_move(id: number, value: number | string): void {
   try {
     const on = parseInt(String(value), 10) === 1 ? 1 : 0;
-    guard(() => setClassName(Alarms.PREFIX_BOOL + id + '_1', on ? 'checkboxtexton' : 'checkboxtext'));
-    guard(() => setClassName(Alarms.PREFIX_BOOL + id + '_0', on ? 'checkboxtext' : 'checkboxtexton'));
-    save_Item(Alarms.PREFIX_BOOL + id, on ? '1' : '0');
-    Alarms.set(id, on, 0);
+    const key = Alarms.PREFIX_BOOL + id;
+    const known = Number.isInteger(id) && id >= 0 && id < Alarms.NUM;
+    const record = (): void => save_Item(key, on ? '1' : '0');
+    if (on && known) arm(id, 0, null, record);
+    else if (storeOrWarn(record) && known) LocalNotifyCancel(id);
+    markRow(id, parseInt(getItem(key) ?? '', 10) === 1);
   } catch {}
 }
 
@@ -386,7 +425,7 @@ export function LocalNotify(time: number, daily: boolean, title: string, msg: st
     }
     const text = reminderString(id, ticker, daily, time, title, msg);
     KorvoLib.addLocalNotify(text);
-    save_Item(Alarms.PREFIX_SENT + id, text);
+    saveChanged(Alarms.PREFIX_SENT + id, text);
   } catch {}
 }
 

@@ -49,6 +49,15 @@ export function fillStore(page: Page, spare = 0): Promise<string[]> {
         size = Math.floor(size / 2);
       }
     }
+    // A new key of one character no longer fits, but the few characters left
+    // would still let a value grow: the first filler takes them.
+    const first = keys[0];
+    if (first !== undefined) {
+      for (;;) {
+        const v = localStorage.getItem(first) ?? '';
+        try { localStorage.setItem(first, v + 'x'); } catch { break; }
+      }
+    }
     if (room > 0) {
       // Shorten the longest fillers until the room is free.
       let left = room;

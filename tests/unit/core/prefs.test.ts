@@ -27,7 +27,9 @@ import {
 import { getHomePref, initCycle } from '../../../src/app/startup';
 import { Lang, L_US, L_DE, L_ES } from '../../../src/i18n/language';
 import { UserSession } from '../../../src/core/session';
-import { yesNoBox, closeQuickAlert, infoAlerter } from '../../../src/core/alerts';
+import { registerHooks, resetHooks } from '../../../src/core/hooks';
+import { whileRefusing } from '../support/store';
+import { yesNoBox, closeQuickAlert } from '../../../src/core/alerts';
 import { Stats } from '../../../src/engine/stats';
 import { Temperature } from '../../../src/engine/temperature';
 import { backupConfig } from '../../../src/services/checkin';
@@ -179,21 +181,30 @@ describe('switches', () => {
     expect(localStorage.getItem(key)).toBe(unit);
   });
 
-  it('a unit switch the store refuses changes nothing and says so', () => {
-    localStorage.setItem('weightpref', String(PICKER_KILO));
-    localStorage.setItem('d2024-5-1', '0,0,0,0,0,61.5,0,0,0,0,0,0');
-    document.getElementById('weightpref_button')!.innerHTML = 'T145';
-    const real = localStorage.setItem.bind(localStorage);
-    vi.spyOn(localStorage, 'setItem').mockImplementation((k: string, v: string) => {
-      if (k === 'weightpref') throw new DOMException('full', 'QuotaExceededError');
-      real(k, v);
-    });
-    toggleWeightPref();
-    vi.mocked(localStorage.setItem).mockRestore();
-    expect(localStorage.getItem('d2024-5-1')).toBe('0,0,0,0,0,61.5,0,0,0,0,0,0');
-    expect(localStorage.getItem('weightpref')).toBe(String(PICKER_KILO));
-    expect(captionOf('weightpref_button')).toBe('T145');
-    expect(infoAlerter).toHaveBeenCalledWith('T41T144');
+  it.each([
+    ['week start', toggleWeekPref, 'weekpref_button', { startweekmonday: '0' }, 'T50'],
+    ['sound', toggleSoundPref, 'soundpref_button', { soundpref: '1' }, 'T14'],
+    ['weight unit, with its records', toggleWeightPref, 'weightpref_button',
+      { weightpref: String(PICKER_KILO), 'd2024-5-1': '0,0,0,0,0,61.5,0,0,0,0,0,0' }, 'T145'],
+    ['temperature unit, with its records', toggleTemperaturePref, 'temperaturepref_button',
+      { temperaturepref: String(PICKER_CELSIUS), 't2024-5-1': '36.6' }, 'T147'],
+    ['automatic calculation back on', toggleAutoCalc, 'autocalc_button', { mooncalc: 'false', cycle: '35' }, 'T50'],
+    ['manual mode, answered yes', () => confirmManual(true), 'autocalc_button', { mooncalc: 'true' }, 'T14'],
+  ] as const)('%s: a change the store refuses keeps the caption and the store as they were, and the user is told', (_name, toggle, button, before, caption) => {
+    pinClock(2024, 5, 10);
+    for (const [k, v] of Object.entries(before)) localStorage.setItem(k, v);
+    document.getElementById(button)!.innerHTML = caption;
+    const refused = vi.fn();
+    registerHooks({ storeRefused: refused });
+    // The setting's own key is refused; the records of a unit switch would fit.
+    whileRefusing(new RegExp('^' + Object.keys(before)[0] + '$'), toggle);
+    resetHooks();
+    expect(Object.fromEntries(Object.keys(before).map((k) => [k, localStorage.getItem(k)]))).toEqual(before);
+    expect(captionOf(button)).toBe(caption);
+    expect(refused).toHaveBeenCalledWith(true);
+    expect(backupConfig).not.toHaveBeenCalled();
+    expect(loadSetupCycle).not.toHaveBeenCalled();
+    vi.useRealTimers();
   });
 
   it('a switch whose caption element is missing still stores its value', () => {

@@ -1,8 +1,11 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { save_Item, getItem, getInt, storeWriteFailed, onStoreWriteFailure, storeUnit, storeFull } from '../../../src/core/store';
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { save_Item, getItem, getInt, storeWriteFailed, onStoreWriteFailure, storeUnit, storeFull, storeOrWarn } from '../../../src/core/store';
+import { registerHooks, resetHooks } from '../../../src/core/hooks';
+import { storeRefusedBox } from '../../../src/core/alerts';
+import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 import { localUid } from '../../../src/core/identity';
 import { device, randomUuid } from '../../../src/platform/device';
-import { storeContents } from '../support/store';
+import { storeContents, refuseWrites } from '../support/store';
 
 beforeEach(() => localStorage.clear());
 
@@ -43,15 +46,6 @@ describe('local store', () => {
   });
 });
 
-/** The store refuses writes of these keys with this error while the test runs. */
-function refuse(keys: RegExp, error: () => unknown = () => new DOMException('full', 'QuotaExceededError')) {
-  const real = Storage.prototype.setItem;
-  return vi.spyOn(localStorage, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
-    if (keys.test(k)) throw error();
-    real.call(localStorage, k, v);
-  });
-}
-
 describe('writes as one unit', () => {
   it('keeps every write when the store takes them all', () => {
     localStorage.setItem('a', 'old');
@@ -66,7 +60,7 @@ describe('writes as one unit', () => {
   ])('puts back every key when the store refuses %s: changed keys get their text, new ones go again', (_name, refused) => {
     localStorage.setItem('a', 'old a');
     localStorage.setItem('keep', 'k');
-    const spy = refuse(refused);
+    const spy = refuseWrites(refused);
     // A key written twice is put back to what it held before the unit.
     const ok = storeUnit(() => { save_Item('a', 'x'); save_Item('a', 'y'); save_Item('b', 'new'); save_Item('c', ''); });
     spy.mockRestore();
@@ -76,7 +70,7 @@ describe('writes as one unit', () => {
   });
 
   it('a unit inside another joins it: a later refusal puts back the inner writes too', () => {
-    const spy = refuse(/^late$/);
+    const spy = refuseWrites(/^late$/);
     const inner: boolean[] = [];
     const ok = storeUnit(() => {
       inner.push(storeUnit(() => save_Item('inner', '1')));
@@ -101,10 +95,64 @@ describe('writes as one unit', () => {
     ['a store that is unavailable', () => new DOMException('denied', 'SecurityError'), false],
     ['any other failure', () => new Error('io'), false],
   ])('tells a refusal for %s from the others', (_name, error, full) => {
-    const spy = refuse(/^k$/, error);
+    const spy = refuseWrites(/^k$/, error);
     save_Item('k', 'v');
     spy.mockRestore();
     expect([storeWriteFailed(), storeFull()]).toEqual([true, full]);
+  });
+});
+
+describe('writes the user is told of', () => {
+  const told: boolean[] = [];
+  beforeEach(() => {
+    told.length = 0;
+    registerHooks({ storeRefused: (full) => told.push(full) });
+  });
+  afterEach(() => resetHooks());
+
+  it('keeps what the store takes and tells nothing', () => {
+    expect(storeOrWarn(() => { save_Item('a', '1'); save_Item('b', '2'); })).toBe(true);
+    expect([storeContents(), told]).toEqual([{ a: '1', b: '2' }, []]);
+  });
+
+  it.each([
+    ['full', () => new DOMException('full', 'QuotaExceededError'), true],
+    ['unavailable', () => new DOMException('denied', 'SecurityError'), false],
+  ])('a store that is %s: every key put back, the user told once, and the answer false', (_name, error, full) => {
+    localStorage.setItem('a', 'old');
+    const spy = refuseWrites(/^b$/, error);
+    const ok = storeOrWarn(() => { save_Item('a', 'new'); save_Item('b', '2'); save_Item('c', '3'); });
+    spy.mockRestore();
+    expect([ok, storeContents(), told]).toEqual([false, { a: 'old' }, [full]]);
+  });
+
+  it('inside another unit it joins it: the outer one decides, and tells only when it is one of these', () => {
+    const spy = refuseWrites(/^late$/);
+    const inner: boolean[] = [];
+    const quiet = storeUnit(() => {
+      inner.push(storeOrWarn(() => save_Item('inner', '1')));
+      save_Item('late', '1');
+    });
+    expect([quiet, inner, told, storeContents()]).toEqual([false, [true], [], {}]);
+    const loud = storeOrWarn(() => {
+      storeOrWarn(() => save_Item('late', '1'));
+      save_Item('after', '1');
+    });
+    spy.mockRestore();
+    expect([loud, told, storeContents()]).toEqual([false, [true], {}]);
+  });
+
+  it.each([
+    ['full', true, 'WARNING: storage full. Not saved.'],
+    ['unavailable', false, 'WARNING: data error '],
+  ])('the box a screen shows instead of its confirmation when the store is %s', async (_name, full, text) => {
+    setLang(L_US);
+    await vi.waitFor(() => expect(catalogueLoaded(L_US)).toBe(true));
+    document.body.innerHTML = '<div id="info_box" style="display:none"><div id="info_box_text"></div><div id="info_ok"></div></div>'
+      + '<div id="fadebox" style="display:none"></div>';
+    storeRefusedBox(full);
+    expect([document.getElementById('info_box_text')!.textContent, document.getElementById('info_box')!.style.display])
+      .toEqual([text, 'block']);
   });
 });
 

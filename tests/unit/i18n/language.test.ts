@@ -18,6 +18,7 @@ import { ENGLISH_PIECES } from '../../../src/i18n/pieces';
 import { Run } from '../../../src/core/state';
 import { Cache } from '../../../src/screens/setuplist';
 import { wireHooks } from '../../../src/app/wiring';
+import { refuseWrites } from '../support/store';
 
 beforeAll(() => wireHooks());
 
@@ -303,6 +304,26 @@ describe('changing the language later', () => {
     setLang(L_US);
     await vi.waitFor(() => expect(reset).toHaveBeenCalledTimes(1));
     expect(document.getElementById('lang0')!.className).toBe('highlight');
+  });
+
+  it.each([
+    ['chosen by the user: the language, its row and title stay, and the user is told', false, L_US, 'en', 'English', 'WARNING: storage full. Not saved.'],
+    ['the device\'s at start-up: it is taken all the same, without a box', true, L_DE, 'de', 'Deutsch', ''],
+  ])('a language the store refuses, %s', async (_name, starting, current, tag, title, box) => {
+    document.body.innerHTML += '<div id="info_box" style="display:none"><div id="info_box_text"></div><div id="info_ok"></div></div><div id="fadebox"></div>';
+    document.documentElement.setAttribute('lang', 'en');
+    useLoader('de', async () => fakeCatalogue('de'));
+    Run.initializing = starting;
+    const spy = refuseWrites(/^lang$/);
+    if (starting) quickSaveLanguage(L_DE);
+    setLang(L_DE);
+    await settle();
+    spy.mockRestore();
+    // Start-up goes on in the device language all the same; a choice stays as it was.
+    expect([Lang.mylanguage, localStorage.getItem('lang'), document.documentElement.getAttribute('lang')]).toEqual([current, '0', tag]);
+    expect(document.getElementById('lang' + current)!.className).toBe('highlight');
+    expect(document.getElementById('lang_selected')!.textContent).toBe(title);
+    expect(document.getElementById('info_box_text')!.textContent).toBe(box);
   });
 
   it('setLanguage ignores a number that names no language', () => {

@@ -11,9 +11,12 @@ vi.mock('../../../src/services/sync', async (orig) => ({
 
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 import { APP_GET_PIN, APP_SAVE_PIN } from '../../../src/services/protocol';
-import { loadSetupBackup, DispatcherEmail, AccountScreen, _resetAccountScreen } from '../../../src/screens/account';
+import { loadSetupBackup, DispatcherEmail, AccountScreen, _resetAccountScreen, setAutoBackup } from '../../../src/screens/account';
 import { loadShare, DispatcherShare, DispatcherShareStop, DispatcherPrint, _resetShareScreens } from '../../../src/screens/share';
 import { PageManager } from '../../../src/core/pages';
+import { registerHooks, resetHooks } from '../../../src/core/hooks';
+import { storeRefusedBox } from '../../../src/core/alerts';
+import { whileRefusing } from '../support/store';
 
 const $ = (id: string) => document.getElementById(id)!;
 const value = (id: string) => ($(id) as HTMLInputElement).value;
@@ -48,19 +51,28 @@ describe('replies to the PIN save: the pair is stored only when the service take
     { reply: 'Wrong PIN', stored: OLD, upload: 0, restore: 0, box: 'info' },
     { reply: '0', stored: OLD, upload: 0, restore: 0, box: 'info' },
     { reply: '', stored: OLD, upload: 0, restore: 0, box: null },
-  ])('reply $reply', (c) => {
+    // The store has no room for the pair, or for the days' waiting marks of the new account.
+    { reply: '1', refused: /^pin$/, stored: OLD, upload: 0, restore: 0, box: 'full' },
+    { reply: '2', refused: /^sync_marked$/, stored: OLD, upload: 0, restore: 0, box: 'full' },
+  ])('reply $reply, refused by the store: $refused', (c) => {
     localStorage.setItem('email', OLD.email);
     localStorage.setItem('pin', OLD.pin);
+    localStorage.setItem('time_synched', '1700000000');
     loadSetupBackup();
     ($('pin') as HTMLInputElement).value = SENT.pin;
     AccountScreen.pending_email = SENT.email;
-    DispatcherEmail(reply(c.reply), APP_SAVE_PIN, SENT);
+    registerHooks({ storeRefused: storeRefusedBox });
+    whileRefusing(c.refused ?? /^$/, () => DispatcherEmail(reply(c.reply), APP_SAVE_PIN, SENT));
+    resetHooks();
     vi.advanceTimersByTime(300);
+    // A pair the store refused leaves the device as it was, its sync stamp included.
+    expect(localStorage.getItem('time_synched')).toBe(c.stored === SENT ? '' : '1700000000');
     expect({ email: localStorage.getItem('email'), pin: localStorage.getItem('pin') }).toEqual(c.stored);
     expect(firstUpload).toHaveBeenCalledTimes(c.upload);
     expect(restore).toHaveBeenCalledTimes(c.restore);
-    expect(value('pin')).toBe(c.stored === SENT ? SENT.pin : '');
+    expect(value('pin')).toBe(c.stored === SENT || c.refused ? SENT.pin : '');
     expect(AccountScreen.pending_email).toBe(c.stored === SENT ? '' : SENT.email);
+    if (c.box === 'full') expect([$('info_box_text').textContent, $('quick_box').style.display === 'block']).toEqual(['WARNING: storage full. Not saved.', false]);
     if (c.box === 'quick') expect($('quick_box_text').textContent).toBe('PIN accepted. Your setup information is saved.');
     if (c.box === 'info') expect($('info_box_text').textContent).toBe(c.reply);
     if (c.box === null) expect($('info_box').style.display).not.toBe('block');
@@ -97,6 +109,19 @@ describe('replies to the PIN save: the pair is stored only when the service take
   });
 });
 
+describe('the automatic-backup switch in a store that refuses it', () => {
+  it.each([
+    ['the page opening, nothing stored yet: no box', null, () => loadSetupBackup(), 'auto_1', ''],
+    ['"no": the switch stays "yes", no "Backup disabled"', '1', () => { loadSetupBackup(); setAutoBackup(0); }, 'auto_1', 'WARNING: storage full. Not saved.'],
+  ])('%s', (_name, before, step, on, box) => {
+    if (before !== null) localStorage.setItem('autobackup', before);
+    registerHooks({ storeRefused: storeRefusedBox });
+    whileRefusing(/^autobackup$/, step);
+    resetHooks();
+    expect([localStorage.getItem('autobackup'), $(on).className, $('info_box_text').textContent]).toEqual([before, 'checkboxtexton', box]);
+  });
+});
+
 describe('share and print replies: a code changes only on "1"', () => {
   it.each([
     { handler: 'share', reply: '1', stored: 'new222' },
@@ -106,11 +131,17 @@ describe('share and print replies: a code changes only on "1"', () => {
     { handler: 'print', reply: '1', stored: 'new222' },
     { handler: 'print', reply: '0', stored: 'old111' },
     { handler: 'print', reply: 'busy', stored: 'old111' },
-  ])('$handler answered "$reply"', ({ handler, reply: r, stored }) => {
+    // Taken by the service, but the store has no room for it: not said to be saved.
+    { handler: 'share', reply: '1', stored: 'old111', refused: true },
+    { handler: 'print', reply: '1', stored: 'old111', refused: true },
+  ])('$handler answered "$reply", refused by the store: $refused', ({ handler, reply: r, stored, refused }) => {
     const key = handler === 'share' ? 'share_code' : 'print_code';
     localStorage.setItem(key, 'old111');
-    (handler === 'share' ? DispatcherShare : DispatcherPrint)(reply(r), 0, { code: 'new222' });
+    registerHooks({ storeRefused: storeRefusedBox });
+    whileRefusing(refused ? new RegExp('^' + key + '$') : /^$/, () => (handler === 'share' ? DispatcherShare : DispatcherPrint)(reply(r), 0, { code: 'new222' }));
+    resetHooks();
     expect(localStorage.getItem(key)).toBe(stored);
+    if (r === '1') expect($('info_box_text').textContent).toMatch(refused ? /^WARNING: storage full\. Not saved\.$/ : /^Setup saved\. /);
   });
 
   it.each([

@@ -17,6 +17,9 @@ import { UserSession } from '../../../src/core/session';
 import { Moons } from '../../../src/engine/moons';
 import { Lock } from '../../../src/core/lockstate';
 import { setLang, catalogueLoaded, Lang, L_US } from '../../../src/i18n/language';
+import { registerHooks, resetHooks } from '../../../src/core/hooks';
+import { storeRefusedBox } from '../../../src/core/alerts';
+import { whileRefusing } from '../support/store';
 
 const $ = (id: string) => document.getElementById(id)!;
 const text = (id: string) => $(id).textContent;
@@ -263,5 +266,22 @@ describe('choosing a luteal phase', () => {
     localStorage.removeItem('luteal');
     lutealSaveConfirm(false);
     expect(text('lutealpop')).toBe('14');
+  });
+});
+
+describe('a choice the store refuses', () => {
+  it.each([
+    ['a cycle length, manual mode', /^cycle$/, () => { localStorage.setItem('mooncalc', 'false'); cyclePopup(); cycleSave(31); }, 'cyclepop', '28', SET_CYCLE],
+    ['a period length whose stamp does not fit', /^time_mod_config$/, () => { lengthPopup(); lengthSave(6); }, 'lengthpop', '4', SET_LEN],
+    ['a luteal phase, answered yes', /^luteal$/, () => { lutealPopup(); lutealSave(12); lutealSaveConfirm(true); }, 'lutealpop', '14', SET_LUT],
+  ])('%s: the value and the stamp stay as they were, the row shows the stored value, the page stays open and says so', (_name, keys, choose, row, shown, page) => {
+    registerHooks({ storeRefused: storeRefusedBox });
+    whileRefusing(keys, choose);
+    resetHooks();
+    expect([localStorage.getItem('cycle'), localStorage.getItem('plength'), localStorage.getItem('luteal')]).toEqual(['28', '4', '14']);
+    expect(localStorage.getItem('time_mod_config')).toBeNull();
+    expect(text(row)).toBe(shown);
+    expect(PageManager.stack).toEqual([page]);
+    expect(text('info_box_text')).toBe('WARNING: storage full. Not saved.');
   });
 });

@@ -14,6 +14,8 @@ import { Moons } from '../../../src/engine/moons';
 import { computeCycle } from '../../../src/engine/history';
 import { pinClock, resetEngine, dayAt, marks, START } from '../support/fixture';
 import { wireHooks } from '../../../src/app/wiring';
+import { save_Item } from '../../../src/core/store';
+import { whileRefusing } from '../support/store';
 
 const HOUR = 3600000;
 const at = (y: number, m: number, d: number, h = 0) => new Date(y, m, d, h).getTime();
@@ -331,5 +333,56 @@ describe('the times view and small rules', () => {
     ['no cycle: skipped', OVULATION, 10, 20, 0, null],
   ])('%s', (_c, id, time, now, cycle, expected) => {
     expect(nextOccurrence(id, time, now, cycle)).toBe(expected);
+  });
+});
+
+describe('a store that refuses the reminder', () => {
+  const FULL = 'WARNING: storage full. Not saved.';
+  const text = () => document.getElementById('info_box_text')!.textContent;
+  const row = (id: number) => [0, 1].map((v) => document.getElementById(`alarm_${id}_${v}`)!.className);
+
+  it.each([
+    ['its switch', /^alarm_0$/],
+    ['its fire time', /^alarmtime_0$/],
+    ['the record of what goes to the service', /^alarmsent_0$/],
+  ])('"yes" whose %s does not fit: nothing handed over or confirmed, the switch stays "no", the store as it was', (_name, keys) => {
+    vi.useFakeTimers({ now: at(2025, 5, 10, 10) });
+    pinClock(2025, 5, 10, 10);
+    store({ initpday: at(2025, 5, 1), alarmhour: 19 });
+    const before = { ...localStorage };
+    whileRefusing(keys, () => alarm_move(PERIOD, 1));
+    vi.advanceTimersByTime(1000);
+    expect(sent.calls).toEqual([]);
+    expect({ ...localStorage }).toEqual(before);
+    expect(row(PERIOD)).toEqual(['checkboxtexton', 'checkboxtext']);
+    expect(text()).toBe(FULL);
+  });
+
+  it('"no" whose switch does not fit: no cancel, the switch stays "yes"', () => {
+    pinClock(2025, 5, 10, 10);
+    store({ initpday: at(2025, 5, 1), alarm_3: 'on' });
+    whileRefusing(/^alarm_3$/, () => alarm_move(BREAST, 0));
+    expect([sent.calls, localStorage.getItem('alarm_3'), text()]).toEqual([[], 'on', FULL]);
+  });
+
+  it.each([
+    ['the hour', /^alarmhour$/],
+    ['a moved reminder', /^alarmtime_2$/],
+  ])('an hour change whose %s does not fit moves nothing: the hour, every time and the service stay as they were', (_name, keys) => {
+    pinClock(2025, 5, 10, 6);
+    store({ alarmhour: 19, alarm_0: 1, alarmtime_0: at(2025, 5, 28, 19), alarm_2: 1, alarmtime_2: at(2025, 5, 10, 19) });
+    const before = { ...localStorage };
+    let moved: boolean | undefined;
+    whileRefusing(keys, () => { moved = Alarms.updatehour('07', 19, () => save_Item('alarmhour', 7)); });
+    expect([moved, sent.calls, text()]).toEqual([false, [], FULL]);
+    expect({ ...localStorage }).toEqual(before);
+    expect(Alarms.pop).toBe(true);
+  });
+
+  it('a re-arming at session start whose time does not fit hands nothing over and tells nothing', () => {
+    pinClock(2025, 5, 10, 10);
+    store({ initpday: at(2025, 5, 1), alarm_0: 1, alarmtime_0: at(2025, 5, 1) });
+    whileRefusing(/^alarmtime_0$/, () => Alarms.checkexpired());
+    expect([sent.calls, localStorage.getItem('alarmtime_0'), text()]).toEqual([[], String(at(2025, 5, 1)), '']);
   });
 });
