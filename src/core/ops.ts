@@ -99,8 +99,8 @@ function beyondSlop(p: { x: number; y: number } | null, from: { x: number; y: nu
   return !p || Math.abs(p.x - from.x) > TAP_SLOP || Math.abs(p.y - from.y) > TAP_SLOP;
 }
 // A touch start already ran the operation; the click the browser may still
-// synthesise for the same tap must not run it twice.
-let lastTouch = 0;
+// synthesise for the same tap must not run it twice. No touch yet: none is recent.
+let lastTouch = -Infinity;
 
 export function installTouchDelegation(root: Document = document): void {
   if (installed) return;
@@ -165,6 +165,6 @@ export function installTouchDelegation(root: Document = document): void {
 export function _resetTouchDelegation(): void {
   installed?.off();
   installed = null;
-  lastTouch = 0;
+  lastTouch = -Infinity;
   pendingTap = null;
 }
