@@ -251,8 +251,7 @@ test.describe('the watchdog leaves the user\'s box', () => {
       await answered(page, (r) => value(r, 'acode') === '31');
       await importFromBackup(page);
       await expect(page.locator('#quick_box_text')).toHaveText('Syncing your data ...');
-      // The notice goes with the back key; the next one asks to leave.
-      await page.keyboard.press('Escape');
+      // The notice closes on its own; then the back key asks to leave.
       await expect(page.locator('#quick_box')).toBeHidden();
       await page.keyboard.press('Escape');
       await expect(page.locator('#quick_box_text b')).toHaveText('Exit app?');
