@@ -6,6 +6,7 @@ import { localUid } from '../core/identity';
 import { MIN_THEME, MAX_THEME, ANDROID, IFONE, FONE, WEB, BACKKEY_CATCH, MENU_INFO } from '../core/constants';
 import { Run, Theme } from '../core/state';
 import { addPlatformListener } from '../platform/lifecycle';
+import { deviceLocale, DEVICE_LANGUAGE } from '../platform/locale';
 import { hideSplash } from '../core/shell';
 import { kor_getLanguage, kor_networkStart, kor_networkDown, kor_networkStop, kor_messages, kor_stop_chat } from '../plugins/kor';
 import { initLanguage } from '../i18n/language';
@@ -59,12 +60,14 @@ export function onDeviceReady(): void {
   languageDeviceReady();
 }
 
+/** Phones ask the device's language; a browser keeps the language chosen in
+ *  the app, and takes its own setting only while none is stored. */
 export function languageDeviceReady(): boolean {
-  if (FONE) {
+  if (FONE && DEVICE_LANGUAGE) {
     setTimeout(() => kor_getLanguage(), 20);
     return false;
   }
-  initLanguage();
+  initLanguage(deviceLocale());
   return true;
 }
 

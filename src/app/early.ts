@@ -4,7 +4,7 @@
 // when the start-up chain imports it. The build writes the catalogue files'
 // addresses into the page (meta "moon-catalogues": code=address,...).
 import { lang_code, startupLanguage } from '../i18n/codes';
-import { deviceLocale } from '../platform/locale';
+import { deviceLocale, DEVICE_LANGUAGE } from '../platform/locale';
 import { getItem } from '../core/store';
 import { LANG_KEY } from '../core/keys';
 
@@ -18,9 +18,10 @@ export function catalogueAddresses(content: string | null | undefined): Map<stri
   return out;
 }
 
-/** The catalogue file start-up will load, from the device locale and the stored choice. */
-export function startupCatalogue(addresses: Map<string, string>, locale: string, stored: string | null): string | undefined {
-  return addresses.get(lang_code[startupLanguage(locale, stored)]);
+/** The catalogue file start-up will load, from the locale and the stored
+ *  choice, the locale first only where it is the device's (a phone). */
+export function startupCatalogue(addresses: Map<string, string>, locale: string, stored: string | null, deviceFirst = DEVICE_LANGUAGE): string | undefined {
+  return addresses.get(lang_code[startupLanguage(locale, stored, deviceFirst)]);
 }
 
 export function requestCatalogue(doc: Document): void {

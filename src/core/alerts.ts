@@ -66,7 +66,23 @@ function element(id: string): HTMLElement {
  * question's "no", or nothing for a box the back key simply closes. A box is
  * in front of every page, so the back key answers it before any page.
  */
-const openBoxes: { box: string; back: TapCall | null }[] = [];
+const openBoxes: { box: string; back: TapCall | null; opening: number }[] = [];
+/** Every box opening is numbered, so whoever opened one can tell it apart
+ *  from a box opened in the same place later. */
+let openings = 0;
+
+/** The number of the last box opening so far. */
+export function boxOpenings(): number {
+  return openings;
+}
+
+/** Closes the boxes of the openings after `from` up to `to` that still show
+ *  from that opening; a box opened again since is someone else's and stays. */
+export function closeBoxesOpened(from: number, to: number): void {
+  for (const b of openBoxes.slice()) {
+    if (b.opening > from && b.opening <= to && stillShown(b.box)) alertOff(b.box);
+  }
+}
 
 function forgetBox(boxId: string): void {
   for (let i = openBoxes.length - 1; i >= 0; i--) if (openBoxes[i].box === boxId) openBoxes.splice(i, 1);
@@ -78,7 +94,7 @@ function stillShown(boxId: string): boolean {
 }
 
 /** The box in front, if one is open. */
-export function topBox(): { box: string; back: TapCall | null } | null {
+export function topBox(): { box: string; back: TapCall | null; opening: number } | null {
   // A box hidden some other way no longer counts.
   for (let i = openBoxes.length - 1; i >= 0; i--) if (!stillShown(openBoxes[i].box)) openBoxes.splice(i, 1);
   return openBoxes.length ? openBoxes[openBoxes.length - 1] : null;
@@ -118,7 +134,7 @@ export function alertOn(boxId: string, overlayId: string, hint: number, buttons:
     show(boxId);
     show(overlayId);
     forgetBox(boxId);
-    openBoxes.push({ box: boxId, back });
+    openBoxes.push({ box: boxId, back, opening: ++openings });
   } catch {}
 }
 

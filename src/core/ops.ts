@@ -6,7 +6,7 @@
 //   <input data-keyup="forceNumericField">              key release, called with the element id
 //   <input data-blur="handleBlur">                      focus lost, called with the element id
 
-import { timeNowMilli } from './clock';
+import { monoNowMilli } from './clock';
 import { reportError } from './guard';
 
 type Op = (...args: any[]) => unknown;
@@ -99,8 +99,8 @@ function beyondSlop(p: { x: number; y: number } | null, from: { x: number; y: nu
   return !p || Math.abs(p.x - from.x) > TAP_SLOP || Math.abs(p.y - from.y) > TAP_SLOP;
 }
 // A touch start already ran the operation; the click the browser may still
-// synthesise for the same tap must not run it twice.
-let lastTouch = 0;
+// synthesise for the same tap must not run it twice. No touch yet: none is recent.
+let lastTouch = -Infinity;
 
 export function installTouchDelegation(root: Document = document): void {
   if (installed) return;
@@ -114,7 +114,7 @@ export function installTouchDelegation(root: Document = document): void {
     pendingTap = null;
     const el = opTarget(ev);
     if (!el) return;
-    lastTouch = timeNowMilli();
+    lastTouch = monoNowMilli();
     const scrolling = el.closest('[' + SCROLL_AREA + ']') !== null;
     // A list must still scroll from a touch that starts on one of its buttons.
     if (!scrolling && ev.cancelable) ev.preventDefault();
@@ -133,7 +133,7 @@ export function installTouchDelegation(root: Document = document): void {
     const p = pendingTap;
     pendingTap = null;
     if (p && !beyondSlop(touchPoint(ev.changedTouches), p)) {
-      lastTouch = timeNowMilli();
+      lastTouch = monoNowMilli();
       runOp(p.el.getAttribute('data-op') as string, readArgs(p.el));
     }
   }, { passive: false });
@@ -141,8 +141,8 @@ export function installTouchDelegation(root: Document = document): void {
   on('click', (ev) => {
     const el = opTarget(ev);
     if (!el) return;
-    const since = timeNowMilli() - lastTouch;
-    // A clock set back since the touch must not swallow clicks until it catches up.
+    // Measured on the monotonic clock: a wall clock set back must not swallow clicks.
+    const since = monoNowMilli() - lastTouch;
     if (since >= 0 && since < 800) return;
     ev.preventDefault();
     runOp(el.getAttribute('data-op') as string, readArgs(el));
@@ -165,6 +165,6 @@ export function installTouchDelegation(root: Document = document): void {
 export function _resetTouchDelegation(): void {
   installed?.off();
   installed = null;
-  lastTouch = 0;
+  lastTouch = -Infinity;
   pendingTap = null;
 }

@@ -85,9 +85,14 @@ export function storedLanguage(stored: string | null | undefined): number | unde
   return validLang(n) ? n : undefined;
 }
 
-/** The language start-up settles on: the platform's locale when it gives one,
- *  else the stored choice, else English. */
-export function startupLanguage(locale: unknown, stored: string | null | undefined): number {
+/**
+ * The language start-up settles on. A phone (`deviceFirst`) takes the device's
+ * locale when it reports one, else the stored choice; a browser takes the
+ * stored choice, else its own language setting. English when neither names one.
+ */
+export function startupLanguage(locale: unknown, stored: string | null | undefined, deviceFirst: boolean): number {
+  const choice = storedLanguage(stored);
+  if (!deviceFirst && choice !== undefined) return choice;
   if (isLocaleText(locale)) return languageMap(locale.trim());
-  return storedLanguage(stored) ?? L_US;
+  return choice ?? L_US;
 }

@@ -6,7 +6,7 @@ import { setClassName, setText } from '../core/dom';
 import { Hooks } from '../core/hooks';
 import { entryIndex, type CatalogueLookup, type TexEntry, type TextIndex } from './catalogue';
 import { ENGLISH_PIECES } from './pieces';
-import { L_US, lang_code, page_lang, validLang, storedLanguage } from './codes';
+import { L_US, lang_code, page_lang, validLang, storedLanguage, startupLanguage } from './codes';
 
 export type { TexEntry, TextIndex } from './catalogue';
 export { LANGDEBUG } from './catalogue';
@@ -85,15 +85,13 @@ export function quickSaveLanguage(n: number): void {
   save_Item(LANG_KEY, n);
 }
 
-/** The stored language (English, stored, when missing or not 0-33), then its catalogue. */
-export function initLanguage(): void {
-  const n = storedLanguage(getItem(LANG_KEY));
-  if (n === undefined) {
-    quickSaveLanguage(L_US);
-    setLang(L_US);
-    return;
-  }
-  makeCurrent(n);
+/** The stored language, then its catalogue. When none is stored (or not 0-33),
+ *  the one `locale` names (a browser's own setting), else English, is stored. */
+export function initLanguage(locale?: unknown): void {
+  const stored = getItem(LANG_KEY);
+  const n = startupLanguage(locale, stored, false);
+  if (storedLanguage(stored) === undefined) quickSaveLanguage(n);
+  else makeCurrent(n);
   setLang(n);
 }
 

@@ -89,6 +89,30 @@ export function kor_cb_networkDown(reply?: unknown): void {
   } catch {}
 }
 
+/**
+ * Asks the phone now whether the network is down, outside the poll, whose last
+ * answer may be 40 s old: a row that needs the network checks it first. The
+ * answer updates the network state; `then` hears whether the network is up.
+ */
+export function kor_networkCheck(then: (up: boolean) => void): void {
+  let answered = false;
+  const answer = (reply?: unknown) => {
+    if (answered) return;
+    answered = true;
+    try { Internet.set(reply === '1' || reply === 1); } catch {}
+    try { then(!Internet.offline()); } catch {}
+  };
+  if (!FONE) {
+    try { then(!Internet.offline()); } catch {}
+    return;
+  }
+  try {
+    KorvoLib.networkDown(answer);
+  } catch {
+    answer();
+  }
+}
+
 export function kor_networkStop(): void {
   try {
     if (KorState.networktimer) clearTimeout(KorState.networktimer);

@@ -14,9 +14,8 @@ import { escapeHtml } from '../core/escape';
 import { localUid } from '../core/identity';
 import { Lang, L_AR, texStr } from '../i18n/language';
 import { TC_SET_CLOUD, APP_GET_PIN, APP_SAVE_PIN } from '../services/protocol';
-import { Online } from '../core/internet';
 import { deviceInfo } from '../services/query';
-import { getAutoBackup, setAutoBackup as storeAutoBackup, AndroidKeyboardPopupFix } from '../services/invite';
+import { getAutoBackup, setAutoBackup as storeAutoBackup, AndroidKeyboardPopupFix, whenOnline } from '../services/invite';
 import { checkEmail, checkPin, pinRequestUrl, pinSaveUrl, readPinReply, type AccountPair } from '../services/account';
 import { requestWatched } from '../services/watched';
 import { backupTotalInitial, restoreData } from '../services/sync';
@@ -25,7 +24,7 @@ import { setupbackup_list, backup_list } from '../templates/account';
 import { openSubpage, closeSubpage } from '../core/subpage';
 import { CYCLE_KEY, EMAIL_KEY, INITPDAY_KEY, PLENGTH_KEY } from '../core/keys';
 import {
-  T_ACCOUNT, T_AUTO_BACKUP, T_BACKUP_OFF, T_BACKUP_TITLE, T_EMAIL, T_GET_PIN, T_IMPORT, T_MAKE_BACKUP, T_NO, T_NO_INTERNET, T_PIN, T_PIN_ACCEPTED, T_SAVE, T_YES,
+  T_ACCOUNT, T_AUTO_BACKUP, T_BACKUP_OFF, T_BACKUP_TITLE, T_EMAIL, T_GET_PIN, T_IMPORT, T_MAKE_BACKUP, T_NO, T_PIN, T_PIN_ACCEPTED, T_SAVE, T_YES,
 } from '../i18n/texts';
 
 const PAGE = 'backuppaging';
@@ -116,12 +115,10 @@ export function getPin(): void {
       return;
     }
     setValue('email', check.email);
-    if (!Online()) {
-      quickAlert(texStr(T_NO_INTERNET));
-      return;
-    }
-    AccountScreen.pending_email = check.email;
-    requestWatched('getpin', pinRequestUrl(check.email, mobid(), deviceInfo()), APP_GET_PIN);
+    whenOnline(() => {
+      AccountScreen.pending_email = check.email;
+      requestWatched('getpin', pinRequestUrl(check.email, mobid(), deviceInfo()), APP_GET_PIN);
+    });
   } catch {}
 }
 
@@ -137,16 +134,18 @@ export function savePin(): void {
       return;
     }
     setValue('email', check.email);
-    AccountScreen.pending_email = check.email;
-    const pair: AccountPair = { email: check.email, pin: check.pin };
-    const url = pinSaveUrl(pair, {
-      mobid: mobid(),
-      initpday: getItem(INITPDAY_KEY),
-      plength: getItem(PLENGTH_KEY),
-      cycle: getItem(CYCLE_KEY),
-      nick: getItem('nick'),
-    }, deviceInfo());
-    requestWatched('savepin', url, APP_SAVE_PIN, pair);
+    whenOnline(() => {
+      AccountScreen.pending_email = check.email;
+      const pair: AccountPair = { email: check.email, pin: check.pin };
+      const url = pinSaveUrl(pair, {
+        mobid: mobid(),
+        initpday: getItem(INITPDAY_KEY),
+        plength: getItem(PLENGTH_KEY),
+        cycle: getItem(CYCLE_KEY),
+        nick: getItem('nick'),
+      }, deviceInfo());
+      requestWatched('savepin', url, APP_SAVE_PIN, pair);
+    });
   } catch {}
 }
 

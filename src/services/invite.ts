@@ -1,11 +1,14 @@
-// The automatic device-backup switch, the account invitation and the offline
-// warning of the uploads.
+// The automatic device-backup switch, the account invitation, the offline
+// warning of the uploads and the network check of the rows that need it.
 import { getItem, save_Item, storeWriteFailed, storeFull } from '../core/store';
 import { isEmpty } from '../core/filters';
 import { setContent, setBlur } from '../core/dom';
 import { ANDROID } from '../core/constants';
 import { tap } from '../core/ops';
-import { alertOn, alertOff, infoAlert } from '../core/alerts';
+import { alertOn, alertOff, infoAlert, quickAlert } from '../core/alerts';
+import { Online } from '../core/internet';
+import { kor_networkCheck } from '../plugins/kor';
+import { T_NO_INTERNET } from '../i18n/texts';
 import { UserSession } from '../core/session';
 import { texStr } from '../i18n/language';
 import { TC_SET_AUTOBACKUP } from './protocol';
@@ -74,6 +77,22 @@ export function backupPrompt(): boolean {
 export function skipBackup(): void {
   try {
     alertOff('email_box');
+  } catch {}
+}
+
+/** Runs a row that needs the network once the network, asked now, is up;
+ *  when it is down the user is told at once and nothing is sent. */
+export function whenOnline(action: () => void): void {
+  const offline = () => quickAlert(texStr(T_NO_INTERNET));
+  try {
+    if (!Online()) {
+      offline();
+      return;
+    }
+    kor_networkCheck((up) => {
+      if (up) action();
+      else offline();
+    });
   } catch {}
 }
 

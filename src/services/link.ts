@@ -3,14 +3,14 @@
 // time, guarded by a watchdog; unwatched and quick requests are never held.
 import { randomString } from '../core/filters';
 import { spinnerOn, spinnerOff } from '../core/dom';
-import { quickAlert, closeAlert } from '../core/alerts';
+import { quickAlert, boxOpenings, closeBoxesOpened, topBox } from '../core/alerts';
 import { Lang } from '../i18n/language';
 import { CallbackDispatcher, issueTicket, type ReplyTicket, type ServerReply } from './protocol';
 import { pair } from './query';
 import { Internet } from '../core/internet';
 import { hasWaiting, sendWaiting } from './waiting';
 import { fromAskedHost } from './fields';
-import { timeNowMilli } from '../core/clock';
+import { monoNowMilli } from '../core/clock';
 
 /** Watchdog delay of a watched request. */
 export const REQUEST_TIME = 12000;
@@ -23,7 +23,7 @@ export type LinkOption = typeof WATCH_REQUEST_OFF | typeof NOSPIN | undefined;
 
 /** Told once how an accepted request ended: true for status 200 from the host
  *  asked (a redirect elsewhere is not the service's answer), with the reply text
- *  and the status (0: no answer). */
+ *  and the status (0: no answer, also a watched request the watchdog gave up). */
 export type Settled = (ok: boolean, text: string, status?: number) => void;
 
 
@@ -37,9 +37,26 @@ export const Link = {
   server_error: 0,
   /** A watchdog is running. */
   timer: false,
-  /** When the pending watched request went out (ms), so it is judged by its own age. */
+  /** When the pending watched request went out (ms on the monotonic clock),
+   *  so it is judged by its own age. */
   sent_at: 0,
 };
+
+/** One watched request as the watchdog judges it. */
+interface Watched {
+  /** The box openings its sender made with it, in the task that sent it
+   *  (after `from`, up to `to`): the only boxes the watchdog may close. */
+  from: number;
+  to: number;
+  /** Given up by the watchdog: whatever arrives for it later is not handled. */
+  givenUp: boolean;
+  /** Tells the sender, once, that no answer came. */
+  unanswered?: () => void;
+}
+
+/** The watched request the pending flag stands for, and the last one sent. */
+let pending: Watched | null = null;
+let lastWatched: Watched | null = null;
 
 function answered(xhr: XMLHttpRequest, asked: string): boolean {
   return xhr.status === 200 && fromAskedHost(asked, xhr.responseURL);
@@ -71,16 +88,23 @@ export function ajaxGet(url: string, _handler: string = 'ajaxGetCallback', optio
   if (Link.noAjaxResponse > 0) return false;
   const watched = option !== WATCH_REQUEST_OFF;
   let xhr: XMLHttpRequest;
+  let told = false;
+  const tell = (ok: boolean, text: string, status: number) => {
+    if (!settled || told) return;
+    told = true;
+    try { settled(ok, text, status); } catch {}
+  };
+  const watch: Watched | null = watched ? { from: boxOpenings(), to: boxOpenings(), givenUp: false } : null;
   try {
     xhr = new XMLHttpRequest();
     const ticket = issueTicket();
-    let told = false;
     xhr.onreadystatechange = () => {
+      // Given up: the user was told it failed and may have changed what it
+      // would write; a late reply must neither be handled nor free the link
+      // another request holds now.
+      if (watch?.givenUp) return;
       ajaxGetCallback(xhr, option, ticket);
-      if (settled && !told && xhr.readyState === 4) {
-        told = true;
-        try { settled(answered(xhr, full), String(xhr.responseText ?? ''), Number(xhr.status) || 0); } catch {}
-      }
+      if (xhr.readyState === 4) tell(answered(xhr, full), String(xhr.responseText ?? ''), Number(xhr.status) || 0);
     };
     xhr.open('GET', full, true);
     xhr.send(null);
@@ -88,9 +112,16 @@ export function ajaxGet(url: string, _handler: string = 'ajaxGetCallback', optio
     // Nothing went out: the link stays free and the sender sets no state.
     return false;
   }
-  if (watched) {
+  if (watch) {
     Link.noAjaxResponse = 1;
-    Link.sent_at = timeNowMilli();
+    Link.sent_at = monoNowMilli();
+    watch.unanswered = () => tell(false, '', 0);
+    pending = watch;
+    lastWatched = watch;
+    // The boxes the sender opens right after the accept, in this task, are this request's.
+    const mark = () => { watch.to = boxOpenings(); };
+    if (typeof queueMicrotask === 'function') queueMicrotask(mark);
+    else void Promise.resolve().then(mark);
     // The request is out: a failing watchdog or indicator must not undo that.
     try {
       watchRequest(full);
@@ -141,7 +172,7 @@ function watchdogFired(): void {
   watchdog = null;
   // A watched request accepted late in another's window is given its own
   // full time: the watchdog waits on until that request is as old.
-  const left = Link.noAjaxResponse === 1 ? Link.sent_at + REQUEST_TIME - timeNowMilli() : 0;
+  const left = Link.noAjaxResponse === 1 ? Link.sent_at + REQUEST_TIME - monoNowMilli() : 0;
   if (left > 0) {
     watchdog = setTimeout(watchdogFired, left);
     return;
@@ -154,12 +185,19 @@ function watchdogFired(): void {
       // The pending request never answered. Other requests completing in the
       // window do not vouch for it: give it up so the link is free again.
       Link.noAjaxResponse = 0;
-      closeAlert();
+      const p = pending;
+      pending = null;
+      if (p) {
+        p.givenUp = true;
+        closeBoxesOpened(p.from, p.to);
+      }
       if (!Internet.offline()) Internet.down += 1;
+      p?.unanswered?.();
       linkFreed();
     } else if (Link.completed === 0 && Link.server_error > 0) {
-      closeAlert();
-      quickAlert('Server error ' + Link.server_error);
+      if (lastWatched) closeBoxesOpened(lastWatched.from, lastWatched.to);
+      // A box the user has open is not replaced by the link's report.
+      if (!topBox()) quickAlert('Server error ' + Link.server_error);
       Link.server_error = 0;
       Internet.down += 1;
     } else {
@@ -169,9 +207,9 @@ function watchdogFired(): void {
 }
 
 /** The ping before a full backup: a watched request; false on any failure. */
-export function checkNetwork(url: string): boolean {
+export function checkNetwork(url: string, settled?: Settled): boolean {
   try {
-    return ajaxGet(url, 'ajaxGetCallback');
+    return ajaxGet(url, 'ajaxGetCallback', undefined, settled);
   } catch {
     return false;
   }
@@ -220,6 +258,8 @@ export function _resetLink(): void {
   Link.server_error = 0;
   Link.timer = false;
   Link.sent_at = 0;
+  pending = null;
+  lastWatched = null;
   Internet.down = 0;
   Internet.os_down = false;
 }

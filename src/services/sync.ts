@@ -21,10 +21,10 @@ import {
   MOONTALLY_SERVER, MOONTALLY_UPDATE, MOONTALLY_AUTO_BACKUP, ACODE_RESTORE, ACODE_CHECK_SYNC, ACODE_NOTE,
   ACODE_DELETENOTE, AUTO_IMPORT, APP_RESTORE, APP_DEVICE_RESTORE, Reply, type ServerReply,
 } from './protocol';
-import { ajaxGet, NOSPIN } from './link';
+import { ajaxGet, NOSPIN, type Settled } from './link';
 import { sendOrWait } from './waiting';
 import { pair, emailInfo, eInfo, deviceInfo, deviceId } from './query';
-import { getAutoBackup, AndroidKeyboardPopupFix } from './invite';
+import { getAutoBackup, AndroidKeyboardPopupFix, whenOnline } from './invite';
 import { backupConfig, configUrl } from './checkin';
 import { backupAllCallback, scanDayPart, quickUpload } from './uploads';
 import { parseRestoreReply, parseDeviceRestoreReply, parseSyncCheckReply, type RestoreSettings } from './replies';
@@ -155,22 +155,36 @@ export function backupTotalInitial(): void {
 
 // ---- Account restore ------------------------------------------------------------
 
-/** A restore goes when the link takes it (else as soon as it is free), and
- *  only then says that the data is on its way. */
-function sendRestore(): boolean {
-  return sendOrWait('restore', () => {
-    if (!ajaxGet(accountQuery(ACODE_RESTORE), 'ajaxGetCallback')) return false;
-    Reply.state = APP_RESTORE;
-    quickAlert(texStr(T_SYNCING));
-    return true;
-  });
-}
-
 /** Tells the user that the account was not reached, or refused what was sent. */
 type UploadFailed = (text: number) => void;
 
 const inBox: UploadFailed = (text) => infoAlert(text);
 const inQuickBox: UploadFailed = (text) => quickAlert(texStr(text));
+
+/**
+ * What a restore's sender hears when its request failed: no answer (the
+ * connection dropped, or the watchdog gave it up) or the server's failure.
+ * Nothing came down, so the next check asks again; an error status below 500
+ * the link reports itself.
+ */
+function restoreFailed(failed: UploadFailed): Settled {
+  return (ok, _text, status = 0) => {
+    if (ok) return;
+    Syncher.check_time = 0;
+    if (status === 0 || status >= 500) failed(T_UNREACHABLE);
+  };
+}
+
+/** A restore goes when the link takes it (else as soon as it is free), and
+ *  only then says that the data is on its way. */
+function sendRestore(failed: UploadFailed): boolean {
+  return sendOrWait('restore', () => {
+    if (!ajaxGet(accountQuery(ACODE_RESTORE), 'ajaxGetCallback', undefined, restoreFailed(failed))) return false;
+    Reply.state = APP_RESTORE;
+    quickAlert(texStr(T_SYNCING));
+    return true;
+  });
+}
 
 /**
  * Uploads what changed on the device, then asks for the account's copy. When
@@ -185,13 +199,13 @@ function upThenDown(plan: SyncPlan, failed: UploadFailed): void {
   }
   if (plan.uploadDays) parts.push(sendDays(daysToSend()).done);
   if (parts.length === 0) {
-    sendRestore();
+    sendRestore(failed);
     return;
   }
   void Promise.all(parts).then((all) => {
     const outcome = together(all);
     if (outcome === 'accepted') {
-      sendRestore();
+      sendRestore(failed);
       return;
     }
     Syncher.check_time = 0;
@@ -334,8 +348,10 @@ export function importData(): void {
       infoAlert(T_BACKUP_OFF);
       return;
     }
-    if (!eInfo()) restoreDeviceData();
-    else restoreData();
+    whenOnline(() => {
+      if (!eInfo()) restoreDeviceData();
+      else restoreData();
+    });
   } catch {}
 }
 
@@ -344,7 +360,7 @@ export function restoreDeviceData(): boolean {
   try {
     return sendOrWait('device restore', () => {
       const url = MOONTALLY_AUTO_BACKUP + AUTO_IMPORT + pair('mobid', mobid()) + deviceInfo();
-      if (!ajaxGet(url, 'ajaxGetCallback')) return false;
+      if (!ajaxGet(url, 'ajaxGetCallback', undefined, restoreFailed(inBox))) return false;
       Reply.state = APP_DEVICE_RESTORE;
       quickAlert(texStr(T_SYNCING));
       return true;

@@ -6,7 +6,8 @@ import { showKeyboard } from '../core/dom';
 import { Run } from '../core/state';
 import { Syncher } from '../core/syncher';
 import { autoCalc } from '../core/prefs';
-import { infoAlerter } from '../core/alerts';
+import { infoAlert, infoAlerter } from '../core/alerts';
+import { T_UNREACHABLE } from '../i18n/texts';
 import { texStr } from '../i18n/language';
 import { Today, makeDayKey, makeNoteKey, makeTemperatureKey, makeEventsKey, makeSymKey, DaysInMonth } from '../engine/moons';
 import {
@@ -17,7 +18,7 @@ import {
 import { ajaxGet, ajaxQuick, checkNetwork, WATCH_REQUEST_OFF } from './link';
 import { Internet } from '../core/internet';
 import { pair, enc, emailInfo, eInfo, deviceQuickInfo, deviceId } from './query';
-import { getAutoBackup, backupPrompt, warnOffline, AndroidKeyboardPopupFix } from './invite';
+import { getAutoBackup, backupPrompt, warnOffline, AndroidKeyboardPopupFix, whenOnline } from './invite';
 import { confirms } from './replies';
 import { uploadOutcome, type UploadOutcome } from './fields';
 import { daySaved, dayDeleted, dayConfirmed, deletionConfirmed } from './pendingdays';
@@ -112,6 +113,12 @@ export function backupDeleteNote(dayKey: string, waiting?: number): void {
   } catch {}
 }
 
+/** A ping with no answer, or the server's failure: nothing was backed up, and
+ *  the user is told. An error status the link reports itself. */
+function pingFailed(ok: boolean, _text: string, status = 0): void {
+  if (!ok && (status === 0 || status >= 500)) infoAlert(T_UNREACHABLE);
+}
+
 /** "Make Backup": pings the server; its reply starts the full upload. */
 export function backupAll(): void {
   try {
@@ -120,7 +127,9 @@ export function backupAll(): void {
       return;
     }
     AndroidKeyboardPopupFix();
-    if (checkNetwork(MOONTALLY_PING + '?uid=' + enc(mobid()))) Reply.state = APP_BACKUPALL;
+    whenOnline(() => {
+      if (checkNetwork(MOONTALLY_PING + '?uid=' + enc(mobid()), pingFailed)) Reply.state = APP_BACKUPALL;
+    });
   } catch {}
 }
 

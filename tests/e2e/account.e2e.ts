@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { DoubleControl } from '../double/control';
 import type { RecordedRequest } from '../double/server';
-import { seedStore, stored } from './support';
+import { seedStore, stored, allCodeLoaded } from './support';
 
 // The MoonCloud account page against the double of the maker's servers, which
 // keys what it sees by the device id: each test has its own device and address.
@@ -254,4 +254,52 @@ test('the account page\'s fields and buttons stand centred, as far from the left
     });
   });
   for (const [sel, left, right] of margins) expect(Math.abs((left as number) - (right as number)), String(sel)).toBeLessThanOrEqual(1);
+});
+
+test.describe('rows that need the network', () => {
+  test('offline, Get PIN, Save, Make Backup and Import from Backup say "No Internet connection." at once and send nothing', async ({ page, context }) => {
+    await start(page, { email: EMAIL, pin: 'k3x9q' });
+    await openAccount(page);
+    await allCodeLoaded(page);
+    const asked: string[] = [];
+    // What the four rows would ask: a PIN mail, a save, the ping, the restore.
+    page.on('request', (r) => { if (/acode=(7|8|2)&|pinger|ac=33/.test(r.url())) asked.push(r.url()); });
+    // No network poll has heard it yet: each row asks the network itself.
+    await context.setOffline(true);
+    for (const row of ['#t_set_backup_4', '#t_set_backup_7', '#t_set_backup_8', '#t_set_import']) {
+      await page.locator(row).tap();
+      await expect(page.locator('#quick_box_text')).toHaveText('No Internet connection.');
+      await expect(page.locator('#spinner')).toBeHidden();
+      await expect(page.locator('#quick_box')).toBeHidden({ timeout: 5000 });
+    }
+    expect(asked).toEqual([]);
+  });
+});
+
+test.describe('the watchdog measures on a clock the wall clock does not move', () => {
+  const T = new Date('2025-06-20T10:00:00+02:00');
+  for (const [name, move] of [
+    ['stands still', (p: Page) => p.clock.setFixedTime(T)],
+    ['is set back an hour', (p: Page) => p.clock.setSystemTime(new Date(T.getTime() - 3_600_000))],
+  ] as const) {
+    test(`while the wall clock ${name}, a Get PIN answered 503 frees the link 12 s after it went out`, async ({ page }) => {
+      await double.script({ device: mobid, acode: '7', status: 503, times: 1 });
+      await page.clock.install({ time: T });
+      await start(page);
+      await openAccount(page);
+      await page.locator('#email').fill(EMAIL);
+      await page.locator('#t_set_backup_4').tap();
+      await requests('7');
+      await expect(page.locator('#spinner')).toBeVisible();
+      await move(page);
+      await page.clock.runFor(11_000);
+      await expect(page.locator('#spinner')).toBeVisible();
+      await page.clock.runFor(1_100);
+      await expect(page.locator('#spinner')).toBeHidden();
+      // The link is free: the next Get PIN goes, and is answered.
+      await page.locator('#t_set_backup_4').tap();
+      await requests('7', 2);
+      await expect(page.locator('#info_box_text')).toContainText('Please check your email for the PIN and enter it here.');
+    });
+  }
 });

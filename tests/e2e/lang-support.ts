@@ -23,9 +23,8 @@ const TAGS: Record<string, string> = { zh: 'zh-Hans', tl: 'fil' };
 const tagOf = (lang: LanguageTour) => TAGS[lang.code] ?? lang.code;
 
 const returning: Record<string, string> = {
+  // No language stored yet: a browser starts in its own language then.
   cycle: '28', plength: '4', luteal: '14', mooncalc: 'true',
-  // English was chosen before: the device language replaces it at a cold start.
-  lang: '0',
   // A recorded last period makes the info tab the first screen.
   initpday: String(new Date('2025-06-02T00:00:00+02:00').getTime()), '2025-5-2': '1',
   moontally_session: '6', moontally_total_session: '600000', themeprompt: '1', // the theme tip was taken

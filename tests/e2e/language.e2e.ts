@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { splashHidden } from './support';
+import { splashHidden, seedStore } from './support';
 
 async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
@@ -50,6 +50,47 @@ test.describe('language at a cold start', () => {
     });
     await started(page);
     expect([...new Set(catalogues)]).toEqual(['en']);
+  });
+});
+
+test.describe('the language chosen in the app holds at every start', () => {
+  test('on an English browser Deutsch, chosen on the language page, is still German after a reload', async ({ page }) => {
+    await home(page);
+    await page.locator('#img_setup').tap();
+    await expect(page.locator('#setuplist_page')).toBeVisible();
+    await page.locator('#t_language').tap();
+    await expect(page.locator('#languagepaging')).toHaveClass('zoomer_end');
+    await page.locator('#lang2').tap();
+    await expect(page.locator('#lang_selected')).toHaveText('Deutsch');
+    await expect.poll(() => stored(page, 'lang')).toBe('2');
+    for (let i = 0; i < 2; i++) {
+      await page.reload();
+      await expect(page.locator('#cal_page')).toBeVisible();
+      await expect(page.locator('#period_view')).toHaveText('Periode');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+      await expect.poll(() => stored(page, 'lang')).toBe('2');
+    }
+  });
+
+  test.describe('on a German browser', () => {
+    test.use({ locale: 'de-DE' });
+
+    for (const [name, seed, text, lang, tag] of [
+      ['English stored as the choice starts in English', { lang: '0' }, 'period', '0', 'en'],
+      ['with no choice stored starts in German and keeps it', {}, 'Periode', '2', 'de'],
+    ] as const) {
+      test(name + ', also after a reload', async ({ page }) => {
+        await seedStore(page, seed);
+        await started(page);
+        for (let i = 0; i < 2; i++) {
+          if (i > 0) await page.reload();
+          await expect(page.locator('#cal_page')).toBeVisible();
+          await expect(page.locator('#period_view')).toHaveText(text);
+          await expect(page.locator('html')).toHaveAttribute('lang', tag);
+          await expect.poll(() => stored(page, 'lang')).toBe(lang);
+        }
+      });
+    }
   });
 });
 

@@ -335,3 +335,96 @@ test.describe('a value its editor stores before the day is left', () => {
     });
   }
 });
+
+const UNREACHABLE = 'Server unreachable';
+
+test.describe('a failed import or backup says so, and the next one works', () => {
+  const ping = (r: RecordedRequest) => r.path === '/pinger.php';
+  const cases = [
+    { name: 'account restore answered 503', account: true, kind: restore, rule: { acode: '2', status: 503 }, op: 'importData', done: IMPORTED },
+    { name: 'account restore dropped', account: true, kind: restore, rule: { acode: '2', cut: 0, drop: true }, op: 'importData', done: IMPORTED },
+    { name: 'device restore answered 503', account: false, kind: deviceRestore, rule: { ac: '33', status: 503 }, op: 'importData', done: IMPORTED },
+    { name: 'device restore dropped', account: false, kind: deviceRestore, rule: { ac: '33', cut: 0, drop: true }, op: 'importData', done: IMPORTED },
+    { name: 'Make Backup ping answered 503', account: true, kind: ping, rule: { path: '/pinger.php', status: 503 }, op: 'backupAll', done: '3 notes backed up' },
+    { name: 'Make Backup ping dropped', account: true, kind: ping, rule: { path: '/pinger.php', cut: 0, drop: true }, op: 'backupAll', done: '3 notes backed up' },
+  ];
+  for (const c of cases) {
+    test(`${c.name}: "${UNREACHABLE}", nothing written; the next attempt works`, async ({ page }) => {
+      // The failure first: the double takes the first rule that matches.
+      await double.script({ device: fx.tag, times: 1, ...c.rule });
+      if (c.account) await double.account(fx.email, PIN, { settings: THEIR_SETTINGS, days: THEIRS, age: 3600 });
+      else await double.script({ device: fx.tag, ac: '33', body: '2|' + THEIRS.slice(0, 2).map(record).join('<R>') });
+      await start(page, {}, c.account);
+      const before = await storedDays(page);
+      await runOp(page, c.op);
+      await answered(page, c.kind);
+      await box(page, UNREACHABLE);
+      expect(await storedDays(page)).toEqual(before);
+      await page.locator('#info_ok').tap();
+      // The watchdog frees the link the failed request held.
+      await page.clock.runFor(12_000);
+      await runOp(page, c.op);
+      await box(page, c.done);
+    });
+  }
+});
+
+test.describe('the watchdog leaves the user\'s box', () => {
+  for (const [name, rule] of [['given up', { silent: true }], ['answered 404', { status: 404 }]] as const) {
+    test(`a restore ${name}: the "Exit app?" question opened after it stays`, async ({ page }) => {
+      await double.account(fx.email, PIN, { age: 3600 });
+      await double.script({ device: fx.tag, acode: '2', times: 1, ...rule });
+      await start(page, {});
+      // The check-in goes first: its reply, in the watchdog's window, would vouch for the window.
+      await page.clock.runFor(15_000);
+      await answered(page, (r) => value(r, 'acode') === '31');
+      await importFromBackup(page);
+      await expect(page.locator('#quick_box_text')).toHaveText('Syncing your data ...');
+      // The notice closes on its own; then the back key asks to leave.
+      await expect(page.locator('#quick_box')).toBeHidden();
+      await page.keyboard.press('Escape');
+      await expect(page.locator('#quick_box_text b')).toHaveText('Exit app?');
+      await page.clock.runFor(12_500);
+      await expect(page.locator('#spinner')).toBeHidden();
+      await expect(page.locator('#quick_box_text b')).toHaveText('Exit app?');
+      await expect(page.locator('#quick_box')).toBeVisible();
+    });
+  }
+});
+
+test('a restore reply that comes after it was given up is not written over the day edited meanwhile; the next check fetches again', async ({ page }) => {
+  const old = MINE.map((d) => (d.daykey === '2024-2-12' ? { ...d, note: 'the old note' } : d));
+  await double.account(fx.email, PIN, { settings: SETTINGS, days: old, age: 3600 });
+  // The account's answer of the moment it was asked, arriving 4 s later: long after the watchdog gave it up.
+  const late = ['1', SETTINGS.initpday, SETTINGS.plength, SETTINGS.cycle, SETTINGS.luteal, '', SETTINGS.mooncalc, old.map(record).join('<R>')].join('|');
+  await double.script({ device: fx.tag, acode: '2', body: late, delay: 4000, times: 1 });
+  await start(page, { time_fetched: String(SEC - 100) });
+  await importFromBackup(page);
+  await page.clock.runFor(12_100);
+  await box(page, UNREACHABLE);
+  await page.locator('#info_ok').tap();
+
+  await page.locator('#day12').tap();
+  await expect(page.locator('#dayview')).toHaveClass(/zoomer_end/);
+  await page.locator('#arro17').tap();
+  await page.locator('#txtspace').fill('my new note');
+  await page.locator('#arrow6').tap();
+  await expect(page.locator('#notespaging')).toBeHidden();
+  await page.locator('#arrow5').tap();
+  await expect(page.locator('#dayview')).toBeHidden();
+  await expect.poll(async () => (await double.accountDays(fx.email)).find((d) => d.daykey === '2024-2-12')?.note).toBe('my new note');
+
+  // The late reply arrives and is read by nobody.
+  await answered(page, restore);
+  await page.clock.runFor(3000);
+  expect(await store(page, ['n2024-2-12'])).toEqual({ 'n2024-2-12': 'my new note' });
+  await expect(page.locator('#info_box_text')).not.toHaveText(IMPORTED);
+
+  // Nothing said the restore was done: the next check fetches the account's copy again.
+  await page.locator('#img_setup').tap();
+  await expect(page.locator('#setuplist_page')).toBeVisible();
+  await expect.poll(async () => (await double.log(fx.tag)).filter((r) => restore(r) && r.status === 200).length, { timeout: 15_000 }).toBe(2);
+  await page.clock.runFor(2100);
+  await box(page, IMPORTED);
+  expect(await store(page, ['n2024-2-12'])).toEqual({ 'n2024-2-12': 'my new note' });
+});

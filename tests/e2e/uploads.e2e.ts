@@ -302,7 +302,7 @@ test.describe('"Make Backup"', () => {
     { name: '503', rule: { status: 503 } },
     { name: 'silence', rule: { silent: true } },
   ]) {
-    test(`${fault.name} on the ping: busy until the watchdog gives it up silently, then the link is free again`, async ({ page }) => {
+    test(`${fault.name} on the ping: busy until the watchdog gives it up, "Server unreachable", then the link is free again`, async ({ page }) => {
       await double.account(EMAIL, PIN);
       await double.script({ device: mobid, path: '/pinger.php', times: 1, ...fault.rule });
       await start(page, { ...account(), ...days });
@@ -315,6 +315,7 @@ test.describe('"Make Backup"', () => {
       await page.clock.fastForward(12_000);
       await expect(spinner(page)).toHaveAttribute('style', /display: none/);
       await expect(page.locator('#quick_box')).toBeHidden();
+      await expect(page.locator('#info_box_text')).toHaveText('Server unreachable');
       let log = await double.log(mobid);
       expect(log.filter(ping)).toHaveLength(1);
       expect(log.filter(dayUpload)).toHaveLength(0);

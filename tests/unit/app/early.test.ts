@@ -17,12 +17,21 @@ describe('the early catalogue request', () => {
   });
 
   it.each([
-    ['the device locale', 'fil_PH', null, './assets/tl-3.js'],
-    ['the stored choice without a locale', '', '2', './assets/de-1.js'],
-    ['English when neither names one', '', null, './assets/en-2.js'],
-    ['nothing for a language the page does not list', 'ru_RU', null, undefined],
-  ])('asks for the catalogue start-up loads: %s', (_n, locale, stored, want) => {
-    expect(startupCatalogue(catalogueAddresses(LIST), locale, stored)).toBe(want);
+    ['the browser\'s language while none is stored', 'fil_PH', null, false, './assets/tl-3.js'],
+    ['the stored choice over the browser\'s language', 'fil_PH', '2', false, './assets/de-1.js'],
+    ['a phone\'s device locale over the stored choice', 'fil_PH', '2', true, './assets/tl-3.js'],
+    ['the stored choice without a locale', '', '2', true, './assets/de-1.js'],
+    ['English when neither names one', '', null, false, './assets/en-2.js'],
+    ['nothing for a language the page does not list', 'ru_RU', null, false, undefined],
+  ])('asks for the catalogue start-up loads: %s', (_n, locale, stored, deviceFirst, want) => {
+    expect(startupCatalogue(catalogueAddresses(LIST), locale, stored, deviceFirst)).toBe(want);
+  });
+
+  it('in a browser asks for the stored choice, not the browser\'s language', () => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['tl-PH']);
+    localStorage.setItem('lang', '2');
+    requestCatalogue(document);
+    expect(document.head.querySelector('link')?.getAttribute('href')).toBe('./assets/de-1.js');
   });
 
   it('adds one module preload to the head, for the stored language when the locale names none', () => {

@@ -101,20 +101,24 @@ describe('operations named by markup', () => {
     afterEach(() => vi.useRealTimers());
 
     it.each([
-      // ms between the touch and the click (negative: the clock was set back), runs
-      [100, 1],
-      [799, 1],
-      [800, 2],
-      [5000, 2],
-      [-3_600_000, 2],
-    ])('%i ms later runs the operation %i time(s) in all', (gap, runs) => {
+      // ms between the touch and the click, how far the wall clock was moved meanwhile, runs
+      [100, 0, 1],
+      [799, 0, 1],
+      [800, 0, 2],
+      [5000, 0, 2],
+      // The wall clock set back or on does not decide: the time that passed does.
+      [100, -3_600_000, 1],
+      [900, -3_600_000, 2],
+      [100, 3_600_000, 1],
+    ])('%i ms later (wall clock moved %i ms) runs the operation %i time(s) in all', (gap, shift, runs) => {
       vi.useFakeTimers();
       vi.setSystemTime(new Date(2026, 0, 10, 12, 0, 0));
       document.body.innerHTML = '<div id="t"' + tap('record', 1) + '>x</div>';
       installTouchDelegation(document);
       const t = document.getElementById('t')!;
       t.dispatchEvent(new Event('touchstart', { bubbles: true, cancelable: true }));
-      vi.setSystemTime(Date.now() + gap);
+      vi.advanceTimersByTime(gap);
+      vi.setSystemTime(Date.now() + shift);
       t.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
       expect(calls).toHaveLength(runs);
     });

@@ -192,6 +192,21 @@ describe('initLanguage', () => {
     // The load it started lands here, not in a later test.
     await vi.waitFor(() => expect(catalogueLoaded(want)).toBe(true));
   });
+
+  it.each([
+    // stored, the browser's language, current, stored after
+    [null, 'de_DE', L_DE, '2'],
+    ['34', 'fil_PH', L_TL, '20'],
+    ['0', 'de_DE', L_US, '0'],
+    ['2', 'en_US', L_DE, '2'],
+  ])('stored lang %j with the browser in %j makes %i current and leaves %j stored', async (stored, locale, want, after) => {
+    if (stored !== null) localStorage.setItem('lang', stored);
+    initLanguage(locale);
+    expect(Lang.mylanguage).toBe(want);
+    expect(localStorage.getItem('lang')).toBe(after);
+    // The load it started lands here, not in a later test.
+    await vi.waitFor(() => expect(catalogueLoaded(want)).toBe(true));
+  });
 });
 
 describe('loading at start-up', () => {

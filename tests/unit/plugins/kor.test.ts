@@ -16,7 +16,7 @@ import * as sub from '../../../src/dayview/dayentry';
 import { exec } from '../../../src/platform/korvo';
 import { infoAlerter } from '../../../src/core/alerts';
 import {
-  kor_getLanguage, kor_cb_getLanguage, kor_networkStart, kor_networkDown, kor_cb_networkDown, kor_networkStop,
+  kor_getLanguage, kor_cb_getLanguage, kor_networkStart, kor_networkDown, kor_cb_networkDown, kor_networkStop, kor_networkCheck,
   kor_picker, kor_cb_donePickerWeight, kor_cb_donePickerTemp, kor_cb_cancelPicker, isLocaleText, LANGUAGE_WAIT, INTERNET_CHECK,
 } from '../../../src/plugins/kor';
 import { Internet } from '../../../src/core/internet';
@@ -91,6 +91,24 @@ describe('network poll', () => {
     kor_networkDown();
     kor_networkStop();
     kor_cb_networkDown('0');
+    vi.advanceTimersByTime(INTERNET_CHECK);
+    expect(actions()).toEqual(['networkDown']);
+  });
+
+  it.each([
+    ['down', '1', false, true],
+    ['up', '0', true, false],
+    ['a failure of the plugin', undefined, true, false],
+  ])('a check asked now (%s) updates the state, answers once and starts no poll', (_name, reply, up, offline) => {
+    Internet.set(!offline);
+    const then = vi.fn();
+    kor_networkCheck(then);
+    expect(actions()).toEqual(['networkDown']);
+    const answer = execMock.mock.calls[0][0] as (r?: unknown) => void;
+    answer(reply);
+    answer('1');
+    expect(then.mock.calls).toEqual([[up]]);
+    expect(Internet.offline()).toBe(offline);
     vi.advanceTimersByTime(INTERNET_CHECK);
     expect(actions()).toEqual(['networkDown']);
   });

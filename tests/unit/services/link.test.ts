@@ -9,10 +9,10 @@ vi.mock('../../../src/screens/setuplist', () => ({}));
 vi.mock('../../../src/core/alerts', async (orig) => ({
   ...(await orig<typeof import('../../../src/core/alerts')>()),
   quickAlert: vi.fn(),
-  closeAlert: vi.fn(),
 }));
 
-import { quickAlert, closeAlert } from '../../../src/core/alerts';
+import { quickAlert, loadQuickBox, infoAlerter, yesNoBox, _resetBoxes } from '../../../src/core/alerts';
+import { Reply, registerReplies, _resetReplies } from '../../../src/services/protocol';
 import { Lang } from '../../../src/i18n/language';
 import {
   ajaxGet, ajaxQuick, checkNetwork, Link, REQUEST_TIME, QUICK_TIME, _resetLink,
@@ -21,6 +21,14 @@ import { sendOrWait, _resetWaiting } from '../../../src/services/waiting';
 import { Internet, Online } from '../../../src/core/internet';
 
 const URL_A = 'http://127.0.0.1:9/cgi-bin/app8users?acode=2';
+
+const BOXES = '<div id="fadebox" style="display:none"></div>'
+  + '<div id="quick_box" style="display:none"><div id="quick_box_text"></div></div>'
+  + '<div id="info_box" style="display:none"><div id="info_box_text"></div><div id="info_ok"></div></div>';
+
+function shown(id: string): boolean {
+  return document.getElementById(id)!.style.display === 'block';
+}
 
 function spinnerShown(): boolean {
   return document.getElementById('spinner')!.style.display === 'block';
@@ -31,9 +39,9 @@ beforeEach(() => {
   FakeXHR.install();
   _resetLink();
   Lang.mylanguage = 0;
-  document.body.innerHTML = '<div id="spinner" style="display:none"></div>';
+  document.body.innerHTML = '<div id="spinner" style="display:none"></div>' + BOXES;
+  _resetBoxes();
   vi.mocked(quickAlert).mockClear();
-  vi.mocked(closeAlert).mockClear();
 });
 
 afterEach(() => {
@@ -118,7 +126,6 @@ describe('watchdog and freeing the link', () => {
     vi.advanceTimersByTime(REQUEST_TIME - 1);
     expect(quickAlert).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(closeAlert).toHaveBeenCalled();
     expect(quickAlert).toHaveBeenCalledWith('Server error 404');
     expect(Internet.down).toBe(1);
   });
@@ -148,7 +155,6 @@ describe('watchdog and freeing the link', () => {
     expect(Link.noAjaxResponse).toBe(0);
     expect(spinnerShown()).toBe(false);
     expect(quickAlert).not.toHaveBeenCalled();
-    expect(closeAlert).toHaveBeenCalled();
     expect(Internet.down).toBe(1);
     expect(ajaxGet(URL_A, 'ajaxGetCallback')).toBe(true);
   });
@@ -171,7 +177,6 @@ describe('watchdog and freeing the link', () => {
     // The second is 10 ms old: still pending, still busy, the link still held.
     expect(Link.noAjaxResponse).toBe(1);
     expect(spinnerShown()).toBe(true);
-    expect(closeAlert).not.toHaveBeenCalled();
     expect(ajaxGet(URL_A + '&third=1', 'ajaxGetCallback')).toBe(false);
     vi.advanceTimersByTime(REQUEST_TIME - 11);
     expect(Link.noAjaxResponse).toBe(1);
@@ -180,7 +185,6 @@ describe('watchdog and freeing the link', () => {
     expect(Link.timer).toBe(false);
     expect(Link.noAjaxResponse).toBe(0);
     expect(spinnerShown()).toBe(false);
-    expect(closeAlert).toHaveBeenCalledTimes(1);
   });
 
   it('a second request that answers within its own time is not given up and shows no box', () => {
@@ -192,7 +196,6 @@ describe('watchdog and freeing the link', () => {
     FakeXHR.last().reply(200, 'ok');
     vi.advanceTimersByTime(REQUEST_TIME);
     expect(Link.timer).toBe(false);
-    expect(closeAlert).not.toHaveBeenCalled();
     expect(Internet.down).toBe(0);
   });
 
@@ -213,6 +216,137 @@ describe('watchdog and freeing the link', () => {
     FakeXHR.last().headers(200);
     vi.advanceTimersByTime(REQUEST_TIME);
     expect(quickAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the watchdog and the boxes', () => {
+  // The sender's own notice goes up in the task that sent the request.
+  const sendWithNotice = () => {
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    loadQuickBox('Syncing your data ...', 20, true, false);
+  };
+  const question = () => yesNoBox('Delete 3 June?', ['record', 1], ['record', 0]);
+
+  it('giving a request up closes the notice its sender opened with it', async () => {
+    sendWithNotice();
+    await Promise.resolve();
+    vi.advanceTimersByTime(REQUEST_TIME);
+    expect(shown('quick_box')).toBe(false);
+    expect(shown('fadebox')).toBe(false);
+  });
+
+  it.each([
+    ['a question opened in the quick box after the request', async () => {
+      sendWithNotice();
+      await Promise.resolve();
+      vi.advanceTimersByTime(4000);
+      question();
+    }, 'quick_box'],
+    ['an information box opened after the request', async () => {
+      ajaxGet(URL_A, 'ajaxGetCallback');
+      await Promise.resolve();
+      vi.advanceTimersByTime(4000);
+      infoAlerter('Cycle length 14?');
+    }, 'info_box'],
+    ['a box open before the request', async () => {
+      question();
+      ajaxGet(URL_A, 'ajaxGetCallback');
+      await Promise.resolve();
+    }, 'quick_box'],
+  ])('given up, it leaves %s open', async (_name, play, box) => {
+    await play();
+    vi.advanceTimersByTime(REQUEST_TIME);
+    expect(Link.noAjaxResponse).toBe(0);
+    expect(shown(box)).toBe(true);
+    expect(shown('fadebox')).toBe(true);
+  });
+
+  it.each([
+    ['no box open', false, true],
+    ['the user\'s question open', true, false],
+  ])('a 404 with %s: the report replaces no box of the user\'s', async (_name, open, reported) => {
+    sendWithNotice();
+    await Promise.resolve();
+    FakeXHR.last().reply(404, 'nope');
+    if (open) question();
+    vi.advanceTimersByTime(REQUEST_TIME);
+    expect(vi.mocked(quickAlert).mock.calls).toEqual(reported ? [['Server error 404']] : []);
+    expect(shown('quick_box')).toBe(open);
+  });
+});
+
+describe('a reply after its request was given up', () => {
+  const handled = vi.fn();
+  beforeEach(() => {
+    handled.mockClear();
+    registerReplies({ 6: handled, 3: handled });
+  });
+  afterEach(() => _resetReplies());
+
+  it('is not handled, and frees nothing another request holds now', () => {
+    const settled = vi.fn();
+    ajaxGet(URL_A, 'ajaxGetCallback', undefined, settled);
+    Reply.state = 6;
+    const late = FakeXHR.last();
+    vi.advanceTimersByTime(REQUEST_TIME);
+    // The sender hears once that no answer came.
+    expect(settled.mock.calls).toEqual([[false, '', 0]]);
+    expect(ajaxGet(URL_A + '&next=1', 'ajaxGetCallback')).toBe(true);
+    Reply.state = 3;
+    late.reply(200, '1|restored');
+    expect(handled).not.toHaveBeenCalled();
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(Link.noAjaxResponse).toBe(1);
+    expect(Link.completed).toBe(0);
+    // The request that holds the link now is handled as ever.
+    FakeXHR.last().reply(200, 'mailed');
+    expect(handled).toHaveBeenCalledTimes(1);
+    expect(handled.mock.calls[0][1]).toBe(3);
+  });
+
+  it('a reply in time is handled, and its sender is told once', () => {
+    const settled = vi.fn();
+    ajaxGet(URL_A, 'ajaxGetCallback', undefined, settled);
+    Reply.state = 6;
+    vi.advanceTimersByTime(REQUEST_TIME - 1);
+    FakeXHR.last().reply(200, '1');
+    vi.advanceTimersByTime(REQUEST_TIME);
+    expect(handled).toHaveBeenCalledTimes(1);
+    expect(settled.mock.calls).toEqual([[true, '1', 200]]);
+  });
+});
+
+describe('the watchdog measures on the monotonic clock', () => {
+  it.each([
+    ['stands', 0],
+    ['is set back an hour', -3_600_000],
+    ['is set on an hour', 3_600_000],
+  ])('while the wall clock %s, a silent request is given up 12 s after it went out, not sooner or later', (_name, shift) => {
+    vi.setSystemTime(new Date(2026, 0, 10, 12, 0, 0));
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    vi.setSystemTime(Date.now() + shift);
+    vi.advanceTimersByTime(REQUEST_TIME - 1);
+    if (shift === 0) vi.setSystemTime(new Date(2026, 0, 10, 12, 0, 0));
+    expect(Link.noAjaxResponse).toBe(1);
+    expect(spinnerShown()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(Link.noAjaxResponse).toBe(0);
+    expect(spinnerShown()).toBe(false);
+    expect(ajaxGet(URL_A, 'ajaxGetCallback')).toBe(true);
+  });
+
+  it('a request accepted late in another\'s window keeps its own 12 s when the wall clock jumps on', () => {
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    FakeXHR.last().reply(404);
+    vi.advanceTimersByTime(REQUEST_TIME - 10);
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    vi.setSystemTime(Date.now() + 3_600_000);
+    vi.advanceTimersByTime(10);
+    expect(Link.noAjaxResponse).toBe(1);
+    vi.advanceTimersByTime(REQUEST_TIME - 11);
+    expect(Link.noAjaxResponse).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(Link.noAjaxResponse).toBe(0);
   });
 });
 

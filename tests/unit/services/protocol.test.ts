@@ -195,18 +195,18 @@ describe('reply routing', () => {
     expect(DispatcherRestore).toHaveBeenCalledWith(watched, APP_RESTORE);
   });
 
-  it('a reply that comes after the watchdog gave its request up still reaches its own handler', async () => {
+  it('a reply that comes after the watchdog gave its request up reaches no handler; the next request\'s reaches its own', async () => {
     const restore = send(APP_RESTORE)!;
     vi.advanceTimersByTime(REQUEST_TIME);
     expect(Link.noAjaxResponse).toBe(0);
     const pin = send(APP_GET_PIN)!;
     await Promise.resolve();
     restore.reply(200, '1|x');
-    expect(DispatcherRestore).toHaveBeenCalledWith(restore, APP_RESTORE);
+    expect(DispatcherRestore).not.toHaveBeenCalled();
     expect(DispatcherEmail).not.toHaveBeenCalled();
     pin.reply(200, '1');
     expect(DispatcherEmail).toHaveBeenCalledWith(pin, APP_GET_PIN);
-    expect(DispatcherRestore).toHaveBeenCalledTimes(1);
+    expect(DispatcherRestore).not.toHaveBeenCalled();
   });
 
   it('a handler that sends the next watched request from its reply keeps that one guarded', () => {

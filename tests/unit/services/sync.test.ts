@@ -336,6 +336,43 @@ describe('the device restore', () => {
   });
 });
 
+describe('a restore that fails tells the user, and the next one goes', () => {
+  const restores = () => FakeXHR.sent.filter((x) => x.value('acode') === '2' || x.value('ac') === '33');
+  it.each([
+    ['account', '503', (x: FakeXHR) => x.reply(503, 'busy')],
+    ['account', 'a dropped connection', (x: FakeXHR) => x.fail()],
+    ['account', 'no answer', (_x: FakeXHR) => {}],
+    ['device', '503', (x: FakeXHR) => x.reply(503, 'busy')],
+    ['device', 'a dropped connection', (x: FakeXHR) => x.fail()],
+    ['device', 'no answer', (_x: FakeXHR) => {}],
+  ])('%s restore ending in %s: "Server unreachable", nothing written, asked again at the next check', async (kind, _name, play) => {
+    storeDay('2024-4-1', 'mine');
+    const ask = () => {
+      if (kind === 'account') restoreData();
+      else restoreDeviceData();
+    };
+    if (kind === 'account') {
+      account();
+      localStorage.setItem('time_synched', String(SEC - 100));
+    }
+    Syncher.check_time = SEC;
+    ask();
+    await settle();
+    play(restores()[0]);
+    vi.advanceTimersByTime(12_000);
+    expect(vi.mocked(infoAlert).mock.calls.map((c) => c[0])).toEqual([42]);
+    expect(Syncher.check_time).toBe(0);
+    // Its late reply, should one come, is not written.
+    const late = restores()[0];
+    if (late.readyState < 4) late.reply(200, '1|' + (kind === 'account' ? '1714000000000|5|30|12|Mia|false|' : '') + rec('2024-4-1', 'old'));
+    vi.advanceTimersByTime(3000);
+    expect(localStorage.getItem('n2024-4-1')).toBe('mine');
+    ask();
+    await settle();
+    expect(restores()).toHaveLength(2);
+  });
+});
+
 describe('the device restore into a full store', () => {
   it('keeps nothing, says the store is full, and not that the backup is empty', () => {
     storeDay('2024-4-1', 'mine');

@@ -18,6 +18,7 @@ vi.mock('../../../src/i18n/language', async (orig) => {
   const texts: Record<number, string> = {
     22: 'later', 33: ' notes backed up', 43: 'Saving locally. Create your online account.',
     49: 'Saved. Enable Mooncloud backup now', 127: 'OK', 136: 'No Internet connection. Backup disabled.',
+    138: 'No Internet connection.',
   };
   return {
     ...(await orig<typeof import('../../../src/i18n/language')>()),
@@ -26,7 +27,7 @@ vi.mock('../../../src/i18n/language', async (orig) => {
   };
 });
 
-import { infoAlert, infoAlerter, alertOn } from '../../../src/core/alerts';
+import { infoAlert, infoAlerter, alertOn, quickAlert } from '../../../src/core/alerts';
 import { Run } from '../../../src/core/state';
 import { UserSession } from '../../../src/core/session';
 import { Today } from '../../../src/engine/moons';
@@ -214,6 +215,9 @@ describe('full backup button', () => {
     storeDay(2024, 4, 10);
     storeDay(2024, 4, 2);
     backupAll();
+    // The network is asked first.
+    expect(FakeXHR.sent).toHaveLength(0);
+    vi.advanceTimersByTime(0);
     const ping = FakeXHR.last();
     expect(ping.path).toBe('/pinger.php');
     expect(withoutBbs(ping)).toEqual([['uid', MOBID], ['language', '0']]);
@@ -222,16 +226,33 @@ describe('full backup button', () => {
   });
 
   it.each([
-    { name: '404', play: (x: FakeXHR) => x.reply(404, '') },
-    { name: '503', play: (x: FakeXHR) => x.reply(503, '') },
-    { name: 'silence', play: (_x: FakeXHR) => {} },
-  ])('a ping that ends in $name uploads nothing', ({ play }) => {
+    // A 404 the link itself reports when its watchdog fires.
+    { name: '404', play: (x: FakeXHR) => x.reply(404, ''), told: [] },
+    { name: '503', play: (x: FakeXHR) => x.reply(503, ''), told: [42] },
+    { name: 'a dropped connection', play: (x: FakeXHR) => x.fail(), told: [42] },
+    { name: 'silence', play: (_x: FakeXHR) => {}, told: [42] },
+  ])('a ping that ends in $name uploads nothing and says so; the next one goes', ({ play, told }) => {
     account();
     storeDay(2024, 4, 10);
     backupAll();
+    vi.advanceTimersByTime(0);
     play(FakeXHR.last());
     vi.advanceTimersByTime(12000);
     expect(FakeXHR.sent).toHaveLength(1);
+    expect(vi.mocked(infoAlert).mock.calls.map((c) => c[0])).toEqual(told);
+    backupAll();
+    vi.advanceTimersByTime(0);
+    expect(FakeXHR.sent).toHaveLength(2);
+    expect(FakeXHR.last().path).toBe('/pinger.php');
+  });
+
+  it('offline asks nothing of the server and says there is no connection', () => {
+    account();
+    Internet.set(true);
+    backupAll();
+    vi.advanceTimersByTime(0);
+    expect(FakeXHR.sent).toHaveLength(0);
+    expect(quickAlert).toHaveBeenCalledWith('No Internet connection.');
   });
 });
 
