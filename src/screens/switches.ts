@@ -2,6 +2,7 @@
 import { save_Item } from '../core/store';
 import { PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../core/constants';
 import { UserSession } from '../core/session';
+import { Syncher } from '../core/syncher';
 import { yesNoBox, closeQuickAlert, infoAlerter } from '../core/alerts';
 import { CALC_KEY } from '../core/keys';
 import {
@@ -92,6 +93,8 @@ export function toggleAutoCalc(): void {
     save_Item(CALC_KEY, 'true');
     initHistoryArrays();
     computeCycle();
+    // A settings change of the account: it waits until the upload is taken.
+    Syncher.timeConfig();
     backupConfig();
     loadSetupCycle();
   } catch {}
@@ -104,6 +107,7 @@ export function confirmManual(answer: boolean): void {
     if (answer !== true) return;
     caption('autocalc_button', T_NO);
     save_Item(CALC_KEY, 'false');
+    Syncher.timeConfig();
     backupConfig();
   } catch {}
 }

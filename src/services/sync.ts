@@ -26,13 +26,14 @@ import { sendOrWait } from './waiting';
 import { pair, emailInfo, eInfo, deviceInfo, deviceId } from './query';
 import { getAutoBackup, AndroidKeyboardPopupFix } from './invite';
 import { backupConfig, configUrl } from './checkin';
-import { backupAllCallback, scanDayPart, quickUpload } from './uploads';
+import { backupAllCallback, quickUpload, sendStoredDay, sendBackupWaiting } from './uploads';
 import { parseRestoreReply, parseDeviceRestoreReply, parseSyncCheckReply, type RestoreSettings } from './replies';
 import { type UploadOutcome } from './fields';
 import { paced } from './pacer';
-import { planSync, type SyncPlan } from './syncplan';
+import { planSync, type SyncPlan, type PendingDays } from './syncplan';
 import {
-  daysToSend, pendingDays, pendingDeletions, dayConfirmed, deletionConfirmed, storedDays, markAllWaiting,
+  daysToSend, everyStoredDay, pendingDays, pendingDeletions, dayConfirmed, deletionConfirmed, storedDays, markAllWaiting,
+  backupPendingDays, backupPendingDeletions,
 } from './pendingdays';
 
 
@@ -55,35 +56,53 @@ function accountQuery(acode: number): string {
 
 // ---- Uploads of a synchronisation ----------------------------------------------
 
-/** The outcome of several uploads: taken only when every one was; a refusal names the whole. */
-function together(all: readonly UploadOutcome[]): UploadOutcome {
-  if (all.every((o) => o === 'accepted')) return 'accepted';
-  return all.includes('refused') ? 'refused' : 'unreached';
+/** The outcome of several uploads: taken only when every one was; a refusal
+ *  names the whole. An upload that had nothing left to send (null) counts for nothing. */
+function together(all: readonly (UploadOutcome | null)[]): UploadOutcome {
+  const sent = all.filter((o): o is UploadOutcome => o !== null);
+  if (sent.every((o) => o === 'accepted')) return 'accepted';
+  return sent.includes('refused') ? 'refused' : 'unreached';
 }
 
 /** Sends the given days and every waiting deletion, a few at a time; each is
- *  cleared only when the account takes it. */
+ *  cleared only when the account takes it. Each goes as it is stored when its
+ *  request is made: a day edited, saved again or deleted since the pass was
+ *  planned goes as it is then, or not at all. */
 function sendDays(days: readonly [string, number | undefined][]): { sent: number; done: Promise<UploadOutcome> } {
   const account = emailInfo();
   const id = mobid();
-  const jobs: (() => Promise<UploadOutcome>)[] = [];
-  for (const [key, n] of days) {
+  const jobs: (() => Promise<UploadOutcome | null>)[] = [];
+  const dayUrl = (part: string) => MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + part;
+  for (const [key] of days) {
     const record = getItem(key);
     if (record === null || record === '') continue;
-    const url = MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + scanDayPart(key, record);
-    jobs.push(() => quickUpload(url).then((o) => {
-      if (o === 'accepted' && n !== undefined) dayConfirmed(key, n);
-      return o;
-    }));
+    jobs.push(() => sendStoredDay(key, pendingDays, dayConfirmed, dayUrl));
   }
-  for (const [key, n] of pendingDeletions()) {
-    const url = MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_DELETENOTE) + account + pair('daykey', key);
-    jobs.push(() => quickUpload(url).then((o) => {
-      if (o === 'accepted') deletionConfirmed(key, n);
-      return o;
-    }));
+  for (const key of pendingDeletions().keys()) {
+    jobs.push(() => {
+      const n = pendingDeletions().get(key);
+      // Saved again since: the day goes up instead, the deletion no more.
+      if (n === undefined) return Promise.resolve(null);
+      const url = MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_DELETENOTE) + account + pair('daykey', key);
+      return quickUpload(url).then((o) => {
+        if (o === 'accepted') deletionConfirmed(key, n);
+        return o;
+      });
+    });
   }
-  return { sent: jobs.length, done: paced(jobs, 'unreached' as UploadOutcome).then(together) };
+  return { sent: jobs.length, done: paced(jobs, 'unreached' as UploadOutcome | null).then(together) };
+}
+
+/** The settings upload, read from the store when it is sent; the waiting
+ *  change it carries stops waiting once the account takes it. */
+function sendConfig(): Promise<UploadOutcome> | null {
+  const change = Syncher.configChange();
+  const url = configUrl();
+  if (!url) return null;
+  return quickUpload(url).then((o) => {
+    if (o === 'accepted') Syncher.configTaken(change);
+    return o;
+  });
 }
 
 /** The day records' part of a synchronisation; `sent` is 0 when nothing went out. */
@@ -138,15 +157,19 @@ export function backupTotal(): void {
 }
 
 /** Right after a new account was created: the settings, then the whole
- *  history, every day waiting until the account has taken it. */
+ *  history, every day waiting until the account has taken it. When the store
+ *  refuses the marks, every stored day goes all the same. The sync is stamped
+ *  only once the account took every one; else the days go up at the next sync. */
 export function backupTotalInitial(): void {
   try {
-    markAllWaiting();
+    const marked = markAllWaiting();
+    // The account has the device's settings only once it takes this upload.
+    if (emailInfo()) Syncher.configChanged();
     backupConfig();
     setTimeout(() => {
       try {
         if (Internet.offline()) return;
-        const { done } = sendDays([...pendingDays()]);
+        const { done } = sendDays(marked ? [...pendingDays()] : everyStoredDay());
         void done.then((o) => { if (o === 'accepted') Syncher.timeSynched(); });
       } catch {}
     }, 1100);
@@ -180,8 +203,8 @@ const inQuickBox: UploadFailed = (text) => quickAlert(texStr(text));
 function upThenDown(plan: SyncPlan, failed: UploadFailed): void {
   const parts: Promise<UploadOutcome>[] = [];
   if (plan.uploadConfig) {
-    const url = configUrl();
-    if (url) parts.push(quickUpload(url));
+    const config = sendConfig();
+    if (config) parts.push(config);
   }
   if (plan.uploadDays) parts.push(sendDays(daysToSend()).done);
   if (parts.length === 0) {
@@ -225,17 +248,18 @@ const SETTING_KEYS: [keyof RestoreSettings, string][] = [
   ['luteal', LUTEAL_KEY], ['nick', 'nick'], ['mooncalc', CALC_KEY],
 ];
 
+/** A settings change the account has not taken keeps the device's cycle
+ *  settings; the nickname is no setting of the device's screens. */
 function writeSettings(s: RestoreSettings): void {
+  const keep = Syncher.configChange() !== undefined;
   for (const [name, key] of SETTING_KEYS) {
     const v = s[name];
-    if (v !== undefined) save_Item(key, v);
+    if (v !== undefined && (!keep || name === 'nick')) save_Item(key, v);
   }
 }
 
-/** Days changed on the device since the last sync keep their local records. */
-function notWaiting(records: readonly RestoreRecord[]): RestoreRecord[] {
-  const days = pendingDays();
-  const deleted = pendingDeletions();
+/** Days changed on the device that were not taken yet keep their local records. */
+function notWaiting(records: readonly RestoreRecord[], days: PendingDays, deleted: PendingDays): RestoreRecord[] {
   return records.filter((r) => !days.has(r.dayKey) && !deleted.has(r.dayKey));
 }
 
@@ -264,7 +288,7 @@ export function processRestore(text: string): number {
       infoAlert(T_IMPORT_ERROR);
       return 0;
     default: {
-      const records = notWaiting(reply.records);
+      const records = notWaiting(reply.records, pendingDays(), pendingDeletions());
       if (!writeRestore(() => { writeSettings(reply.settings); writeRestoreRecords(records); })) return 0;
       setTimeout(() => infoAlert(T_IMPORTED), 2000);
       return reply.flag;
@@ -293,7 +317,12 @@ export function checkSync(): void {
   try {
     const email = getItem(EMAIL_KEY);
     const pin = getItem('pin');
-    if (!email || !pin || Internet.offline()) return;
+    if (Internet.offline()) return;
+    // Without an account the device backup gets what it has not taken yet.
+    if (!email || !pin) {
+      void sendBackupWaiting();
+      return;
+    }
     const c = credentials();
     if (!c.email || !c.pin) return;
     if (ajaxGet(accountQuery(ACODE_CHECK_SYNC), 'ajaxGetCallback', NOSPIN)) Reply.state = ACODE_CHECK_SYNC;
@@ -360,7 +389,9 @@ export function DispatcherDeviceRestore(request: ServerReply): void {
     const reply = parseDeviceRestoreReply(request.responseText ?? '');
     let ok = false;
     if (reply.kind === 'restore') {
-      ok = writeRestore(() => { writeRestoreRecords(reply.records); });
+      // A day the device backup has not taken yet stays as the device has it.
+      const records = notWaiting(reply.records, backupPendingDays(), backupPendingDeletions());
+      ok = writeRestore(() => { writeRestoreRecords(records); });
       // A full store has been named: the backup's data is there, so no "no data" follows.
       if (!ok && storeFull()) return;
     } else if (reply.kind === 'bad') {
