@@ -11,7 +11,8 @@ import {
 
 export const SYNC_DAYS = 'sync_days';
 export const SYNC_DELETED = 'sync_deleted';
-/** Set once every stored day was marked as waiting for the account ("1"). */
+/** "1" once every stored day was marked as waiting for the account (or all
+ *  were taken); "0" after joining an account while every stored day still has to go. */
 export const SYNC_MARKED = 'sync_marked';
 /** Number of the last change, so a confirmation names the change it confirms. */
 export const SYNC_SEQ = Syncher.CHANGE_SEQ;
@@ -126,8 +127,21 @@ export function storedDays(): string[] {
  * marks, every stored day goes all the same (undefined: no mark to clear).
  */
 export function daysToSend(): [string, number | undefined][] {
-  if (neverSynced() && getItem(SYNC_MARKED) !== '1' && !markAllWaiting()) return everyStoredDay();
+  if (mustSendAll() && !markAllWaiting()) return everyStoredDay();
   return [...pendingDays()];
+}
+
+/** Every stored day still has to go up: the device never synced and never
+ *  marked them, or it joined an account and the marks did not fit (a sync
+ *  stamp of the settings upload meanwhile changes nothing). */
+export function mustSendAll(): boolean {
+  const marked = getItem(SYNC_MARKED);
+  return marked === '0' || (marked !== '1' && neverSynced());
+}
+
+/** The account took every stored day of a pass that sent them all. */
+export function everyDayTaken(): void {
+  if (getItem(SYNC_MARKED) !== '1') save_Item(SYNC_MARKED, '1');
 }
 
 /** Every stored day, and every day waiting beside them, each with its mark if it has one. */
@@ -165,7 +179,7 @@ export function markAllWaiting(): boolean {
  * settings, a new one gets the device's at once.
  */
 export function accountJoined(): void {
-  save_Item(SYNC_MARKED, '');
+  save_Item(SYNC_MARKED, '0');
   markAllWaiting();
   Syncher.configSettled();
   save_Item(Syncher.TIME_SYNCHED, '');

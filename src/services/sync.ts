@@ -32,7 +32,7 @@ import { type UploadOutcome } from './fields';
 import { paced } from './pacer';
 import { planSync, type SyncPlan, type PendingDays } from './syncplan';
 import {
-  daysToSend, everyStoredDay, pendingDays, pendingDeletions, dayConfirmed, deletionConfirmed, storedDays, markAllWaiting,
+  daysToSend, everyStoredDay, mustSendAll, everyDayTaken, pendingDays, pendingDeletions, dayConfirmed, deletionConfirmed, storedDays, markAllWaiting,
   backupPendingDays, backupPendingDeletions,
 } from './pendingdays';
 
@@ -67,8 +67,10 @@ function together(all: readonly (UploadOutcome | null)[]): UploadOutcome {
 /** Sends the given days and every waiting deletion, a few at a time; each is
  *  cleared only when the account takes it. Each goes as it is stored when its
  *  request is made: a day edited, saved again or deleted since the pass was
- *  planned goes as it is then, or not at all. */
-function sendDays(days: readonly [string, number | undefined][]): { sent: number; done: Promise<UploadOutcome> } {
+ *  planned goes as it is then, or not at all. `everyDay`: the list is every
+ *  stored day, sent because they could not be marked; once all are taken, no
+ *  day is left to send that way. */
+function sendDays(days: readonly [string, number | undefined][], everyDay = false): { sent: number; done: Promise<UploadOutcome> } {
   const account = emailInfo();
   const id = mobid();
   const jobs: (() => Promise<UploadOutcome | null>)[] = [];
@@ -90,7 +92,18 @@ function sendDays(days: readonly [string, number | undefined][]): { sent: number
       });
     });
   }
-  return { sent: jobs.length, done: paced(jobs, 'unreached' as UploadOutcome | null).then(together) };
+  const done = paced(jobs, 'unreached' as UploadOutcome | null).then((all) => {
+    const o = together(all);
+    if (o === 'accepted' && everyDay) everyDayTaken();
+    return o;
+  });
+  return { sent: jobs.length, done };
+}
+
+/** The days a synchronisation sends, as a pass. */
+function sendWaitingDays(): { sent: number; done: Promise<UploadOutcome> } {
+  const days = daysToSend();
+  return sendDays(days, mustSendAll());
 }
 
 /** The settings upload, read from the store when it is sent; the waiting
@@ -113,7 +126,7 @@ function dataUpload(): { sent: number; done: Promise<boolean> } {
     // Nothing recorded as waiting: the recent months go up, as they always did.
     return { sent: storedDays().length, done: backupAllCallback(true).then(() => true, () => false) };
   }
-  const upload = sendDays(days);
+  const upload = sendDays(days, mustSendAll());
   return {
     sent: upload.sent,
     done: upload.done.then((o) => {
@@ -169,7 +182,7 @@ export function backupTotalInitial(): void {
     setTimeout(() => {
       try {
         if (Internet.offline()) return;
-        const { done } = sendDays(marked ? [...pendingDays()] : everyStoredDay());
+        const { done } = sendDays(marked ? [...pendingDays()] : everyStoredDay(), !marked);
         void done.then((o) => { if (o === 'accepted') Syncher.timeSynched(); });
       } catch {}
     }, 1100);
@@ -206,7 +219,7 @@ function upThenDown(plan: SyncPlan, failed: UploadFailed): void {
     const config = sendConfig();
     if (config) parts.push(config);
   }
-  if (plan.uploadDays) parts.push(sendDays(daysToSend()).done);
+  if (plan.uploadDays) parts.push(sendWaitingDays().done);
   if (parts.length === 0) {
     sendRestore();
     return;
