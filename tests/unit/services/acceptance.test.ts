@@ -299,20 +299,23 @@ describe('a new account or another account', () => {
       if (k === 'sync_days') throw new DOMException('full', 'QuotaExceededError');
       real.call(localStorage, k, v);
     });
-    account();
-    accountJoined();
-    backupTotalInitial();
-    // The settings reply stamps the sync time: the days still have to go.
-    play(sent('1')[0], 200, '1');
-    vi.advanceTimersByTime(1100);
-    await FakeXHR.answerInTurn((x) => play(x, 200, x.value('daykey') === '2024-4-9' ? '0' : '1'));
-    expect(sent('3').map((x) => x.value('daykey'))).toEqual(days);
+    try {
+      account();
+      accountJoined();
+      backupTotalInitial();
+      // The settings reply stamps the sync time: the days still have to go.
+      play(sent('1')[0], 200, '1');
+      vi.advanceTimersByTime(1100);
+      await FakeXHR.answerInTurn((x) => play(x, 200, x.value('daykey') === '2024-4-9' ? '0' : '1'));
+      expect(sent('3').map((x) => x.value('daykey'))).toEqual(days);
 
-    const again = backupData();
-    await FakeXHR.answerInTurn();
-    await expect(again).resolves.toBe(true);
-    expect(sent('3').slice(3).map((x) => x.value('daykey'))).toEqual(days);
-    spy.mockRestore();
+      const again = backupData();
+      await FakeXHR.answerInTurn();
+      await expect(again).resolves.toBe(true);
+      expect(sent('3').slice(3).map((x) => x.value('daykey'))).toEqual(days);
+    } finally {
+      spy.mockRestore();
+    }
     // All taken: the next sync has nothing of them left waiting.
     expect(localStorage.getItem('sync_marked')).toBe('1');
     daySaved('2024-4-9');
