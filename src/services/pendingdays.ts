@@ -4,6 +4,7 @@
 // next synchronisation and a download never overwrites it.
 import { getItem, save_Item, storeKeys, storeUnit } from '../core/store';
 import { Syncher } from '../core/syncher';
+import { BACKUP_DAYS_KEY, BACKUP_DELETED_KEY } from '../core/keys';
 import { isDayKey } from '../engine/restorecodec';
 import {
   parsePending, formatPending, markPending, confirmPending, dropPending, type PendingDays,
@@ -17,8 +18,8 @@ export const SYNC_MARKED = 'sync_marked';
 /** Number of the last change, so a confirmation names the change it confirms. */
 export const SYNC_SEQ = Syncher.CHANGE_SEQ;
 /** Without an account: the saved and deleted days the device backup has not taken. */
-export const BACKUP_DAYS = 'backup_days';
-export const BACKUP_DELETED = 'backup_deleted';
+export const BACKUP_DAYS = BACKUP_DAYS_KEY;
+export const BACKUP_DELETED = BACKUP_DELETED_KEY;
 
 /** Where the waiting days of one destination are kept. */
 interface WaitLists {
