@@ -42,6 +42,11 @@ export const Syncher = {
 
   /** Epoch seconds of the last sync decision; 0 in a fresh process, so the first check is due. */
   check_time: 0,
+  /** Changes of days and settings made in this run, counted in memory (a
+   *  store too full for the stored number still counts them). */
+  run_changes: 0,
+  /** `run_changes` at the last settings change of this run; 0 when none. */
+  config_seq: 0,
 
   now(): number {
     return Math.round(timeNowMilli() / 1000);
@@ -63,6 +68,7 @@ export const Syncher = {
     const last = Number(getItem(Syncher.CHANGE_SEQ) ?? '');
     const n = Number.isInteger(last) && last >= 0 ? last + 1 : 1;
     save_Item(Syncher.CHANGE_SEQ, n);
+    Syncher.run_changes += 1;
     return n;
   },
 
@@ -70,6 +76,7 @@ export const Syncher = {
   configChanged(): number {
     const n = Syncher.nextChange();
     save_Item(Syncher.CONFIG_WAITING, n);
+    Syncher.config_seq = Syncher.run_changes;
     return n;
   },
 

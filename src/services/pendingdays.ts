@@ -34,9 +34,26 @@ function listOf(key: string): PendingDays {
   return parsePending(getItem(key));
 }
 
+/** Each day changed in this run, with the run's count of changes at its last change. */
+const recent = new Map<string, number>();
+
+/** The count of changes made so far in this run. */
+export function lastChange(): number {
+  return Syncher.run_changes;
+}
+
+/** The days changed after the run's n-th change: a reply asked for before
+ *  their change is older than they are, whether or not their upload was taken since. */
+export function changedSince(n: number): Set<string> {
+  const out = new Set<string>();
+  for (const [key, m] of recent) if (m > n) out.add(key);
+  return out;
+}
+
 /** Marks change n of a day in one list and drops the day from the other. */
 function marked(into: string, out: string, key: string): number {
   const n = Syncher.nextChange();
+  recent.set(key, Syncher.run_changes);
   save_Item(into, formatPending(markPending(listOf(into), key, n)));
   const other = listOf(out);
   if (other.has(key)) save_Item(out, formatPending(dropPending(other, key)));

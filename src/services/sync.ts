@@ -33,7 +33,7 @@ import { paced } from './pacer';
 import { planSync, type SyncPlan, type PendingDays } from './syncplan';
 import {
   daysToSend, everyStoredDay, mustSendAll, everyDayTaken, pendingDays, pendingDeletions, dayConfirmed, deletionConfirmed, storedDays, markAllWaiting,
-  backupPendingDays, backupPendingDeletions,
+  backupPendingDays, backupPendingDeletions, lastChange, changedSince,
 } from './pendingdays';
 
 
@@ -195,7 +195,10 @@ export function backupTotalInitial(): void {
  *  only then says that the data is on its way. */
 function sendRestore(): boolean {
   return sendOrWait('restore', () => {
+    const since = lastChange();
     if (!ajaxGet(accountQuery(ACODE_RESTORE), 'ajaxGetCallback')) return false;
+    // The reply knows nothing of a change made after it was asked for.
+    Reply.carry(since);
     Reply.state = APP_RESTORE;
     quickAlert(texStr(T_SYNCING));
     return true;
@@ -261,19 +264,26 @@ const SETTING_KEYS: [keyof RestoreSettings, string][] = [
   ['luteal', LUTEAL_KEY], ['nick', 'nick'], ['mooncalc', CALC_KEY],
 ];
 
-/** A settings change the account has not taken keeps the device's cycle
- *  settings; the nickname is no setting of the device's screens. */
-function writeSettings(s: RestoreSettings): void {
-  const keep = Syncher.configChange() !== undefined;
+/** A settings change the account has not taken, or made after the restore
+ *  was asked for, keeps the device's cycle settings; the nickname is no
+ *  setting of the device's screens. */
+function writeSettings(s: RestoreSettings, since?: number): void {
+  const keep = Syncher.configChange() !== undefined || (since !== undefined && Syncher.config_seq > since);
   for (const [name, key] of SETTING_KEYS) {
     const v = s[name];
     if (v !== undefined && (!keep || name === 'nick')) save_Item(key, v);
   }
 }
 
-/** Days changed on the device that were not taken yet keep their local records. */
-function notWaiting(records: readonly RestoreRecord[], days: PendingDays, deleted: PendingDays): RestoreRecord[] {
-  return records.filter((r) => !days.has(r.dayKey) && !deleted.has(r.dayKey));
+/** Days changed on the device that were not taken yet, or were changed after
+ *  the reply was asked for (change `since`), keep their local records. */
+function notWaiting(records: readonly RestoreRecord[], days: PendingDays, deleted: PendingDays, since?: number): RestoreRecord[] {
+  const newer = since === undefined ? new Set<string>() : changedSince(since);
+  return records.filter((r) => !days.has(r.dayKey) && !deleted.has(r.dayKey) && !newer.has(r.dayKey));
+}
+
+function changeOf(carried: unknown): number | undefined {
+  return typeof carried === 'number' && Number.isInteger(carried) ? carried : undefined;
 }
 
 /**
@@ -287,8 +297,9 @@ function writeRestore(writes: () => void): boolean {
   return false;
 }
 
-/** Reads and stores a restore reply; answers its flag (0 when refused or bad, NaN when unreadable). */
-export function processRestore(text: string): number {
+/** Reads and stores a restore reply; answers its flag (0 when refused or bad,
+ *  NaN when unreadable). `since`: the last change made when it was asked for. */
+export function processRestore(text: string, since?: number): number {
   const reply = parseRestoreReply(text);
   switch (reply.kind) {
     case 'unreadable':
@@ -301,8 +312,8 @@ export function processRestore(text: string): number {
       infoAlert(T_IMPORT_ERROR);
       return 0;
     default: {
-      const records = notWaiting(reply.records, pendingDays(), pendingDeletions());
-      if (!writeRestore(() => { writeSettings(reply.settings); writeRestoreRecords(records); })) return 0;
+      const records = notWaiting(reply.records, pendingDays(), pendingDeletions(), since);
+      if (!writeRestore(() => { writeSettings(reply.settings, since); writeRestoreRecords(records); })) return 0;
       setTimeout(() => infoAlert(T_IMPORTED), 2000);
       return reply.flag;
     }
@@ -310,9 +321,9 @@ export function processRestore(text: string): number {
 }
 
 /** Reply to the account restore. */
-export function DispatcherRestore(request: ServerReply, _state?: number): void {
+export function DispatcherRestore(request: ServerReply, _state?: number, carried?: unknown): void {
   try {
-    if (processRestore(request.responseText ?? '') !== 1) return;
+    if (processRestore(request.responseText ?? '', changeOf(carried)) !== 1) return;
     initHistoryArrays();
     computeCycle();
     Syncher.timeSynched();
@@ -386,7 +397,9 @@ export function restoreDeviceData(): boolean {
   try {
     return sendOrWait('device restore', () => {
       const url = MOONTALLY_AUTO_BACKUP + AUTO_IMPORT + pair('mobid', mobid()) + deviceInfo();
+      const since = lastChange();
       if (!ajaxGet(url, 'ajaxGetCallback')) return false;
+      Reply.carry(since);
       Reply.state = APP_DEVICE_RESTORE;
       quickAlert(texStr(T_SYNCING));
       return true;
@@ -397,13 +410,13 @@ export function restoreDeviceData(): boolean {
 }
 
 /** Reply to the device restore. */
-export function DispatcherDeviceRestore(request: ServerReply): void {
+export function DispatcherDeviceRestore(request: ServerReply, _state?: number, carried?: unknown): void {
   try {
     const reply = parseDeviceRestoreReply(request.responseText ?? '');
     let ok = false;
     if (reply.kind === 'restore') {
       // A day the device backup has not taken yet stays as the device has it.
-      const records = notWaiting(reply.records, backupPendingDays(), backupPendingDeletions());
+      const records = notWaiting(reply.records, backupPendingDays(), backupPendingDeletions(), changeOf(carried));
       ok = writeRestore(() => { writeRestoreRecords(records); });
       // A full store has been named: the backup's data is there, so no "no data" follows.
       if (!ok && storeFull()) return;

@@ -279,6 +279,40 @@ describe('the account restore', () => {
     expect(infoAlert).toHaveBeenCalledWith(29);
   });
 
+  it.each([
+    ['the account restore', () => { account(); localStorage.setItem('time_synched', String(SEC - 100)); restoreData(); }, '1|' + settings + '|'],
+    ['the device restore', () => { restoreDeviceData(); }, '2|'],
+  ])('%s writes no older copy over a day changed after it was asked for, though that change was taken since', (_name, ask, head) => {
+    storeDay('2024-4-2', 'before');
+    localStorage.setItem('cycle', '28');
+    ask();
+    // Its headers free the link; its body is still on the way.
+    const asked = FakeXHR.last().headers(200);
+    localStorage.setItem('n2024-4-2', 'changed meanwhile');
+    backupNote('2024-4-2', 1, 'changed meanwhile', '', EVENTS, SYMS);
+    FakeXHR.last().reply(200, '1');
+    expect(pendingDays().size + backupPendingDays().size).toBe(0);
+    asked.reply(200, head + rec('2024-4-2', 'before') + '<R>' + rec('2024-4-1', 'theirs'));
+    expect(localStorage.getItem('n2024-4-2')).toBe('changed meanwhile');
+    expect(localStorage.getItem('n2024-4-1')).toBe('theirs');
+  });
+
+  it('a settings change made after the restore was asked for keeps the device\'s settings, though the account took it since', () => {
+    account();
+    localStorage.setItem('time_synched', String(SEC - 100));
+    localStorage.setItem('cycle', '28');
+    restoreData();
+    const asked = FakeXHR.last().headers(200);
+    localStorage.setItem('cycle', '31');
+    Syncher.timeConfig();
+    backupConfig();
+    FakeXHR.last().reply(200, '1');
+    expect(Syncher.configChange()).toBeUndefined();
+    asked.reply(200, '1|' + settings + '|' + rec('2024-4-1'));
+    expect(localStorage.getItem('cycle')).toBe('31');
+    expect(localStorage.getItem('nick')).toBe('Mia');
+  });
+
   it('keeps the device\'s cycle settings while a change of them waits for the account, and writes the rest', () => {
     account();
     Object.entries({ cycle: '31', plength: '6', luteal: '13', mooncalc: 'true', nick: 'Jo' }).forEach(([k, v]) => localStorage.setItem(k, v));
