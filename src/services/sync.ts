@@ -26,13 +26,13 @@ import { sendOrWait } from './waiting';
 import { pair, emailInfo, eInfo, deviceInfo, deviceId } from './query';
 import { getAutoBackup, AndroidKeyboardPopupFix } from './invite';
 import { backupConfig, configUrl } from './checkin';
-import { backupAllCallback, quickUpload, sendStoredDay, sendBackupWaiting } from './uploads';
+import { backupAllCallback, quickUpload, sendStoredDay, sendBackupWaiting, FOR_ACCOUNT } from './uploads';
 import { parseRestoreReply, parseDeviceRestoreReply, parseSyncCheckReply, type RestoreSettings } from './replies';
 import { type UploadOutcome } from './fields';
 import { paced } from './pacer';
 import { planSync, type SyncPlan, type PendingDays } from './syncplan';
 import {
-  daysToSend, everyStoredDay, mustSendAll, everyDayTaken, pendingDays, pendingDeletions, dayConfirmed, deletionConfirmed, storedDays, markAllWaiting,
+  daysToSend, everyStoredDay, mustSendAll, everyDayTaken, pendingDays, pendingDeletions, deletionConfirmed, storedDays, markAllWaiting,
   backupPendingDays, backupPendingDeletions, lastChange, changedSince,
 } from './pendingdays';
 
@@ -78,7 +78,7 @@ function sendDays(days: readonly [string, number | undefined][], everyDay = fals
   for (const [key] of days) {
     const record = getItem(key);
     if (record === null || record === '') continue;
-    jobs.push(() => sendStoredDay(key, pendingDays, dayConfirmed, dayUrl));
+    jobs.push(() => sendStoredDay(key, FOR_ACCOUNT, dayUrl));
   }
   for (const key of pendingDeletions().keys()) {
     jobs.push(() => {

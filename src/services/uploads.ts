@@ -21,9 +21,10 @@ import { getAutoBackup, backupPrompt, warnOffline, AndroidKeyboardPopupFix } fro
 import { confirms } from './replies';
 import { uploadOutcome, type UploadOutcome } from './fields';
 import {
-  daySaved, dayDeleted, dayConfirmed, deletionConfirmed, pendingDays,
+  daySaved, dayDeleted, dayConfirmed, deletionConfirmed, pendingDays, pendingDeletions, lastChange, changedSince,
   backupDaySaved, backupDayDeleted, backupDayConfirmed, backupDeletionConfirmed, backupPendingDays, backupPendingDeletions,
 } from './pendingdays';
+import type { PendingDays } from './syncplan';
 import { paced } from './pacer';
 
 export const MAX_BACKUP_DAYS = 300;
@@ -125,24 +126,48 @@ function backupDeleteUrl(dayKey: string): string {
   return MOONTALLY_AUTO_BACKUP + AUTO_BACKUP_DELETE + pair('mobid', mobid()) + pair('daykey', dayKey) + deviceQuickInfo();
 }
 
+/** The waiting lists of one destination of the uploads. */
+export interface WaitingFor {
+  days: () => PendingDays;
+  deleted: () => PendingDays;
+  confirm: (key: string, n: number) => void;
+  saved: (key: string) => number;
+  removed: (key: string) => number;
+}
+
+export const FOR_ACCOUNT: WaitingFor = {
+  days: pendingDays, deleted: pendingDeletions, confirm: dayConfirmed, saved: daySaved, removed: dayDeleted,
+};
+
+const FOR_BACKUP: WaitingFor = {
+  days: backupPendingDays, deleted: backupPendingDeletions, confirm: backupDayConfirmed, saved: backupDaySaved, removed: backupDayDeleted,
+};
+
 /**
  * Uploads a day as it is stored now, when the request is made, not when the
  * pass that sends it was planned: an edit made meanwhile goes with it. Its
  * waiting mark is read at the same moment, so the confirmation clears only
- * the change this copy holds; an edit made while it is on its way stays
- * waiting. Null when the day holds no record any more (deleted meanwhile).
+ * the change this copy holds. A day changed while this copy was on its way
+ * waits again, whatever became of the change's own upload: this older copy
+ * may land after it. Null when the day holds no record any more.
  */
-export function sendStoredDay(
-  key: string,
-  waiting: () => Map<string, number>,
-  confirm: (key: string, n: number) => void,
-  url: (dayPart: string) => string,
-): Promise<UploadOutcome | null> {
+export function sendStoredDay(key: string, to: WaitingFor, url: (dayPart: string) => string): Promise<UploadOutcome | null> {
   const record = getItem(key);
   if (record === null || record === '') return Promise.resolve(null);
-  const n = waiting().get(key);
+  const n = to.days().get(key);
+  const at = lastChange();
   return quickUpload(url(scanDayPart(key, record))).then((o) => {
-    if (o === 'accepted' && n !== undefined) confirm(key, n);
+    try {
+      if (o === 'accepted' && n !== undefined) to.confirm(key, n);
+      if (changedSince(at).has(key)) {
+        const now = getItem(key);
+        if (now !== null && now !== '') {
+          if (!to.days().has(key)) to.saved(key);
+        } else if (!to.deleted().has(key)) {
+          to.removed(key);
+        }
+      }
+    } catch {}
     return o;
   });
 }
@@ -161,7 +186,7 @@ export function sendBackupWaiting(except = ''): Promise<void> {
     const id = mobid();
     const jobs: (() => Promise<unknown>)[] = [];
     for (const key of backupPendingDays().keys()) {
-      if (key !== except) jobs.push(() => sendStoredDay(key, backupPendingDays, backupDayConfirmed, (part) => backupInsertUrl(id, part)));
+      if (key !== except) jobs.push(() => sendStoredDay(key, FOR_BACKUP, (part) => backupInsertUrl(id, part)));
     }
     for (const key of backupPendingDeletions().keys()) {
       jobs.push(() => {
@@ -224,8 +249,8 @@ export function backupAllCallback(sync = false, anonymous = false): Promise<numb
         if (record !== null && record !== '') {
           found += 1;
           uploads.push(anonymous && !sync
-            ? () => sendStoredDay(key, backupPendingDays, backupDayConfirmed, (part) => backupInsertUrl(id, part))
-            : () => sendStoredDay(key, pendingDays, dayConfirmed, (part) => MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + part));
+            ? () => sendStoredDay(key, FOR_BACKUP, (part) => backupInsertUrl(id, part))
+            : () => sendStoredDay(key, FOR_ACCOUNT, (part) => MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + part));
         }
         if (found > limit) break scan;
       }

@@ -22,7 +22,7 @@ import { uploadOutcome, fromAskedHost } from '../../../src/services/fields';
 import { paced, UPLOADS_IN_FLIGHT } from '../../../src/services/pacer';
 import { backupNote, backupAllCallback } from '../../../src/services/uploads';
 import { restoreData, syncAction, backupTotalInitial, backupData } from '../../../src/services/sync';
-import { pendingDays, accountJoined, daySaved } from '../../../src/services/pendingdays';
+import { pendingDays, accountJoined, daySaved, dayConfirmed } from '../../../src/services/pendingdays';
 import { registerAllReplies } from '../../../src/app/replies';
 import { ready as cloudReady } from '../../../src/services/cloudentry';
 
@@ -331,16 +331,21 @@ describe('a new account or another account', () => {
     restoreData();
     // The first ones are on their way; the last waits for a slot.
     expect(sent('3').map((x) => x.value('daykey'))).toEqual(['2024-4-10', '2024-4-9', '2024-4-8', '2024-4-7']);
-    for (const d of ['2024-4-10', '2024-4-6']) {
+    for (const d of ['2024-4-10', '2024-4-9', '2024-4-6']) {
       localStorage.setItem('n' + d, 'edited');
       daySaved(d);
     }
+    // The 9th's edit went up on its own and was taken before the pass's older copy answered.
+    dayConfirmed('2024-4-9', pendingDays().get('2024-4-9')!);
+    const old = (d: string) => [d, '1', 'old', '', EVENTS, SYMS].join('<:>');
     await FakeXHR.answerInTurn((x) => play(x, 200, x.value('acode') === '2'
-      ? '1|0|5|28|14||true|' + ['2024-4-10', '1', 'old', '', EVENTS, SYMS].join('<:>') : '1'));
+      ? '1|0|5|28|14||true|' + old('2024-4-10') + '<R>' + old('2024-4-9') : '1'));
     expect(sent('3').map((x) => [x.value('daykey'), x.value('note')]).slice(4)).toEqual([['2024-4-6', 'edited']]);
-    expect([...pendingDays().keys()]).toEqual(['2024-4-10']);
+    // Both wait: the older copies may have landed after the edits.
+    expect([...pendingDays().keys()].sort()).toEqual(['2024-4-10', '2024-4-9']);
     expect(sent('2')).toHaveLength(1);
     expect(localStorage.getItem('n2024-4-10')).toBe('edited');
+    expect(localStorage.getItem('n2024-4-9')).toBe('edited');
   });
 
   it('joining makes every stored day wait and drops the stamps of another account or of the device backup', () => {
