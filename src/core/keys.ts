@@ -26,3 +26,7 @@ export const LANG_KEY = 'lang';
 export const THEME_KEY = 'curr_theme';
 /** The reminder hour, 1-24. */
 export const ALARM_HOUR_KEY = 'alarmhour';
+/** Without an account: the saved days the device backup has not taken yet ("daykey@n", comma-separated). */
+export const BACKUP_DAYS_KEY = 'backup_days';
+/** Without an account: the deleted days whose deletion the device backup has not taken yet. */
+export const BACKUP_DELETED_KEY = 'backup_deleted';

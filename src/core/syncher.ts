@@ -4,6 +4,7 @@
 import { timeNowMilli } from './clock';
 import { getItem, save_Item } from './store';
 import { Internet } from './internet';
+import { EMAIL_KEY } from './keys';
 
 export const Syncher = {
   /** The phone and the server were last brought level. */
@@ -18,6 +19,15 @@ export const Syncher = {
    * age, and hides a change another device made before it.
    */
   TIME_FETCHED: 'time_fetched',
+  /**
+   * A settings change the account has not taken yet: the number of that
+   * change while it waits, empty once a settings upload of it was taken. A day
+   * upload taken meanwhile moves the sync stamp, so the stamps alone would
+   * forget it.
+   */
+  CONFIG_WAITING: 'sync_config',
+  /** Number of the last change of a day or of the settings, so a confirmation names the change it confirms. */
+  CHANGE_SEQ: 'sync_seq',
 
   /** Seconds between two sync checks. */
   CHECK_TIME: 1800,
@@ -32,6 +42,11 @@ export const Syncher = {
 
   /** Epoch seconds of the last sync decision; 0 in a fresh process, so the first check is due. */
   check_time: 0,
+  /** Changes of days and settings made in this run, counted in memory (a
+   *  store too full for the stored number still counts them). */
+  run_changes: 0,
+  /** `run_changes` at the last settings change of this run; 0 when none. */
+  config_seq: 0,
 
   now(): number {
     return Math.round(timeNowMilli() / 1000);
@@ -41,8 +56,52 @@ export const Syncher = {
     save_Item(Syncher.TIME_SYNCHED, Syncher.now());
   },
 
+  /** A synchronised setting changed: stamped, and with an account it waits
+   *  until a settings upload of it is taken. */
   timeConfig(): void {
     save_Item(Syncher.TIME_MOD_CONFIG, Syncher.now());
+    if (hasAccount()) Syncher.configChanged();
+  },
+
+  /** A new change number, stored as the last one. */
+  nextChange(): number {
+    const last = Number(getItem(Syncher.CHANGE_SEQ) ?? '');
+    const n = Number.isInteger(last) && last >= 0 ? last + 1 : 1;
+    save_Item(Syncher.CHANGE_SEQ, n);
+    Syncher.run_changes += 1;
+    return n;
+  },
+
+  /** The settings wait for the account as a new change; answers its number. */
+  configChanged(): number {
+    const n = Syncher.nextChange();
+    save_Item(Syncher.CONFIG_WAITING, n);
+    Syncher.config_seq = Syncher.run_changes;
+    return n;
+  },
+
+  /** The number of the settings change that waits, or undefined when none
+   *  does (a device that stamped its change before the flag existed is judged
+   *  by the stamps alone). */
+  configChange(): number | undefined {
+    try {
+      const text = (getItem(Syncher.CONFIG_WAITING) ?? '').trim();
+      const waiting = Number(text);
+      return text !== '' && Number.isInteger(waiting) ? waiting : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** A settings upload of change n was taken: the settings wait no longer, unless they changed since. */
+  configTaken(n: number | undefined): void {
+    if (n === undefined) return;
+    if ((getItem(Syncher.CONFIG_WAITING) ?? '').trim() === String(n)) save_Item(Syncher.CONFIG_WAITING, '');
+  },
+
+  /** No settings change waits (joining another account: its own settings come down). */
+  configSettled(): void {
+    save_Item(Syncher.CONFIG_WAITING, '');
   },
 
   timeData(): void {
@@ -88,7 +147,8 @@ export const Syncher = {
       // tolerance); a device that never stamped that compares with the last sync.
       const sinceFetched = Syncher.sinceTimestamp(Syncher.TIME_FETCHED, n) || sinceSync;
       if (age < sinceFetched - Syncher.THRESHOLD) return Syncher.DOWNLOAD;
-      const config = 0 < sinceConfig && sinceConfig < age && sinceConfig < sinceSync;
+      const config = Syncher.configChange() !== undefined
+        || (0 < sinceConfig && sinceConfig < age && sinceConfig < sinceSync);
       const data = 0 < sinceData && sinceData < age && sinceData < sinceSync;
       if (config && data) return Syncher.UPLOAD_ALL;
       if (config) return Syncher.UPLOAD_CONFIG;
@@ -99,9 +159,11 @@ export const Syncher = {
     }
   },
 
-  /** True when the settings changed after the last sync (never for a phone that never synced). */
+  /** True while a settings change waits for the account, or the settings
+   *  changed after the last sync (never for a phone that never synced and has no change waiting). */
   shouldBackup(): boolean {
     try {
+      if (Syncher.configChange() !== undefined) return true;
       const n = Syncher.now();
       const sinceConfig = Syncher.sinceTimestamp(Syncher.TIME_MOD_CONFIG, n);
       const sinceSync = Syncher.sinceTimestamp(Syncher.TIME_SYNCHED, n);
@@ -111,3 +173,8 @@ export const Syncher = {
     }
   },
 };
+
+/** An address and a PIN are stored. */
+function hasAccount(): boolean {
+  return !!getItem(EMAIL_KEY) && !!getItem('pin');
+}

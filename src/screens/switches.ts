@@ -2,6 +2,7 @@
 import { save_Item, storeOrWarn } from '../core/store';
 import { PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../core/constants';
 import { UserSession } from '../core/session';
+import { Syncher } from '../core/syncher';
 import { yesNoBox, closeQuickAlert } from '../core/alerts';
 import { CALC_KEY } from '../core/keys';
 import {
@@ -80,7 +81,8 @@ export function toggleAutoCalc(): void {
       yesNoBox(question, ['confirmManual', true], ['confirmManual', false]);
       return;
     }
-    if (!storeOrWarn(() => save_Item(CALC_KEY, 'true'))) return;
+    // A settings change of the account: it waits until the upload is taken.
+    if (!storeOrWarn(() => { save_Item(CALC_KEY, 'true'); Syncher.timeConfig(); })) return;
     caption('autocalc_button', T_YES);
     initHistoryArrays();
     computeCycle();
@@ -94,7 +96,8 @@ export function confirmManual(answer: boolean): void {
   try {
     closeQuickAlert();
     if (answer !== true) return;
-    if (!storeOrWarn(() => save_Item(CALC_KEY, 'false'))) return;
+    // The switch and its waiting mark for the account are one unit.
+    if (!storeOrWarn(() => { save_Item(CALC_KEY, 'false'); Syncher.timeConfig(); })) return;
     caption('autocalc_button', T_NO);
     backupConfig();
   } catch {}

@@ -4,6 +4,7 @@ import { getItem } from '../core/store';
 import { Run } from '../core/state';
 import { WEB } from '../core/constants';
 import { UserSession } from '../core/session';
+import { Syncher } from '../core/syncher';
 import { infoAlerter } from '../core/alerts';
 import { escapeHtml } from '../core/escape';
 import { isNumeric } from '../core/filters';
@@ -18,8 +19,8 @@ import {
 import { ajaxGet, ajaxQuick, WATCH_REQUEST_OFF } from './link';
 import { pair, enc, emailInfo, cycleInfo, deviceInfo, deviceQuickInfo, deviceId } from './query';
 import { getAutoBackup, backupPrompt } from './invite';
-import { backupAllCallback } from './uploads';
-import { parseCheckinReply } from './replies';
+import { backupAllCallback, sendBackupWaiting } from './uploads';
+import { parseCheckinReply, confirms } from './replies';
 import { usageList, actionLogText } from './usage';
 import { alarmLoad, getAlarms } from './alarms';
 
@@ -51,7 +52,8 @@ export function configUrl(): string {
 
 /**
  * Uploads the account's settings. True only when a request went out: without
- * an account the invitation may show, but nothing was sent.
+ * an account the invitation may show, but nothing was sent. The settings
+ * change waiting when it is sent stops waiting once the account takes it.
  */
 export function backupConfig(): boolean {
   try {
@@ -60,7 +62,10 @@ export function backupConfig(): boolean {
       backupPrompt();
       return false;
     }
-    const sent = ajaxGet(configUrl(), 'ajaxGetCallback', WATCH_REQUEST_OFF);
+    const change = Syncher.configChange();
+    const sent = ajaxGet(configUrl(), 'ajaxGetCallback', WATCH_REQUEST_OFF, (ok, text) => {
+      if (ok && confirms(text)) Syncher.configTaken(change);
+    });
     if (sent) Reply.state = APP_BACKUP;
     return sent;
   } catch {
@@ -104,6 +109,8 @@ export function checkVersion(): void {
     const url = MOONTALLY_SERVER + '?mobid=' + enc(id) + pair('acode', ACODE_CHECK_VERSION)
       + pair('email', stored(EMAIL_KEY)) + pair('sess', UserSession.counter) + statsTracker() + deviceInfo();
     if (ajaxGet(url, 'ajaxGetCallback', WATCH_REQUEST_OFF)) Reply.state = APP_CHECKIN;
+    // Without an account, the days the device backup has not taken go up at each start.
+    void sendBackupWaiting();
   } catch {}
 }
 

@@ -4,14 +4,15 @@
 // call made before the code is there runs when it arrives, in the order made.
 import { lazyModule } from '../core/lazy';
 import { getItem } from '../core/store';
-import { EMAIL_KEY } from '../core/keys';
+import { EMAIL_KEY, BACKUP_DAYS_KEY, BACKUP_DELETED_KEY } from '../core/keys';
 
 const cloud = lazyModule(() => import('./cloud'));
 
 const sync = cloud.op('checkSync');
-/** The silent sync check; without an account there is nothing to check, nor code to fetch. */
+/** The silent sync check; without an account there is nothing to check, nor
+ *  code to fetch, unless days wait for the device backup (they go up then). */
 export function checkSync(): void {
-  if (!getItem(EMAIL_KEY) || !getItem('pin')) return;
+  if ((!getItem(EMAIL_KEY) || !getItem('pin')) && !getItem(BACKUP_DAYS_KEY) && !getItem(BACKUP_DELETED_KEY)) return;
   sync();
 }
 

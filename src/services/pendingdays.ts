@@ -4,6 +4,7 @@
 // next synchronisation and a download never overwrites it.
 import { getItem, save_Item, storeKeys, storeUnit } from '../core/store';
 import { Syncher } from '../core/syncher';
+import { BACKUP_DAYS_KEY, BACKUP_DELETED_KEY } from '../core/keys';
 import { isDayKey } from '../engine/restorecodec';
 import {
   parsePending, formatPending, markPending, confirmPending, dropPending, type PendingDays,
@@ -11,54 +12,110 @@ import {
 
 export const SYNC_DAYS = 'sync_days';
 export const SYNC_DELETED = 'sync_deleted';
-/** Set once every stored day was marked as waiting for the account ("1"). */
+/** "1" once every stored day was marked as waiting for the account (or all
+ *  were taken); "0" after joining an account while every stored day still has to go. */
 export const SYNC_MARKED = 'sync_marked';
 /** Number of the last change, so a confirmation names the change it confirms. */
-export const SYNC_SEQ = 'sync_seq';
+export const SYNC_SEQ = Syncher.CHANGE_SEQ;
+/** Without an account: the saved and deleted days the device backup has not taken. */
+export const BACKUP_DAYS = BACKUP_DAYS_KEY;
+export const BACKUP_DELETED = BACKUP_DELETED_KEY;
+
+/** Where the waiting days of one destination are kept. */
+interface WaitLists {
+  days: string;
+  deleted: string;
+}
+
+const ACCOUNT: WaitLists = { days: SYNC_DAYS, deleted: SYNC_DELETED };
+const BACKUP: WaitLists = { days: BACKUP_DAYS, deleted: BACKUP_DELETED };
+
+function listOf(key: string): PendingDays {
+  return parsePending(getItem(key));
+}
+
+/** Each day changed in this run, with the run's count of changes at its last change. */
+const recent = new Map<string, number>();
+
+/** The count of changes made so far in this run. */
+export function lastChange(): number {
+  return Syncher.run_changes;
+}
+
+/** The days changed after the run's n-th change: a reply asked for before
+ *  their change is older than they are, whether or not their upload was taken since. */
+export function changedSince(n: number): Set<string> {
+  const out = new Set<string>();
+  for (const [key, m] of recent) if (m > n) out.add(key);
+  return out;
+}
+
+/** Marks change n of a day in one list and drops the day from the other. */
+function marked(into: string, out: string, key: string): number {
+  const n = Syncher.nextChange();
+  recent.set(key, Syncher.run_changes);
+  save_Item(into, formatPending(markPending(listOf(into), key, n)));
+  const other = listOf(out);
+  if (other.has(key)) save_Item(out, formatPending(dropPending(other, key)));
+  return n;
+}
+
+function confirmed(list: string, key: string, n: number): void {
+  const days = listOf(list);
+  const left = confirmPending(days, key, n);
+  if (left !== days) save_Item(list, formatPending(left));
+}
 
 export function pendingDays(): PendingDays {
-  return parsePending(getItem(SYNC_DAYS));
+  return listOf(ACCOUNT.days);
 }
 
 export function pendingDeletions(): PendingDays {
-  return parsePending(getItem(SYNC_DELETED));
-}
-
-function nextChange(): number {
-  const last = Number(getItem(SYNC_SEQ) ?? '');
-  const n = Number.isInteger(last) && last >= 0 ? last + 1 : 1;
-  save_Item(SYNC_SEQ, n);
-  return n;
+  return listOf(ACCOUNT.deleted);
 }
 
 /** A day was saved: it waits to go up; a deletion of it waits no longer. Returns the change number. */
 export function daySaved(key: string): number {
-  const n = nextChange();
-  save_Item(SYNC_DAYS, formatPending(markPending(pendingDays(), key, n)));
-  const deleted = pendingDeletions();
-  if (deleted.has(key)) save_Item(SYNC_DELETED, formatPending(dropPending(deleted, key)));
-  return n;
+  return marked(ACCOUNT.days, ACCOUNT.deleted, key);
 }
 
 /** A day was deleted: its deletion waits; its saved records wait no longer. Returns the change number. */
 export function dayDeleted(key: string): number {
-  const n = nextChange();
-  save_Item(SYNC_DELETED, formatPending(markPending(pendingDeletions(), key, n)));
-  const days = pendingDays();
-  if (days.has(key)) save_Item(SYNC_DAYS, formatPending(dropPending(days, key)));
-  return n;
+  return marked(ACCOUNT.deleted, ACCOUNT.days, key);
 }
 
 export function dayConfirmed(key: string, n: number): void {
-  const days = pendingDays();
-  const left = confirmPending(days, key, n);
-  if (left !== days) save_Item(SYNC_DAYS, formatPending(left));
+  confirmed(ACCOUNT.days, key, n);
 }
 
 export function deletionConfirmed(key: string, n: number): void {
-  const deleted = pendingDeletions();
-  const left = confirmPending(deleted, key, n);
-  if (left !== deleted) save_Item(SYNC_DELETED, formatPending(left));
+  confirmed(ACCOUNT.deleted, key, n);
+}
+
+// The same for the device backup without an account.
+
+export function backupPendingDays(): PendingDays {
+  return listOf(BACKUP.days);
+}
+
+export function backupPendingDeletions(): PendingDays {
+  return listOf(BACKUP.deleted);
+}
+
+export function backupDaySaved(key: string): number {
+  return marked(BACKUP.days, BACKUP.deleted, key);
+}
+
+export function backupDayDeleted(key: string): number {
+  return marked(BACKUP.deleted, BACKUP.days, key);
+}
+
+export function backupDayConfirmed(key: string, n: number): void {
+  confirmed(BACKUP.days, key, n);
+}
+
+export function backupDeletionConfirmed(key: string, n: number): void {
+  confirmed(BACKUP.deleted, key, n);
 }
 
 /** True while the device has never been brought level with an account (no stamp, or 0). */
@@ -88,15 +145,31 @@ export function storedDays(): string[] {
  * marks, every stored day goes all the same (undefined: no mark to clear).
  */
 export function daysToSend(): [string, number | undefined][] {
-  if (neverSynced() && getItem(SYNC_MARKED) !== '1' && !markAllWaiting()) {
-    const waiting = pendingDays();
-    const stored = storedDays();
-    const seen = new Set(stored);
-    const out: [string, number | undefined][] = stored.map((key) => [key, waiting.get(key)]);
-    for (const [key, n] of waiting) if (!seen.has(key)) out.push([key, n]);
-    return out;
-  }
+  if (mustSendAll() && !markAllWaiting()) return everyStoredDay();
   return [...pendingDays()];
+}
+
+/** Every stored day still has to go up: the device never synced and never
+ *  marked them, or it joined an account and the marks did not fit (a sync
+ *  stamp of the settings upload meanwhile changes nothing). */
+export function mustSendAll(): boolean {
+  const marked = getItem(SYNC_MARKED);
+  return marked === '0' || (marked !== '1' && neverSynced());
+}
+
+/** The account took every stored day of a pass that sent them all. */
+export function everyDayTaken(): void {
+  if (getItem(SYNC_MARKED) !== '1') save_Item(SYNC_MARKED, '1');
+}
+
+/** Every stored day, and every day waiting beside them, each with its mark if it has one. */
+export function everyStoredDay(): [string, number | undefined][] {
+  const waiting = pendingDays();
+  const stored = storedDays();
+  const seen = new Set(stored);
+  const out: [string, number | undefined][] = stored.map((key) => [key, waiting.get(key)]);
+  for (const [key, n] of waiting) if (!seen.has(key)) out.push([key, n]);
+  return out;
 }
 
 /** Every stored day waits for the account, all as one change. False when the
@@ -105,7 +178,7 @@ export function markAllWaiting(): boolean {
   return storeUnit(() => {
     const days = storedDays();
     if (days.length > 0) {
-      const n = nextChange();
+      const n = Syncher.nextChange();
       let waiting = pendingDays();
       for (const key of days) waiting = markPending(waiting, key, n);
       save_Item(SYNC_DAYS, formatPending(waiting));
@@ -118,10 +191,15 @@ export function markAllWaiting(): boolean {
  * The device joins an account, or changes to another: nothing it holds is known
  * to that account yet. Every stored day waits until the account takes it, and
  * the device no longer counts as synchronised (a stamp from another account, or
- * from a backup without one, says nothing about this one).
+ * from a backup without one, says nothing about this one). Should the store
+ * refuse the marks, no earlier marking counts: every stored day goes. A
+ * settings change waits no longer: an account that holds data brings its own
+ * settings, a new one gets the device's at once.
  */
 export function accountJoined(): void {
+  save_Item(SYNC_MARKED, '0');
   markAllWaiting();
+  Syncher.configSettled();
   save_Item(Syncher.TIME_SYNCHED, '');
   save_Item(Syncher.TIME_FETCHED, '');
 }

@@ -26,13 +26,14 @@ import { sendOrWait } from './waiting';
 import { pair, emailInfo, eInfo, deviceInfo, deviceId } from './query';
 import { getAutoBackup, AndroidKeyboardPopupFix, whenOnline } from './invite';
 import { backupConfig, configUrl } from './checkin';
-import { backupAllCallback, scanDayPart, quickUpload } from './uploads';
+import { backupAllCallback, quickUpload, sendStoredDay, sendBackupWaiting, FOR_ACCOUNT } from './uploads';
 import { parseRestoreReply, parseDeviceRestoreReply, parseSyncCheckReply, type RestoreSettings } from './replies';
 import { type UploadOutcome } from './fields';
 import { paced } from './pacer';
-import { planSync, type SyncPlan } from './syncplan';
+import { planSync, type SyncPlan, type PendingDays } from './syncplan';
 import {
-  daysToSend, pendingDays, pendingDeletions, dayConfirmed, deletionConfirmed, storedDays, markAllWaiting,
+  daysToSend, everyStoredDay, mustSendAll, everyDayTaken, pendingDays, pendingDeletions, deletionConfirmed, storedDays, markAllWaiting,
+  backupPendingDays, backupPendingDeletions, lastChange, changedSince,
 } from './pendingdays';
 
 
@@ -55,35 +56,66 @@ function accountQuery(acode: number): string {
 
 // ---- Uploads of a synchronisation ----------------------------------------------
 
-/** The outcome of several uploads: taken only when every one was; a refusal names the whole. */
-function together(all: readonly UploadOutcome[]): UploadOutcome {
-  if (all.every((o) => o === 'accepted')) return 'accepted';
-  return all.includes('refused') ? 'refused' : 'unreached';
+/** The outcome of several uploads: taken only when every one was; a refusal
+ *  names the whole. An upload that had nothing left to send (null) counts for nothing. */
+function together(all: readonly (UploadOutcome | null)[]): UploadOutcome {
+  const sent = all.filter((o): o is UploadOutcome => o !== null);
+  if (sent.every((o) => o === 'accepted')) return 'accepted';
+  return sent.includes('refused') ? 'refused' : 'unreached';
 }
 
 /** Sends the given days and every waiting deletion, a few at a time; each is
- *  cleared only when the account takes it. */
-function sendDays(days: readonly [string, number | undefined][]): { sent: number; done: Promise<UploadOutcome> } {
+ *  cleared only when the account takes it. Each goes as it is stored when its
+ *  request is made: a day edited, saved again or deleted since the pass was
+ *  planned goes as it is then, or not at all. `everyDay`: the list is every
+ *  stored day, sent because they could not be marked; once all are taken, no
+ *  day is left to send that way. */
+function sendDays(days: readonly [string, number | undefined][], everyDay = false): { sent: number; done: Promise<UploadOutcome> } {
   const account = emailInfo();
   const id = mobid();
-  const jobs: (() => Promise<UploadOutcome>)[] = [];
-  for (const [key, n] of days) {
+  const jobs: (() => Promise<UploadOutcome | null>)[] = [];
+  const dayUrl = (part: string) => MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + part;
+  for (const [key] of days) {
     const record = getItem(key);
     if (record === null || record === '') continue;
-    const url = MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + scanDayPart(key, record);
-    jobs.push(() => quickUpload(url).then((o) => {
-      if (o === 'accepted' && n !== undefined) dayConfirmed(key, n);
-      return o;
-    }));
+    jobs.push(() => sendStoredDay(key, FOR_ACCOUNT, dayUrl));
   }
-  for (const [key, n] of pendingDeletions()) {
-    const url = MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_DELETENOTE) + account + pair('daykey', key);
-    jobs.push(() => quickUpload(url).then((o) => {
-      if (o === 'accepted') deletionConfirmed(key, n);
-      return o;
-    }));
+  for (const key of pendingDeletions().keys()) {
+    jobs.push(() => {
+      const n = pendingDeletions().get(key);
+      // Saved again since: the day goes up instead, the deletion no more.
+      if (n === undefined) return Promise.resolve(null);
+      const url = MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_DELETENOTE) + account + pair('daykey', key);
+      return quickUpload(url).then((o) => {
+        if (o === 'accepted') deletionConfirmed(key, n);
+        return o;
+      });
+    });
   }
-  return { sent: jobs.length, done: paced(jobs, 'unreached' as UploadOutcome).then(together) };
+  const done = paced(jobs, 'unreached' as UploadOutcome | null).then((all) => {
+    const o = together(all);
+    if (o === 'accepted' && everyDay) everyDayTaken();
+    return o;
+  });
+  return { sent: jobs.length, done };
+}
+
+/** The days a synchronisation sends, as a pass. */
+function sendWaitingDays(): { sent: number; done: Promise<UploadOutcome> } {
+  const days = daysToSend();
+  return sendDays(days, mustSendAll());
+}
+
+/** The settings upload, read from the store when it is sent; the waiting
+ *  change it carries stops waiting once the account takes it. */
+function sendConfig(): Promise<UploadOutcome> | null {
+  const change = Syncher.configChange();
+  const url = configUrl();
+  if (!url) return null;
+  return quickUpload(url).then((o) => {
+    if (o === 'accepted') Syncher.configTaken(change);
+    return o;
+  });
 }
 
 /** The day records' part of a synchronisation; `sent` is 0 when nothing went out. */
@@ -94,7 +126,7 @@ function dataUpload(): { sent: number; done: Promise<boolean> } {
     // Nothing recorded as waiting: the recent months go up, as they always did.
     return { sent: storedDays().length, done: backupAllCallback(true).then(() => true, () => false) };
   }
-  const upload = sendDays(days);
+  const upload = sendDays(days, mustSendAll());
   return {
     sent: upload.sent,
     done: upload.done.then((o) => {
@@ -138,15 +170,19 @@ export function backupTotal(): void {
 }
 
 /** Right after a new account was created: the settings, then the whole
- *  history, every day waiting until the account has taken it. */
+ *  history, every day waiting until the account has taken it. When the store
+ *  refuses the marks, every stored day goes all the same. The sync is stamped
+ *  only once the account took every one; else the days go up at the next sync. */
 export function backupTotalInitial(): void {
   try {
-    markAllWaiting();
+    const marked = markAllWaiting();
+    // The account has the device's settings only once it takes this upload.
+    if (emailInfo()) Syncher.configChanged();
     backupConfig();
     setTimeout(() => {
       try {
         if (Internet.offline()) return;
-        const { done } = sendDays([...pendingDays()]);
+        const { done } = sendDays(marked ? [...pendingDays()] : everyStoredDay(), !marked);
         void done.then((o) => { if (o === 'accepted') Syncher.timeSynched(); });
       } catch {}
     }, 1100);
@@ -179,7 +215,10 @@ function restoreFailed(failed: UploadFailed): Settled {
  *  only then says that the data is on its way. */
 function sendRestore(failed: UploadFailed): boolean {
   return sendOrWait('restore', () => {
+    const since = lastChange();
     if (!ajaxGet(accountQuery(ACODE_RESTORE), 'ajaxGetCallback', undefined, restoreFailed(failed))) return false;
+    // The reply knows nothing of a change made after it was asked for.
+    Reply.carry(since);
     Reply.state = APP_RESTORE;
     quickAlert(texStr(T_SYNCING));
     return true;
@@ -194,10 +233,10 @@ function sendRestore(failed: UploadFailed): boolean {
 function upThenDown(plan: SyncPlan, failed: UploadFailed): void {
   const parts: Promise<UploadOutcome>[] = [];
   if (plan.uploadConfig) {
-    const url = configUrl();
-    if (url) parts.push(quickUpload(url));
+    const config = sendConfig();
+    if (config) parts.push(config);
   }
-  if (plan.uploadDays) parts.push(sendDays(daysToSend()).done);
+  if (plan.uploadDays) parts.push(sendWaitingDays().done);
   if (parts.length === 0) {
     sendRestore(failed);
     return;
@@ -239,18 +278,26 @@ const SETTING_KEYS: [keyof RestoreSettings, string][] = [
   ['luteal', LUTEAL_KEY], ['nick', 'nick'], ['mooncalc', CALC_KEY],
 ];
 
-function writeSettings(s: RestoreSettings): void {
+/** A settings change the account has not taken, or made after the restore
+ *  was asked for, keeps the device's cycle settings; the nickname is no
+ *  setting of the device's screens. */
+function writeSettings(s: RestoreSettings, since?: number): void {
+  const keep = Syncher.configChange() !== undefined || (since !== undefined && Syncher.config_seq > since);
   for (const [name, key] of SETTING_KEYS) {
     const v = s[name];
-    if (v !== undefined) save_Item(key, v);
+    if (v !== undefined && (!keep || name === 'nick')) save_Item(key, v);
   }
 }
 
-/** Days changed on the device since the last sync keep their local records. */
-function notWaiting(records: readonly RestoreRecord[]): RestoreRecord[] {
-  const days = pendingDays();
-  const deleted = pendingDeletions();
-  return records.filter((r) => !days.has(r.dayKey) && !deleted.has(r.dayKey));
+/** Days changed on the device that were not taken yet, or were changed after
+ *  the reply was asked for (change `since`), keep their local records. */
+function notWaiting(records: readonly RestoreRecord[], days: PendingDays, deleted: PendingDays, since?: number): RestoreRecord[] {
+  const newer = since === undefined ? new Set<string>() : changedSince(since);
+  return records.filter((r) => !days.has(r.dayKey) && !deleted.has(r.dayKey) && !newer.has(r.dayKey));
+}
+
+function changeOf(carried: unknown): number | undefined {
+  return typeof carried === 'number' && Number.isInteger(carried) ? carried : undefined;
 }
 
 /**
@@ -264,8 +311,9 @@ function writeRestore(writes: () => void): boolean {
   return false;
 }
 
-/** Reads and stores a restore reply; answers its flag (0 when refused or bad, NaN when unreadable). */
-export function processRestore(text: string): number {
+/** Reads and stores a restore reply; answers its flag (0 when refused or bad,
+ *  NaN when unreadable). `since`: the last change made when it was asked for. */
+export function processRestore(text: string, since?: number): number {
   const reply = parseRestoreReply(text);
   switch (reply.kind) {
     case 'unreadable':
@@ -278,8 +326,8 @@ export function processRestore(text: string): number {
       infoAlert(T_IMPORT_ERROR);
       return 0;
     default: {
-      const records = notWaiting(reply.records);
-      if (!writeRestore(() => { writeSettings(reply.settings); writeRestoreRecords(records); })) return 0;
+      const records = notWaiting(reply.records, pendingDays(), pendingDeletions(), since);
+      if (!writeRestore(() => { writeSettings(reply.settings, since); writeRestoreRecords(records); })) return 0;
       setTimeout(() => infoAlert(T_IMPORTED), 2000);
       return reply.flag;
     }
@@ -287,9 +335,9 @@ export function processRestore(text: string): number {
 }
 
 /** Reply to the account restore. */
-export function DispatcherRestore(request: ServerReply, _state?: number): void {
+export function DispatcherRestore(request: ServerReply, _state?: number, carried?: unknown): void {
   try {
-    if (processRestore(request.responseText ?? '') !== 1) return;
+    if (processRestore(request.responseText ?? '', changeOf(carried)) !== 1) return;
     initHistoryArrays();
     computeCycle();
     Syncher.timeSynched();
@@ -307,7 +355,12 @@ export function checkSync(): void {
   try {
     const email = getItem(EMAIL_KEY);
     const pin = getItem('pin');
-    if (!email || !pin || Internet.offline()) return;
+    if (Internet.offline()) return;
+    // Without an account the device backup gets what it has not taken yet.
+    if (!email || !pin) {
+      void sendBackupWaiting();
+      return;
+    }
     const c = credentials();
     if (!c.email || !c.pin) return;
     if (ajaxGet(accountQuery(ACODE_CHECK_SYNC), 'ajaxGetCallback', NOSPIN)) Reply.state = ACODE_CHECK_SYNC;
@@ -360,7 +413,9 @@ export function restoreDeviceData(): boolean {
   try {
     return sendOrWait('device restore', () => {
       const url = MOONTALLY_AUTO_BACKUP + AUTO_IMPORT + pair('mobid', mobid()) + deviceInfo();
+      const since = lastChange();
       if (!ajaxGet(url, 'ajaxGetCallback', undefined, restoreFailed(inBox))) return false;
+      Reply.carry(since);
       Reply.state = APP_DEVICE_RESTORE;
       quickAlert(texStr(T_SYNCING));
       return true;
@@ -371,12 +426,14 @@ export function restoreDeviceData(): boolean {
 }
 
 /** Reply to the device restore. */
-export function DispatcherDeviceRestore(request: ServerReply): void {
+export function DispatcherDeviceRestore(request: ServerReply, _state?: number, carried?: unknown): void {
   try {
     const reply = parseDeviceRestoreReply(request.responseText ?? '');
     let ok = false;
     if (reply.kind === 'restore') {
-      ok = writeRestore(() => { writeRestoreRecords(reply.records); });
+      // A day the device backup has not taken yet stays as the device has it.
+      const records = notWaiting(reply.records, backupPendingDays(), backupPendingDeletions(), changeOf(carried));
+      ok = writeRestore(() => { writeRestoreRecords(records); });
       // A full store has been named: the backup's data is there, so no "no data" follows.
       if (!ok && storeFull()) return;
     } else if (reply.kind === 'bad') {

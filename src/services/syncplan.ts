@@ -60,7 +60,7 @@ export function dropPending(days: PendingDays, key: string): PendingDays {
 }
 
 export interface LocalChanges {
-  /** The settings changed after the last confirmed sync. */
+  /** A settings change waits for the account (or the settings changed after the last confirmed sync). */
   config: boolean;
   /** Saved days the account has not confirmed (all stored days before the first sync). */
   days: number;
@@ -86,8 +86,8 @@ export function planSync(decision: number, local: LocalChanges): SyncPlan {
     case UPLOAD_CONFIG:
       return { uploadConfig: true, uploadDays: waiting, download: false };
     case UPLOAD_DATA:
-      return { uploadConfig: false, uploadDays: true, download: false };
+      return { uploadConfig: local.config, uploadDays: true, download: false };
     default:
-      return { uploadConfig: false, uploadDays: waiting, download: false };
+      return { uploadConfig: local.config, uploadDays: waiting, download: false };
   }
 }

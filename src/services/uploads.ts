@@ -21,7 +21,11 @@ import { pair, enc, emailInfo, eInfo, deviceQuickInfo, deviceId } from './query'
 import { getAutoBackup, backupPrompt, warnOffline, AndroidKeyboardPopupFix, whenOnline } from './invite';
 import { confirms } from './replies';
 import { uploadOutcome, type UploadOutcome } from './fields';
-import { daySaved, dayDeleted, dayConfirmed, deletionConfirmed } from './pendingdays';
+import {
+  daySaved, dayDeleted, dayConfirmed, deletionConfirmed, pendingDays, pendingDeletions, lastChange, changedSince,
+  backupDaySaved, backupDayDeleted, backupDayConfirmed, backupDeletionConfirmed, backupPendingDays, backupPendingDeletions,
+} from './pendingdays';
+import type { PendingDays } from './syncplan';
 import { paced } from './pacer';
 
 export const MAX_BACKUP_DAYS = 300;
@@ -53,12 +57,13 @@ export function quickUpload(url: string): Promise<UploadOutcome> {
   return new Promise((resolve) => ajaxQuick(url, (ok, text) => resolve(uploadOutcome(ok, text))));
 }
 
-/** The store side of a day saved with an account: the data stamp, and the day
- *  waiting for the account until it confirms this very change. Answers the
- *  change number; undefined without an account (nothing waits then). The day
- *  view writes it in one unit with the day. */
+/** The store side of a saved day: with an account the data stamp, and the day
+ *  waiting for the account until it confirms this very change; without one,
+ *  while automatic backup is on, the day waiting for the device backup.
+ *  Answers the change number; undefined when nothing waits. The day view
+ *  writes it in one unit with the day. */
 export function markDayWaiting(dayKey: string): number | undefined {
-  if (!emailInfo()) return undefined;
+  if (!emailInfo()) return getAutoBackup() ? backupDaySaved(dayKey) : undefined;
   Syncher.timeData();
   return daySaved(dayKey);
 }
@@ -83,7 +88,12 @@ export function backupNote(dayKey: string, icon: unknown, note: unknown, tempera
       return;
     }
     if (getAutoBackup()) {
-      ajaxQuick(MOONTALLY_AUTO_BACKUP + AUTO_BACKUP_INSERT + pair('mobid', mobid()) + day + deviceQuickInfo());
+      // Waits until the device backup takes it, as the days before it that it has not taken.
+      const change = waiting ?? backupDaySaved(dayKey);
+      ajaxQuick(MOONTALLY_AUTO_BACKUP + AUTO_BACKUP_INSERT + pair('mobid', mobid()) + day + deviceQuickInfo(), (ok, text) => {
+        if (ok && confirms(text)) backupDayConfirmed(dayKey, change);
+      });
+      void sendBackupWaiting(dayKey);
     }
     backupPrompt();
   } catch {}
@@ -108,7 +118,10 @@ export function backupDeleteNote(dayKey: string, waiting?: number): void {
         if (ok && confirms(text)) deletionConfirmed(dayKey, change);
       });
     } else if (getAutoBackup()) {
-      ajaxQuick(MOONTALLY_AUTO_BACKUP + AUTO_BACKUP_DELETE + pair('mobid', mobid()) + pair('daykey', dayKey) + deviceQuickInfo());
+      const change = backupDayDeleted(dayKey);
+      ajaxQuick(backupDeleteUrl(dayKey), (ok, text) => {
+        if (ok && confirms(text)) backupDeletionConfirmed(dayKey, change);
+      });
     }
   } catch {}
 }
@@ -117,6 +130,95 @@ export function backupDeleteNote(dayKey: string, waiting?: number): void {
  *  the user is told. An error status the link reports itself. */
 function pingFailed(ok: boolean, _text: string, status = 0): void {
   if (!ok && (status === 0 || status >= 500)) infoAlert(T_UNREACHABLE);
+}
+
+/** The anonymous upload of one day to the device backup. */
+function backupInsertUrl(id: string, dayPart: string): string {
+  return MOONTALLY_AUTO_BACKUP + AUTO_BACKUP_INSERT + pair('mobid', id) + dayPart + deviceQuickInfo();
+}
+
+function backupDeleteUrl(dayKey: string): string {
+  return MOONTALLY_AUTO_BACKUP + AUTO_BACKUP_DELETE + pair('mobid', mobid()) + pair('daykey', dayKey) + deviceQuickInfo();
+}
+
+/** The waiting lists of one destination of the uploads. */
+export interface WaitingFor {
+  days: () => PendingDays;
+  deleted: () => PendingDays;
+  confirm: (key: string, n: number) => void;
+  saved: (key: string) => number;
+  removed: (key: string) => number;
+}
+
+export const FOR_ACCOUNT: WaitingFor = {
+  days: pendingDays, deleted: pendingDeletions, confirm: dayConfirmed, saved: daySaved, removed: dayDeleted,
+};
+
+const FOR_BACKUP: WaitingFor = {
+  days: backupPendingDays, deleted: backupPendingDeletions, confirm: backupDayConfirmed, saved: backupDaySaved, removed: backupDayDeleted,
+};
+
+/**
+ * Uploads a day as it is stored now, when the request is made, not when the
+ * pass that sends it was planned: an edit made meanwhile goes with it. Its
+ * waiting mark is read at the same moment, so the confirmation clears only
+ * the change this copy holds. A day changed while this copy was on its way
+ * waits again, whatever became of the change's own upload: this older copy
+ * may land after it. Null when the day holds no record any more.
+ */
+export function sendStoredDay(key: string, to: WaitingFor, url: (dayPart: string) => string): Promise<UploadOutcome | null> {
+  const record = getItem(key);
+  if (record === null || record === '') return Promise.resolve(null);
+  const n = to.days().get(key);
+  const at = lastChange();
+  return quickUpload(url(scanDayPart(key, record))).then((o) => {
+    try {
+      if (o === 'accepted' && n !== undefined) to.confirm(key, n);
+      if (changedSince(at).has(key)) {
+        const now = getItem(key);
+        if (now !== null && now !== '') {
+          if (!to.days().has(key)) to.saved(key);
+        } else if (!to.deleted().has(key)) {
+          to.removed(key);
+        }
+      }
+    } catch {}
+    return o;
+  });
+}
+
+/** A pass of the waiting anonymous days is on its way. */
+const BackupPass = { running: false };
+
+/**
+ * Without an account, while automatic backup is on: the saved and deleted days
+ * the device backup has not taken go up again, a few at a time (the day just
+ * sent on its own, `except`, not twice). One pass at a time.
+ */
+export function sendBackupWaiting(except = ''): Promise<void> {
+  try {
+    if (BackupPass.running || emailInfo() || !getAutoBackup()) return Promise.resolve();
+    const id = mobid();
+    const jobs: (() => Promise<unknown>)[] = [];
+    for (const key of backupPendingDays().keys()) {
+      if (key !== except) jobs.push(() => sendStoredDay(key, FOR_BACKUP, (part) => backupInsertUrl(id, part)));
+    }
+    for (const key of backupPendingDeletions().keys()) {
+      jobs.push(() => {
+        const n = backupPendingDeletions().get(key);
+        if (n === undefined) return Promise.resolve(null);
+        return quickUpload(backupDeleteUrl(key)).then((o) => {
+          if (o === 'accepted') backupDeletionConfirmed(key, n);
+        });
+      });
+    }
+    if (jobs.length === 0) return Promise.resolve();
+    BackupPass.running = true;
+    return paced(jobs, null).then(() => { BackupPass.running = false; });
+  } catch {
+    BackupPass.running = false;
+    return Promise.resolve();
+  }
 }
 
 /** "Make Backup": pings the server; its reply starts the full upload. */
@@ -141,7 +243,7 @@ export function backupAll(): void {
  * to an account: it stamps nothing. Resolves to the number of confirmed uploads.
  */
 export function backupAllCallback(sync = false, anonymous = false): Promise<number> {
-  const uploads: (() => Promise<boolean>)[] = [];
+  const uploads: (() => Promise<UploadOutcome | null>)[] = [];
   try {
     const limit = sync ? MAX_BACKUP_DAYS_SYNC : MAX_BACKUP_DAYS;
     const months = sync ? MAX_BACKUP_MONTHS_SYNC : MAX_BACKUP_MONTHS;
@@ -163,10 +265,9 @@ export function backupAllCallback(sync = false, anonymous = false): Promise<numb
         const record = getItem(key);
         if (record !== null && record !== '') {
           found += 1;
-          const url = anonymous && !sync
-            ? MOONTALLY_AUTO_BACKUP + AUTO_BACKUP_INSERT + pair('mobid', id) + scanDayPart(key, record) + deviceQuickInfo()
-            : MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + scanDayPart(key, record);
-          uploads.push(() => quickUpload(url).then((o) => o === 'accepted'));
+          uploads.push(anonymous && !sync
+            ? () => sendStoredDay(key, FOR_BACKUP, (part) => backupInsertUrl(id, part))
+            : () => sendStoredDay(key, FOR_ACCOUNT, (part) => MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + part));
         }
         if (found > limit) break scan;
       }
@@ -179,10 +280,11 @@ export function backupAllCallback(sync = false, anonymous = false): Promise<numb
       day = DaysInMonth(year, month) - 1;
     }
   } catch {}
-  return paced(uploads, false).then((results) => {
-    const confirmed = results.filter(Boolean).length;
+  return paced(uploads, 'unreached' as UploadOutcome | null).then((results) => {
+    const sent = results.filter((o) => o !== null);
+    const confirmed = sent.filter((o) => o === 'accepted').length;
     try {
-      if (confirmed === results.length && !(anonymous && !sync)) Syncher.timeSynched();
+      if (confirmed === sent.length && !(anonymous && !sync)) Syncher.timeSynched();
       if (!sync && !anonymous) infoAlerter(confirmed + texStr(33));
     } catch {}
     return confirmed;

@@ -124,6 +124,71 @@ test.describe('the sync check when the calendar opens', () => {
   });
 });
 
+test.describe('a settings change', () => {
+  /** Settings, cycle row, 30 days, as the user does; then back to the calendar. */
+  async function cycle30(page: Page): Promise<void> {
+    await page.locator('#img_setup').tap();
+    await page.locator('#cyclepop').tap();
+    await expect(page.locator('#setupcycle')).toHaveClass('zoomer_end');
+    await page.locator('#cycle_30').tap();
+    await expect(page.locator('#cyclepop')).toHaveText('30');
+    await page.locator('#img_cal').tap();
+  }
+
+  const afterwards: { name: string; act: (d: Device) => Promise<void> }[] = [
+    { name: 'a day saved', act: async (d) => {
+      await markPill(d.page, 12);
+      await requests(d, acode('3'));
+      await expect.poll(() => stored(d.page, 'sync_days')).toBe('');
+    } },
+    { name: '"Make Backup"', act: async (d) => {
+      await runOp(d.page, 'backupAll');
+      await expect(d.page.locator('#info_box_text')).toHaveText('1 notes backed up');
+      await d.page.locator('#info_ok').tap();
+    } },
+  ];
+  for (const a of afterwards) {
+    test(`waits past ${a.name}, goes up before the next download, and both devices and the account end with it`, async ({ browser }) => {
+      await account({ age: 3600, settings: { cycle: '28' } });
+      // Level with the account an hour ago, when its copy last came down.
+      const store = { email: fx.email, pin: PIN, cycle: '28', mooncalc: 'false', time_synched: String(SEC - 3600), time_fetched: String(SEC - 3600) };
+      const ca = await browser.newContext();
+      const cb = await browser.newContext();
+      try {
+        const d = await open(await ca.newPage(), fx.tag + 'a', { ...store, ...local(day('2024-2-10', 'kept')) });
+        await handled(d.page, 'acode=30');
+        await cycle30(d.page);
+        expect(await stored(d.page, 'sync_config')).not.toBe('');
+        await a.act(d);
+        // The account's copy changed with that upload; half an hour later the check downloads.
+        await later(31 * 60_000, d.page);
+        await d.page.locator('#img_setup').tap();
+        await d.page.locator('#img_cal').tap();
+        await requests(d, acode('2'));
+        const log = (await double.log(d.mobid)).filter((r) => r.path === '/cgi-bin/app8users').map((r) => value(r, 'acode'));
+        expect(log.lastIndexOf('1')).toBeLessThan(log.lastIndexOf('2'));
+        expect(log.lastIndexOf('1')).toBeGreaterThan(log.lastIndexOf('30'));
+        await handled(d.page, 'acode=2');
+        await d.page.clock.fastForward(2000);
+        await expect(d.page.locator('#info_box_text')).toHaveText('Your information has been imported.');
+        expect((await double.accountSettings(fx.email))?.cycle).toBe('30');
+        expect(await stored(d.page, 'sync_config')).toBe('');
+
+        // After a restart the device still has it, and the other device gets it.
+        await d.page.reload();
+        await expect(d.page.locator('#container')).toBeVisible();
+        expect(await stored(d.page, 'cycle')).toBe('30');
+        const b = await open(await cb.newPage(), fx.tag + 'b', store);
+        await requests(b, acode('2'));
+        await expect.poll(() => stored(b.page, 'cycle')).toBe('30');
+      } finally {
+        await ca.close();
+        await cb.close();
+      }
+    });
+  }
+});
+
 test.describe('account restore', () => {
   // The period start the account holds is older than its newest recorded one.
   const settings = { initpday: String(new Date('2024-02-01T00:00:00+01:00').getTime()), plength: '5', cycle: '30', luteal: '12', nick: 'Mia', mooncalc: 'false' };
@@ -216,6 +281,27 @@ test.describe('device restore', () => {
     await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.');
     expect(await stored(page, 'n2024-2-3')).toBe('x|y');
     expect(await stored(page, '2024-2-4')).toBe('1');
+  });
+
+  test('a day the device backup did not take waits: Import keeps it, and the next start sends it', async ({ page }) => {
+    await double.script({ device: fx.tag, ac: '0', status: 503, times: 1 });
+    await double.script({ device: fx.tag, ac: '33', body: '2|' + record(day('2024-2-12', 'older copy', '1', EVENTS)) + '<R>' + record(day('2024-2-3', 'backed up')), times: 1 });
+    const d = await start(page, {}, false);
+    await markPill(page, 12);
+    await handled(page, 'backup.php?ac=0');
+    expect(await stored(page, 'backup_days')).toMatch(/^2024-2-12@\d+$/);
+    await runOp(page, 'importData');
+    await handled(page, 'ac=33');
+    await page.clock.fastForward(2500);
+    await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.');
+    expect(await stored(page, 'd2024-2-12')).toBe(NO_EVENTS);
+    expect(await stored(page, 'n2024-2-3')).toBe('backed up');
+
+    await page.reload();
+    await allCodeLoaded(page);
+    await page.clock.fastForward(15_000);
+    await expect.poll(async () => (await double.deviceDays(d.mobid)).map((x) => [x.daykey, x.events])).toEqual([['2024-2-12', NO_EVENTS]]);
+    await expect.poll(() => stored(page, 'backup_days')).toBe('');
   });
 
   test('without data: the box asks about the account', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import type { DayRecord, ScriptRule } from '../double/server';
-import { allCodeLoaded, stored } from './support';
+import { allCodeLoaded, stored, fillStore, emptyStore } from './support';
 import { SEC, PIN, double, dayOf, dayKeys, value, acode, openDevice, opened, runOp, markPill, accounts, type Device } from './accounts';
 
 // Uploads to the account that do not reach it whole: a login page, a refusal,
@@ -276,7 +276,65 @@ test.describe('joining an account', () => {
   });
 });
 
+test.describe('joining a new account with a store too full for the waiting marks', () => {
+  test('every stored day goes up all the same, and the next sync sends again what the account did not take', async ({ page }) => {
+    const history: DayRecord[] = [];
+    for (let i = 0; i < 40; i++) {
+      const t = new Date(2024, 2, 19 - i * 9);
+      history.push(day(`${t.getFullYear()}-${t.getMonth()}-${t.getDate()}`, 'day ' + i));
+    }
+    const refused = history[30].daykey;
+    await double.script({ device: fx.tag, acode: '8', body: '1', times: 1 });
+    await double.script({ device: fx.tag, acode: '3', match: { daykey: refused }, body: '0', times: 1 });
+    const d = await open(page, fx.tag, local(...history));
+    await account({ age: 0 });
+    // Room for the address, the PIN and the stamps, not for the marks of 40 days.
+    const fill = await fillStore(page, 300);
+    try {
+      await joinAccount(page);
+      await expect(page.locator('#quick_box_text')).toHaveText('PIN accepted. Your setup information is saved.');
+      expect(await stored(page, 'sync_days')).toBeNull();
+      await later(1500, page);
+      await requests(d, acode('3'), 40);
+      await expect.poll(accountKeys).toEqual(history.map((x) => x.daykey).filter((k) => k !== refused).sort());
+      await expect(page.locator('#info_box')).toBeHidden();
+
+      // The next start's sync sends every stored day again, the refused one with them.
+      await later(60_000, page);
+      await page.reload();
+      await requests(d, acode('3'), 80);
+      await expect.poll(accountKeys).toEqual(history.map((x) => x.daykey).sort());
+      await expect.poll(() => stored(page, 'sync_marked')).toBe('1');
+    } finally {
+      await emptyStore(page, fill);
+    }
+  });
+});
+
 test.describe('the first sync of a device with a long history', () => {
+  test('a day edited while the pass runs goes up as edited, and the restore that closes the pass leaves it so', async ({ page }) => {
+    // The four newest days are on their way, held; the 5th waits for a slot.
+    const first = [19, 18, 17, 16].map((n) => day('2024-2-' + n, 'day ' + n));
+    const history = [...first, day('2024-2-5', 'before the edit'), day('2024-1-20', 'older')];
+    await account({ age: 100 });
+    for (const d of first) await double.script({ device: fx.tag, acode: '3', match: { daykey: d.daykey }, hold: true, times: 1 });
+    const d = await open(page, fx.tag, { email: fx.email, pin: PIN, ...local(...history) });
+    await requests(d, acode('3'), 4);
+    await writeNote(page, 5, 'edited during the pass');
+    await expect.poll(async () => (await double.accountDays(fx.email)).find((x) => x.daykey === '2024-2-5')?.note).toBe('edited during the pass');
+    await double.release(fx.tag);
+    await requests(d, acode('2'));
+    await handled(page, 'acode=2');
+    const ups = (await double.log(fx.tag)).filter((r) => acode('3')(r) && value(r, 'daykey') === '2024-2-5');
+    expect(ups.map((r) => value(r, 'note'))).toEqual(['edited during the pass', 'edited during the pass']);
+    expect((await double.accountDays(fx.email)).find((x) => x.daykey === '2024-2-5')?.note).toBe('edited during the pass');
+    expect(await accountKeys()).toEqual(history.map((x) => x.daykey).sort());
+    await page.clock.fastForward(2000);
+    await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.');
+    expect(await stored(page, 'n2024-2-5')).toBe('edited during the pass');
+    expect(await waiting(page)).toEqual([]);
+  });
+
   test('the days go up a few at a time, every one arrives, then the account\'s copy comes down', async ({ page }) => {
     const history: DayRecord[] = [];
     for (let i = 0; i < 40; i++) {

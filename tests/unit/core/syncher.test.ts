@@ -142,3 +142,48 @@ describe('shouldBackup', () => {
     expect(Syncher.shouldBackup()).toBe(expected);
   });
 });
+
+describe('a settings change waiting for the account', () => {
+  function account(): void {
+    localStorage.setItem('email', 'jo@example.com');
+    localStorage.setItem('pin', 'k3x9q');
+  }
+
+  it('waits whatever day upload is stamped as a sync after it, until an upload of it is taken', () => {
+    account();
+    stamp('time_synched', 5400);
+    Syncher.timeConfig();
+    const change = Syncher.configChange();
+    expect(change).toBeDefined();
+    // A day's upload was taken a minute later: the stamps alone would call the settings level.
+    vi.setSystemTime(NOW_MS + 60_000);
+    Syncher.timeSynched();
+    // The account's copy changed with that upload, 100 s before the check.
+    vi.setSystemTime(NOW_MS + 160_000);
+    expect(Syncher.shouldBackup()).toBe(true);
+    expect(Syncher.shouldSync(100)).toBe(Syncher.UPLOAD_CONFIG);
+    Syncher.configTaken(change);
+    expect(Syncher.shouldBackup()).toBe(false);
+    expect(Syncher.shouldSync(100)).toBe(Syncher.NOOP);
+  });
+
+  it('a change made while an upload of the one before was on its way still waits after that upload was taken', () => {
+    account();
+    Syncher.timeConfig();
+    const first = Syncher.configChange();
+    Syncher.timeConfig();
+    Syncher.configTaken(first);
+    expect(Syncher.configChange()).toBeGreaterThan(first!);
+    expect(Syncher.shouldBackup()).toBe(true);
+  });
+
+  it('counts as a change beside the days\' changes, and nothing waits without an account', () => {
+    localStorage.setItem('sync_seq', '7');
+    Syncher.timeConfig();
+    expect(Syncher.configChange()).toBeUndefined();
+    expect(localStorage.getItem('time_mod_config')).toBe(String(NOW));
+    account();
+    Syncher.timeConfig();
+    expect(Syncher.configChange()).toBe(8);
+  });
+});

@@ -331,8 +331,10 @@ describe('deleting a day with an account', () => {
     expect(['2024-2-9', 'n2024-2-9', 'd2024-2-9', 's2024-2-9', 'preg_start'].map((k) => localStorage.getItem(k))).toEqual(['', '', '', '', '']);
     // The day had no temperature: the deletion writes no key that was not there.
     expect(localStorage.getItem('t2024-2-9')).toBeNull();
-    expect(localStorage.getItem('sync_deleted')).toBe('2024-2-9@1');
-    expect(vi.mocked(backupDeleteNote).mock.calls).toEqual([['2024-2-9', 1]]);
+    // The emptied pregnancy list is a settings change with a number of its own.
+    const change = Number(/^2024-2-9@(\d+)$/.exec(localStorage.getItem('sync_deleted') ?? '')?.[1]);
+    expect(change).toBeGreaterThan(0);
+    expect(vi.mocked(backupDeleteNote).mock.calls).toEqual([['2024-2-9', change]]);
     expect(shown('info_box')).toBe(false);
     expect(shown('dayview')).toBe(false);
   });

@@ -21,8 +21,8 @@ import { Reply, APP_BACKUP } from '../../../src/services/protocol';
 import { uploadOutcome, fromAskedHost } from '../../../src/services/fields';
 import { paced, UPLOADS_IN_FLIGHT } from '../../../src/services/pacer';
 import { backupNote, backupAllCallback } from '../../../src/services/uploads';
-import { restoreData, syncAction, backupTotalInitial } from '../../../src/services/sync';
-import { pendingDays, accountJoined } from '../../../src/services/pendingdays';
+import { restoreData, syncAction, backupTotalInitial, backupData } from '../../../src/services/sync';
+import { pendingDays, accountJoined, daySaved, dayConfirmed } from '../../../src/services/pendingdays';
 import { registerAllReplies } from '../../../src/app/replies';
 import { ready as cloudReady } from '../../../src/services/cloudentry';
 
@@ -289,6 +289,63 @@ describe('a new account or another account', () => {
     expect(localStorage.getItem('sync_marked')).toBeNull();
     expect(localStorage.getItem('sync_seq')).toBeNull();
     expect(sent('3').map((x) => x.value('daykey'))).toEqual(['2024-4-10', '2024-4-9']);
+  });
+
+  it('joining with a store too full for the marks: the first full upload sends every stored day, and every sync sends them again until the account took them all', async () => {
+    const days = ['2024-4-10', '2024-4-9', '2023-6-1'];
+    for (const d of days) storeDay(d);
+    const real = Storage.prototype.setItem;
+    const spy = vi.spyOn(localStorage, 'setItem').mockImplementation(function (k: string, v: string) {
+      if (k === 'sync_days') throw new DOMException('full', 'QuotaExceededError');
+      real.call(localStorage, k, v);
+    });
+    try {
+      account();
+      accountJoined();
+      backupTotalInitial();
+      // The settings reply stamps the sync time: the days still have to go.
+      play(sent('1')[0], 200, '1');
+      vi.advanceTimersByTime(1100);
+      await FakeXHR.answerInTurn((x) => play(x, 200, x.value('daykey') === '2024-4-9' ? '0' : '1'));
+      expect(sent('3').map((x) => x.value('daykey'))).toEqual(days);
+
+      const again = backupData();
+      await FakeXHR.answerInTurn();
+      await expect(again).resolves.toBe(true);
+      expect(sent('3').slice(3).map((x) => x.value('daykey'))).toEqual(days);
+    } finally {
+      spy.mockRestore();
+    }
+    // All taken: the next sync has nothing of them left waiting.
+    expect(localStorage.getItem('sync_marked')).toBe('1');
+    daySaved('2024-4-9');
+    const last = backupData();
+    await FakeXHR.answerInTurn();
+    await expect(last).resolves.toBe(true);
+    expect(sent('3').slice(6).map((x) => x.value('daykey'))).toEqual(['2024-4-9']);
+  });
+
+  it('a pass sends each day as stored when its request goes; a day edited while its copy was on the way still waits, and the restore after it keeps it', async () => {
+    account();
+    for (const d of [10, 9, 8, 7, 6]) storeDay('2024-4-' + d);
+    restoreData();
+    // The first ones are on their way; the last waits for a slot.
+    expect(sent('3').map((x) => x.value('daykey'))).toEqual(['2024-4-10', '2024-4-9', '2024-4-8', '2024-4-7']);
+    for (const d of ['2024-4-10', '2024-4-9', '2024-4-6']) {
+      localStorage.setItem('n' + d, 'edited');
+      daySaved(d);
+    }
+    // The 9th's edit went up on its own and was taken before the pass's older copy answered.
+    dayConfirmed('2024-4-9', pendingDays().get('2024-4-9')!);
+    const old = (d: string) => [d, '1', 'old', '', EVENTS, SYMS].join('<:>');
+    await FakeXHR.answerInTurn((x) => play(x, 200, x.value('acode') === '2'
+      ? '1|0|5|28|14||true|' + old('2024-4-10') + '<R>' + old('2024-4-9') : '1'));
+    expect(sent('3').map((x) => [x.value('daykey'), x.value('note')]).slice(4)).toEqual([['2024-4-6', 'edited']]);
+    // Both wait: the older copies may have landed after the edits.
+    expect([...pendingDays().keys()].sort()).toEqual(['2024-4-10', '2024-4-9']);
+    expect(sent('2')).toHaveLength(1);
+    expect(localStorage.getItem('n2024-4-10')).toBe('edited');
+    expect(localStorage.getItem('n2024-4-9')).toBe('edited');
   });
 
   it('joining makes every stored day wait and drops the stamps of another account or of the device backup', () => {

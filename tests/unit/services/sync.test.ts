@@ -33,7 +33,7 @@ import { Reply, APP_BACKUP } from '../../../src/services/protocol';
 import { backupNote, backupDeleteNote } from '../../../src/services/uploads';
 import { backupConfig, checkVersion, exitTracker } from '../../../src/services/checkin';
 import { restoreData, processRestore, checkSync, restoreDeviceData } from '../../../src/services/sync';
-import { pendingDays, pendingDeletions } from '../../../src/services/pendingdays';
+import { pendingDays, pendingDeletions, backupPendingDays, backupPendingDeletions } from '../../../src/services/pendingdays';
 import { registerAllReplies } from '../../../src/app/replies';
 import { ready as cloudReady } from '../../../src/services/cloudentry';
 
@@ -152,6 +152,59 @@ describe('a saved or deleted day waits for the account', () => {
   });
 });
 
+describe('without an account a saved day waits for the device backup', () => {
+  const anonymous = () => FakeXHR.sent.filter((x) => x.value('ac') === '0');
+
+  it('until the backup takes it: the next save, start or calendar opening sends it again', async () => {
+    backupNote('2024-4-9', 1, 'x', '', EVENTS, SYMS);
+    anonymous()[0].reply(503, '');
+    expect([...backupPendingDays().keys()]).toEqual(['2024-4-9']);
+    storeDay('2024-4-9', 'x');
+    for (const [name, again] of [['a save of another day', () => backupNote('2024-4-8', 1, 'y', '', EVENTS, SYMS)], ['the check-in of a start', checkVersion], ['the calendar\'s sync check', checkSync]] as const) {
+      const before = anonymous().length;
+      again();
+      const retry = anonymous().slice(before).filter((x) => x.value('daykey') === '2024-4-9');
+      expect(retry.map((x) => x.value('note')), name).toEqual(['x']);
+      retry[0].reply(503, '');
+      await settle();
+    }
+    expect(backupPendingDays().has('2024-4-9')).toBe(true);
+    checkSync();
+    FakeXHR.last().reply(200, '1');
+    await settle();
+    expect(backupPendingDays().has('2024-4-9')).toBe(false);
+  });
+
+  it('"Import from Backup" keeps it, and writes the days the backup took', () => {
+    storeDay('2024-4-1', 'mine');
+    backupNote('2024-4-1', 1, 'mine', '', EVENTS, SYMS);
+    anonymous()[0].fail();
+    restoreDeviceData();
+    FakeXHR.last().reply(200, '2|' + rec('2024-4-1', 'older copy') + '<R>' + rec('2024-4-2', 'theirs'));
+    vi.advanceTimersByTime(2500);
+    expect(localStorage.getItem('n2024-4-1')).toBe('mine');
+    expect(localStorage.getItem('n2024-4-2')).toBe('theirs');
+    expect(infoAlert).toHaveBeenLastCalledWith(29);
+  });
+
+  it('a deletion waits too, and a day saved again waits as saved', () => {
+    backupDeleteNote('2024-4-9');
+    FakeXHR.last().fail();
+    expect(backupPendingDeletions().has('2024-4-9')).toBe(true);
+    backupNote('2024-4-9', 1, 'back', '', EVENTS, SYMS);
+    expect(backupPendingDeletions().has('2024-4-9')).toBe(false);
+    expect(backupPendingDays().has('2024-4-9')).toBe(true);
+  });
+
+  it('with the switch off nothing waits and nothing is sent', () => {
+    localStorage.setItem('autobackup', '0');
+    backupNote('2024-4-9', 1, 'x', '', EVENTS, SYMS);
+    checkVersion();
+    expect(anonymous()).toHaveLength(0);
+    expect(backupPendingDays().size).toBe(0);
+  });
+});
+
 describe('the settings backup', () => {
   it('answers false without an account, even when the invitation shows', () => {
     UserSession.prompt_email = true;
@@ -169,15 +222,41 @@ describe('the settings backup', () => {
   it.each([
     ['"1"', '1', true],
     ['"0"', '0', false],
-  ])('its reply %s stamps the sync time: %s', (_name, body, stamped) => {
+  ])('its reply %s stamps the sync time and ends the waiting of the settings change: %s', (_name, body, stamped) => {
     account();
     localStorage.setItem('nick', 'Mia & Jo');
+    Syncher.timeConfig();
     expect(backupConfig()).toBe(true);
     const x = FakeXHR.last();
     expect(x.keys.slice(0, 8)).toEqual(['up', 'mobid', 'acode', 'email', 'pin', 'nick', 'plength', 'cycle']);
     expect(x.value('nick')).toBe('Mia & Jo');
     x.reply(200, body);
     expect(localStorage.getItem('time_synched') !== null).toBe(stamped);
+    expect(Syncher.configChange() === undefined).toBe(stamped);
+  });
+
+  it('a change made while its upload was on the way still waits, and goes up with the next check', async () => {
+    account();
+    localStorage.setItem('time_synched', String(SEC - 1000));
+    localStorage.setItem('cycle', '30');
+    Syncher.timeConfig();
+    backupConfig();
+    const first = FakeXHR.last();
+    localStorage.setItem('cycle', '31');
+    Syncher.timeConfig();
+    first.reply(200, '1');
+    expect(Syncher.shouldBackup()).toBe(true);
+    // Another phone changed the account since: the check downloads, but the change goes up first.
+    vi.advanceTimersByTime(60_000);
+    checkSync();
+    FakeXHR.last().reply(200, '30|');
+    vi.advanceTimersByTime(300);
+    expect(sent('1').map((x) => x.value('cycle'))).toEqual(['30', '31']);
+    expect(sent('2')).toHaveLength(0);
+    answer('1', 200, '1');
+    await settle();
+    expect(sent('2')).toHaveLength(1);
+    expect(Syncher.configChange()).toBeUndefined();
   });
 });
 
@@ -198,6 +277,49 @@ describe('the account restore', () => {
     expect(localStorage.getItem('2024-4-3')).toBeNull();
     vi.advanceTimersByTime(2000);
     expect(infoAlert).toHaveBeenCalledWith(29);
+  });
+
+  it.each([
+    ['the account restore', () => { account(); localStorage.setItem('time_synched', String(SEC - 100)); restoreData(); }, '1|' + settings + '|'],
+    ['the device restore', () => { restoreDeviceData(); }, '2|'],
+  ])('%s writes no older copy over a day changed after it was asked for, though that change was taken since', (_name, ask, head) => {
+    storeDay('2024-4-2', 'before');
+    localStorage.setItem('cycle', '28');
+    ask();
+    // Its headers free the link; its body is still on the way.
+    const asked = FakeXHR.last().headers(200);
+    localStorage.setItem('n2024-4-2', 'changed meanwhile');
+    backupNote('2024-4-2', 1, 'changed meanwhile', '', EVENTS, SYMS);
+    FakeXHR.last().reply(200, '1');
+    expect(pendingDays().size + backupPendingDays().size).toBe(0);
+    asked.reply(200, head + rec('2024-4-2', 'before') + '<R>' + rec('2024-4-1', 'theirs'));
+    expect(localStorage.getItem('n2024-4-2')).toBe('changed meanwhile');
+    expect(localStorage.getItem('n2024-4-1')).toBe('theirs');
+  });
+
+  it('a settings change made after the restore was asked for keeps the device\'s settings, though the account took it since', () => {
+    account();
+    localStorage.setItem('time_synched', String(SEC - 100));
+    localStorage.setItem('cycle', '28');
+    restoreData();
+    const asked = FakeXHR.last().headers(200);
+    localStorage.setItem('cycle', '31');
+    Syncher.timeConfig();
+    backupConfig();
+    FakeXHR.last().reply(200, '1');
+    expect(Syncher.configChange()).toBeUndefined();
+    asked.reply(200, '1|' + settings + '|' + rec('2024-4-1'));
+    expect(localStorage.getItem('cycle')).toBe('31');
+    expect(localStorage.getItem('nick')).toBe('Mia');
+  });
+
+  it('keeps the device\'s cycle settings while a change of them waits for the account, and writes the rest', () => {
+    account();
+    Object.entries({ cycle: '31', plength: '6', luteal: '13', mooncalc: 'true', nick: 'Jo' }).forEach(([k, v]) => localStorage.setItem(k, v));
+    Syncher.timeConfig();
+    expect(processRestore('1|' + settings + '|' + rec('2024-4-1', 'theirs'))).toBe(1);
+    expect(['cycle', 'plength', 'luteal', 'mooncalc', 'nick'].map((k) => localStorage.getItem(k))).toEqual(['31', '6', '13', 'true', 'Mia']);
+    expect(localStorage.getItem('n2024-4-1')).toBe('theirs');
   });
 
   it.each([

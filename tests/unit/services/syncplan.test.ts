@@ -19,6 +19,8 @@ describe('the plan after a sync decision', () => {
     ['upload settings', UPLOAD_CONFIG, none, { uploadConfig: true, uploadDays: false, download: false }],
     ['upload settings, days waiting', UPLOAD_CONFIG, day, { uploadConfig: true, uploadDays: true, download: false }],
     ['upload days', UPLOAD_DATA, none, { uploadConfig: false, uploadDays: true, download: false }],
+    ['upload days, a settings change waiting: it goes too', UPLOAD_DATA, config, { uploadConfig: true, uploadDays: true, download: false }],
+    ['nothing decided, a settings change waiting', NOOP, config, { uploadConfig: true, uploadDays: false, download: false }],
     ['nothing', NOOP, none, { uploadConfig: false, uploadDays: false, download: false }],
     ['nothing decided, days waiting from a failed upload', NOOP, day, { uploadConfig: false, uploadDays: true, download: false }],
     ['nothing decided, a deletion waiting', NOOP, deletion, { uploadConfig: false, uploadDays: true, download: false }],
