@@ -19,7 +19,7 @@ import { getAutoBackup, setAutoBackup as storeAutoBackup, AndroidKeyboardPopupFi
 import { checkEmail, checkPin, pinRequestUrl, pinSaveUrl, readPinReply, type AccountPair } from '../services/account';
 import { requestWatched } from '../services/watched';
 import { backupTotalInitial, restoreData } from '../services/sync';
-import { accountJoined } from '../services/pendingdays';
+import { accountReset, markAllWaiting } from '../services/pendingdays';
 import { setupbackup_list, backup_list } from '../templates/account';
 import { openSubpage, closeSubpage } from '../core/subpage';
 import { CYCLE_KEY, EMAIL_KEY, INITPDAY_KEY, PLENGTH_KEY } from '../core/keys';
@@ -172,10 +172,12 @@ export function DispatcherEmail(request: unknown, which?: number, carried?: unkn
         // An account the device could not keep is neither confirmed nor used:
         // the address stays waiting, and nothing goes up or comes down.
         if (!storeOrWarn(() => {
-          if (joined) accountJoined();
+          if (joined) accountReset();
           save_Item(EMAIL_KEY, pair.email);
           save_Item('pin', pair.pin);
         })) return;
+        // Marks that do not fit leave every stored day to go up all the same.
+        if (joined) markAllWaiting();
         if (AccountScreen.pending_email === pair.email) AccountScreen.pending_email = '';
         quickAlert(texStr(T_PIN_ACCEPTED));
         if (reply.then === 'upload') {

@@ -197,8 +197,14 @@ export function markAllWaiting(): boolean {
  * settings, a new one gets the device's at once.
  */
 export function accountJoined(): void {
-  save_Item(SYNC_MARKED, '0');
+  accountReset();
   markAllWaiting();
+}
+
+/** What joining forgets of the account before (no stamp, no marking counts);
+ *  the marks of the days are a unit of their own (`markAllWaiting`). */
+export function accountReset(): void {
+  save_Item(SYNC_MARKED, '0');
   Syncher.configSettled();
   save_Item(Syncher.TIME_SYNCHED, '');
   save_Item(Syncher.TIME_FETCHED, '');

@@ -20,10 +20,11 @@ test.describe('start-up', () => {
     expect(await page.evaluate(() => localStorage.getItem('mobid'))).toBe(mobid);
   });
 
-  test('the page asks the plugin for the language and starts the network poll', async ({ page }) => {
+  test('the page starts the network poll, and in a browser asks the plugin for no device language', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('#cal_page')).toBeVisible();
-    await expect.poll(async () => (await korvoLog(page)).map((c) => c.action)).toEqual(expect.arrayContaining(['getLanguage', 'networkDown']));
+    await expect.poll(async () => (await korvoLog(page)).map((c) => c.action)).toEqual(expect.arrayContaining(['networkDown']));
+    expect((await korvoLog(page)).map((c) => c.action)).not.toContain('getLanguage');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('paused'))).toBe('0');
   });
 
