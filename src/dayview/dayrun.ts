@@ -6,7 +6,7 @@ import { setClassName, getContent } from '../core/dom';
 import { storeWriteFailed, storeFull, storeUnit, getItem, save_Item } from '../core/store';
 import { infoAlerter } from '../core/alerts';
 import { texPiece } from '../i18n/language';
-import { STORE_FULL_DAY } from '../i18n/texts';
+import { STORE_FULL_DAY, STORE_FULL_LEAVE, STORE_FULL_DROPPED } from '../i18n/texts';
 import { markDayWaiting } from '../services/uploads';
 import { escapeHtml } from '../core/escape';
 import { localizeDay } from '../i18n/dates';
@@ -42,6 +42,22 @@ export function reportUnsaved(full = STORE_FULL_DAY, tail = ''): void {
     title = DayViewRun.shown ? getContent('daynotes') : localizeDay(convertKeyToTimestamp(OpenDay.day_key)) ?? '';
   } catch {}
   infoAlerter((storeFull() ? escapeHtml(full) : texPiece(41)) + title + escapeHtml(tail));
+}
+
+/**
+ * A leave of the day view (`leaveRefused`) or its note page (`noteRefused`)
+ * whose change the store refused. The first time the page stays open with its
+ * change and the user is told that going back again leaves without it: true,
+ * stay. After that the user is told the change was not kept: false, leave.
+ */
+export function refusedLeave(page: 'leaveRefused' | 'noteRefused'): boolean {
+  if (!DayViewRun[page]) {
+    DayViewRun[page] = true;
+    reportUnsaved(STORE_FULL_DAY, STORE_FULL_LEAVE);
+    return true;
+  }
+  reportUnsaved(STORE_FULL_DROPPED);
+  return false;
 }
 
 /**

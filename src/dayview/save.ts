@@ -18,8 +18,8 @@ import {
 } from '../engine/records';
 import { setPregnant, amPregnant } from './pregnancy';
 import { Run } from '../core/state';
-import { STORE_FULL_DAY, STORE_FULL_LEAVE, STORE_FULL_DROPPED, STORE_FULL_NOT_DELETED } from '../i18n/texts';
-import { PeriodFlow, DayViewRun, reportUnsaved, initButtons, setButtons } from './dayrun';
+import { STORE_FULL_NOT_DELETED } from '../i18n/texts';
+import { PeriodFlow, DayViewRun, reportUnsaved, refusedLeave, initButtons, setButtons } from './dayrun';
 import { badPeriodData, periodErrorPromptFuture, periodErrorPromptClose } from './validate';
 
 /** Delay of the month repaint after leaving a day. */
@@ -103,16 +103,12 @@ export function dayviewGoBack(): void {
     }
     destroyScroller();
     if (!saveNote()) {
-      if (!DayViewRun.leaveRefused) {
-        // Not stored: the day stays open and changed, so nothing is lost unseen;
-        // the user is told that going back again leaves without the change.
-        DayViewRun.leaveRefused = true;
-        reportUnsaved(STORE_FULL_DAY, STORE_FULL_LEAVE);
+      // Not stored: the day stays open and changed, so nothing is lost unseen.
+      if (refusedLeave('leaveRefused')) {
         try { iscrollSeven('scrollsevendiv'); } catch {}
         return;
       }
       // Refused again after the warning: the day closes as the store holds it.
-      reportUnsaved(STORE_FULL_DROPPED);
       OpenDay.dirtyflag = false;
       setTimeout(repaintMonth, REPAINT_DELAY);
     }

@@ -21,13 +21,13 @@ import {
   OpenDay, slotNumber, getTemperatureKey,
 } from '../engine/records';
 import { starRule, starOn, wholePart, moodCode, setMoodField, setSymptomField, rowShows } from './dayview';
-import { reportUnsaved, storeDayValue, DayViewRun } from './dayrun';
+import { reportUnsaved, refusedLeave, storeDayValue, DayViewRun } from './dayrun';
 import {
   symstar_list, symStars, SYMPTOM_ROWS, moody_list, mood_list, notes_list, weight_list, temperature_list, STAR_OFF, NUM_MOOD_CELLS,
 } from '../templates/dayview';
 import { guard } from '../core/guard';
 import { openSubpage, closeSubpage } from '../core/subpage';
-import { T_NO, STORE_FULL_DAY, STORE_FULL_LEAVE, STORE_FULL_DROPPED } from '../i18n/texts';
+import { T_NO } from '../i18n/texts';
 
 const SYM_OPEN_DELAY = 50;
 
@@ -165,14 +165,8 @@ export function notesGoBack(): void {
     // An empty note empties the record; a changed one is written.
     const stored = empty || next !== old ? storeDayValue(OpenDay.note_key, empty ? '' : next) : true;
     if (!stored) {
-      if (!DayViewRun.noteRefused) {
-        // The editor stays open with the text; going back again leaves without it.
-        DayViewRun.noteRefused = true;
-        reportUnsaved(STORE_FULL_DAY, STORE_FULL_LEAVE);
-        return;
-      }
-      // Refused again after the warning: the day keeps the note its record holds.
-      reportUnsaved(STORE_FULL_DROPPED);
+      // The editor stays open with the text; after the warning the day keeps the note its record holds.
+      if (refusedLeave('noteRefused')) return;
     } else {
       OpenDay.active_selection[ICON_NOTE] = empty ? 0 : 1;
       if (next !== old) {

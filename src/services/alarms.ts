@@ -334,7 +334,10 @@ function follow(id: number, projection: number): void {
 
 interface Plan {
   time: number;
-  hour: number;
+  title: string;
+  msg: string;
+  ticker: string;
+  /** The reminder string these make. */
   text: string;
 }
 
@@ -348,8 +351,10 @@ function planned(id: number, time: number, handed: number | null): Plan | null {
     ? cycleFireTime(time, forecastDay(time, hour), now, Moons.Cycle, handed)
     : nextOccurrence(id, time, now, Moons.Cycle);
   if (next === null) return null;
-  const k = KINDS[id];
-  return { time: next, hour, text: reminderString(id, texStr(k.ticker), Alarms.daily[id], next, texStr(T_ALERT_TITLE), message(id, next, hour)) };
+  const title = texStr(T_ALERT_TITLE);
+  const msg = message(id, next, hour);
+  const ticker = texStr(KINDS[id].ticker);
+  return { time: next, title, msg, ticker, text: reminderString(id, ticker, Alarms.daily[id], next, title, msg) };
 }
 
 /**
@@ -360,13 +365,9 @@ function planned(id: number, time: number, handed: number | null): Plan | null {
 function armWrites(id: number, time: number, handed: number | null, confirm: boolean): () => void {
   const plan = planned(id, time, handed);
   if (plan === null) return () => LocalNotifyCancel(id);
-  const k = KINDS[id];
-  const title = texStr(T_ALERT_TITLE);
-  const msg = message(id, plan.time, plan.hour);
-  const ticker = texStr(k.ticker);
   save_Item(Alarms.PREFIX_TIME + id, plan.time);
-  save_Item(Alarms.PREFIX_SENT + id, reminderString(id, ticker, Alarms.daily[id], plan.time, title, msg));
-  return () => LocalNotify(plan.time, Alarms.daily[id], title, msg, ticker, id, confirm);
+  save_Item(Alarms.PREFIX_SENT + id, plan.text);
+  return () => LocalNotify(plan.time, Alarms.daily[id], plan.title, plan.msg, plan.ticker, id, confirm);
 }
 
 /** Arms one kind: `time` 0 computes the fire time now (and confirms while

@@ -206,6 +206,12 @@ function watchdogFired(): void {
   } catch {}
 }
 
+/** A watched request that failed in a way the watchdog does not report
+ *  itself: no answer at all, or the server's own failure (5xx). */
+export function unreached(ok: boolean, status = 0): boolean {
+  return !ok && (status === 0 || status >= 500);
+}
+
 /** The ping before a full backup: a watched request; false on any failure. */
 export function checkNetwork(url: string, settled?: Settled): boolean {
   try {

@@ -66,56 +66,57 @@ function confirmed(list: string, key: string, n: number): void {
   if (left !== days) save_Item(list, formatPending(left));
 }
 
+/** The waiting lists of one destination of the uploads, read and marked. */
+export interface WaitingFor {
+  days: () => PendingDays;
+  deleted: () => PendingDays;
+  /** A day was saved / deleted: it waits; answers the change number. */
+  saved: (key: string) => number;
+  removed: (key: string) => number;
+  /** The destination took change n of a saved / deleted day. */
+  confirm: (key: string, n: number) => void;
+  confirmDeletion: (key: string, n: number) => void;
+}
+
+function waitingOn(lists: WaitLists): WaitingFor {
+  return {
+    days: () => listOf(lists.days),
+    deleted: () => listOf(lists.deleted),
+    saved: (key) => marked(lists.days, lists.deleted, key),
+    removed: (key) => marked(lists.deleted, lists.days, key),
+    confirm: (key, n) => confirmed(lists.days, key, n),
+    confirmDeletion: (key, n) => confirmed(lists.deleted, key, n),
+  };
+}
+
+export const FOR_ACCOUNT = waitingOn(ACCOUNT);
+/** Without an account: what the device backup has not taken. */
+export const FOR_BACKUP = waitingOn(BACKUP);
+
 export function pendingDays(): PendingDays {
-  return listOf(ACCOUNT.days);
+  return FOR_ACCOUNT.days();
 }
 
 export function pendingDeletions(): PendingDays {
-  return listOf(ACCOUNT.deleted);
+  return FOR_ACCOUNT.deleted();
 }
 
 /** A day was saved: it waits to go up; a deletion of it waits no longer. Returns the change number. */
 export function daySaved(key: string): number {
-  return marked(ACCOUNT.days, ACCOUNT.deleted, key);
+  return FOR_ACCOUNT.saved(key);
 }
 
 /** A day was deleted: its deletion waits; its saved records wait no longer. Returns the change number. */
 export function dayDeleted(key: string): number {
-  return marked(ACCOUNT.deleted, ACCOUNT.days, key);
+  return FOR_ACCOUNT.removed(key);
 }
 
 export function dayConfirmed(key: string, n: number): void {
-  confirmed(ACCOUNT.days, key, n);
+  FOR_ACCOUNT.confirm(key, n);
 }
 
 export function deletionConfirmed(key: string, n: number): void {
-  confirmed(ACCOUNT.deleted, key, n);
-}
-
-// The same for the device backup without an account.
-
-export function backupPendingDays(): PendingDays {
-  return listOf(BACKUP.days);
-}
-
-export function backupPendingDeletions(): PendingDays {
-  return listOf(BACKUP.deleted);
-}
-
-export function backupDaySaved(key: string): number {
-  return marked(BACKUP.days, BACKUP.deleted, key);
-}
-
-export function backupDayDeleted(key: string): number {
-  return marked(BACKUP.deleted, BACKUP.days, key);
-}
-
-export function backupDayConfirmed(key: string, n: number): void {
-  confirmed(BACKUP.days, key, n);
-}
-
-export function backupDeletionConfirmed(key: string, n: number): void {
-  confirmed(BACKUP.deleted, key, n);
+  FOR_ACCOUNT.confirmDeletion(key, n);
 }
 
 /** True while the device has never been brought level with an account (no stamp, or 0). */

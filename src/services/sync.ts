@@ -18,22 +18,24 @@ import { T_IMPORT_ERROR, T_INVALID_EMAIL, T_TYPE_PIN, T_IMPORTED, T_SYNCING, T_B
 import { computeCycle, initHistoryArrays } from '../engine/history';
 import { writeRestoreRecords, type RestoreRecord } from '../engine/restorecodec';
 import {
-  MOONTALLY_SERVER, MOONTALLY_UPDATE, MOONTALLY_AUTO_BACKUP, ACODE_RESTORE, ACODE_CHECK_SYNC, ACODE_NOTE,
-  ACODE_DELETENOTE, AUTO_IMPORT, APP_RESTORE, APP_DEVICE_RESTORE, Reply, type ServerReply,
+  MOONTALLY_SERVER, MOONTALLY_AUTO_BACKUP, ACODE_RESTORE, ACODE_CHECK_SYNC,
+  AUTO_IMPORT, APP_RESTORE, APP_DEVICE_RESTORE, Reply, type ServerReply,
 } from './protocol';
-import { ajaxGet, NOSPIN, type Settled } from './link';
+import { ajaxGet, unreached, NOSPIN, type Settled } from './link';
 import { sendOrWait } from './waiting';
 import { pair, emailInfo, eInfo, deviceInfo, deviceId } from './query';
 import { getAutoBackup, AndroidKeyboardPopupFix, whenOnline } from './invite';
 import { backupConfig, configUrl } from './checkin';
-import { backupAllCallback, quickUpload, sendStoredDay, sendBackupWaiting, FOR_ACCOUNT } from './uploads';
+import {
+  backupAllCallback, quickUpload, sendStoredDay, sendWaitingDeletion, sendBackupWaiting, accountNoteUrl, accountDeleteUrl,
+} from './uploads';
 import { parseRestoreReply, parseDeviceRestoreReply, parseSyncCheckReply, type RestoreSettings } from './replies';
 import { type UploadOutcome } from './fields';
 import { paced } from './pacer';
-import { planSync, type SyncPlan, type PendingDays } from './syncplan';
+import { planSync, type SyncPlan } from './syncplan';
 import {
-  daysToSend, everyStoredDay, mustSendAll, everyDayTaken, pendingDays, pendingDeletions, deletionConfirmed, storedDays, markAllWaiting,
-  backupPendingDays, backupPendingDeletions, lastChange, changedSince,
+  daysToSend, everyStoredDay, mustSendAll, everyDayTaken, pendingDays, pendingDeletions, storedDays, markAllWaiting,
+  FOR_ACCOUNT, FOR_BACKUP, lastChange, changedSince, type WaitingFor,
 } from './pendingdays';
 
 
@@ -74,23 +76,13 @@ function sendDays(days: readonly [string, number | undefined][], everyDay = fals
   const account = emailInfo();
   const id = mobid();
   const jobs: (() => Promise<UploadOutcome | null>)[] = [];
-  const dayUrl = (part: string) => MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + part;
   for (const [key] of days) {
     const record = getItem(key);
     if (record === null || record === '') continue;
-    jobs.push(() => sendStoredDay(key, FOR_ACCOUNT, dayUrl));
+    jobs.push(() => sendStoredDay(key, FOR_ACCOUNT, (part) => accountNoteUrl(id, account, part)));
   }
   for (const key of pendingDeletions().keys()) {
-    jobs.push(() => {
-      const n = pendingDeletions().get(key);
-      // Saved again since: the day goes up instead, the deletion no more.
-      if (n === undefined) return Promise.resolve(null);
-      const url = MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_DELETENOTE) + account + pair('daykey', key);
-      return quickUpload(url).then((o) => {
-        if (o === 'accepted') deletionConfirmed(key, n);
-        return o;
-      });
-    });
+    jobs.push(() => sendWaitingDeletion(key, FOR_ACCOUNT, accountDeleteUrl(id, account, key)));
   }
   const done = paced(jobs, 'unreached' as UploadOutcome | null).then((all) => {
     const o = together(all);
@@ -207,7 +199,7 @@ function restoreFailed(failed: UploadFailed): Settled {
   return (ok, _text, status = 0) => {
     if (ok) return;
     Syncher.check_time = 0;
-    if (status === 0 || status >= 500) failed(T_UNREACHABLE);
+    if (unreached(ok, status)) failed(T_UNREACHABLE);
   };
 }
 
@@ -291,7 +283,9 @@ function writeSettings(s: RestoreSettings, since?: number): void {
 
 /** Days changed on the device that were not taken yet, or were changed after
  *  the reply was asked for (change `since`), keep their local records. */
-function notWaiting(records: readonly RestoreRecord[], days: PendingDays, deleted: PendingDays, since?: number): RestoreRecord[] {
+function notWaiting(records: readonly RestoreRecord[], waiting: WaitingFor, since?: number): RestoreRecord[] {
+  const days = waiting.days();
+  const deleted = waiting.deleted();
   const newer = since === undefined ? new Set<string>() : changedSince(since);
   return records.filter((r) => !days.has(r.dayKey) && !deleted.has(r.dayKey) && !newer.has(r.dayKey));
 }
@@ -326,7 +320,7 @@ export function processRestore(text: string, since?: number): number {
       infoAlert(T_IMPORT_ERROR);
       return 0;
     default: {
-      const records = notWaiting(reply.records, pendingDays(), pendingDeletions(), since);
+      const records = notWaiting(reply.records, FOR_ACCOUNT, since);
       if (!writeRestore(() => { writeSettings(reply.settings, since); writeRestoreRecords(records); })) return 0;
       setTimeout(() => infoAlert(T_IMPORTED), 2000);
       return reply.flag;
@@ -432,7 +426,7 @@ export function DispatcherDeviceRestore(request: ServerReply, _state?: number, c
     let ok = false;
     if (reply.kind === 'restore') {
       // A day the device backup has not taken yet stays as the device has it.
-      const records = notWaiting(reply.records, backupPendingDays(), backupPendingDeletions(), changeOf(carried));
+      const records = notWaiting(reply.records, FOR_BACKUP, changeOf(carried));
       ok = writeRestore(() => { writeRestoreRecords(records); });
       // A full store has been named: the backup's data is there, so no "no data" follows.
       if (!ok && storeFull()) return;

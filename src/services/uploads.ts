@@ -15,17 +15,16 @@ import {
   ACODE_NOTE, ACODE_DELETENOTE, AUTO_BACKUP_INSERT, AUTO_BACKUP_DELETE,
   APP_BACKUP_NOTE, APP_BACKUPALL, Reply,
 } from './protocol';
-import { ajaxGet, ajaxQuick, checkNetwork, WATCH_REQUEST_OFF } from './link';
+import { ajaxGet, ajaxQuick, checkNetwork, unreached, WATCH_REQUEST_OFF } from './link';
 import { Internet } from '../core/internet';
 import { pair, enc, emailInfo, eInfo, deviceQuickInfo, deviceId } from './query';
 import { getAutoBackup, backupPrompt, warnOffline, AndroidKeyboardPopupFix, whenOnline } from './invite';
 import { confirms } from './replies';
 import { uploadOutcome, type UploadOutcome } from './fields';
 import {
-  daySaved, dayDeleted, dayConfirmed, deletionConfirmed, pendingDays, pendingDeletions, lastChange, changedSince,
-  backupDaySaved, backupDayDeleted, backupDayConfirmed, backupDeletionConfirmed, backupPendingDays, backupPendingDeletions,
+  daySaved, dayDeleted, dayConfirmed, deletionConfirmed, lastChange, changedSince,
+  FOR_ACCOUNT, FOR_BACKUP, type WaitingFor,
 } from './pendingdays';
-import type { PendingDays } from './syncplan';
 import { paced } from './pacer';
 
 export const MAX_BACKUP_DAYS = 300;
@@ -63,7 +62,7 @@ export function quickUpload(url: string): Promise<UploadOutcome> {
  *  Answers the change number; undefined when nothing waits. The day view
  *  writes it in one unit with the day. */
 export function markDayWaiting(dayKey: string): number | undefined {
-  if (!emailInfo()) return getAutoBackup() ? backupDaySaved(dayKey) : undefined;
+  if (!emailInfo()) return getAutoBackup() ? FOR_BACKUP.saved(dayKey) : undefined;
   Syncher.timeData();
   return daySaved(dayKey);
 }
@@ -89,9 +88,9 @@ export function backupNote(dayKey: string, icon: unknown, note: unknown, tempera
     }
     if (getAutoBackup()) {
       // Waits until the device backup takes it, as the days before it that it has not taken.
-      const change = waiting ?? backupDaySaved(dayKey);
+      const change = waiting ?? FOR_BACKUP.saved(dayKey);
       ajaxQuick(MOONTALLY_AUTO_BACKUP + AUTO_BACKUP_INSERT + pair('mobid', mobid()) + day + deviceQuickInfo(), (ok, text) => {
-        if (ok && confirms(text)) backupDayConfirmed(dayKey, change);
+        if (ok && confirms(text)) FOR_BACKUP.confirm(dayKey, change);
       });
       void sendBackupWaiting(dayKey);
     }
@@ -114,13 +113,13 @@ export function backupDeleteNote(dayKey: string, waiting?: number): void {
     if (account) {
       // Kept until the account confirms it; the next sync sends it again.
       const change = waiting ?? dayDeleted(dayKey);
-      ajaxQuick(MOONTALLY_UPDATE + pair('mobid', mobid()) + pair('acode', ACODE_DELETENOTE) + account + pair('daykey', dayKey), (ok, text) => {
+      ajaxQuick(accountDeleteUrl(mobid(), account, dayKey), (ok, text) => {
         if (ok && confirms(text)) deletionConfirmed(dayKey, change);
       });
     } else if (getAutoBackup()) {
-      const change = backupDayDeleted(dayKey);
+      const change = FOR_BACKUP.removed(dayKey);
       ajaxQuick(backupDeleteUrl(dayKey), (ok, text) => {
-        if (ok && confirms(text)) backupDeletionConfirmed(dayKey, change);
+        if (ok && confirms(text)) FOR_BACKUP.confirmDeletion(dayKey, change);
       });
     }
   } catch {}
@@ -129,7 +128,7 @@ export function backupDeleteNote(dayKey: string, waiting?: number): void {
 /** A ping with no answer, or the server's failure: nothing was backed up, and
  *  the user is told. An error status the link reports itself. */
 function pingFailed(ok: boolean, _text: string, status = 0): void {
-  if (!ok && (status === 0 || status >= 500)) infoAlert(T_UNREACHABLE);
+  if (unreached(ok, status)) infoAlert(T_UNREACHABLE);
 }
 
 /** The anonymous upload of one day to the device backup. */
@@ -141,22 +140,25 @@ function backupDeleteUrl(dayKey: string): string {
   return MOONTALLY_AUTO_BACKUP + AUTO_BACKUP_DELETE + pair('mobid', mobid()) + pair('daykey', dayKey) + deviceQuickInfo();
 }
 
-/** The waiting lists of one destination of the uploads. */
-export interface WaitingFor {
-  days: () => PendingDays;
-  deleted: () => PendingDays;
-  confirm: (key: string, n: number) => void;
-  saved: (key: string) => number;
-  removed: (key: string) => number;
+/** The upload of one stored day to the account (`account`: its address and PIN part). */
+export function accountNoteUrl(id: string, account: string, dayPart: string): string {
+  return MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + dayPart;
 }
 
-export const FOR_ACCOUNT: WaitingFor = {
-  days: pendingDays, deleted: pendingDeletions, confirm: dayConfirmed, saved: daySaved, removed: dayDeleted,
-};
+export function accountDeleteUrl(id: string, account: string, dayKey: string): string {
+  return MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_DELETENOTE) + account + pair('daykey', dayKey);
+}
 
-const FOR_BACKUP: WaitingFor = {
-  days: backupPendingDays, deleted: backupPendingDeletions, confirm: backupDayConfirmed, saved: backupDaySaved, removed: backupDayDeleted,
-};
+/** Sends a waiting deletion, read when its request is made: a day saved again
+ *  since waits to go up instead, and nothing is sent (null). */
+export function sendWaitingDeletion(key: string, to: WaitingFor, url: string): Promise<UploadOutcome | null> {
+  const n = to.deleted().get(key);
+  if (n === undefined) return Promise.resolve(null);
+  return quickUpload(url).then((o) => {
+    if (o === 'accepted') to.confirmDeletion(key, n);
+    return o;
+  });
+}
 
 /**
  * Uploads a day as it is stored now, when the request is made, not when the
@@ -200,17 +202,11 @@ export function sendBackupWaiting(except = ''): Promise<void> {
     if (BackupPass.running || emailInfo() || !getAutoBackup()) return Promise.resolve();
     const id = mobid();
     const jobs: (() => Promise<unknown>)[] = [];
-    for (const key of backupPendingDays().keys()) {
+    for (const key of FOR_BACKUP.days().keys()) {
       if (key !== except) jobs.push(() => sendStoredDay(key, FOR_BACKUP, (part) => backupInsertUrl(id, part)));
     }
-    for (const key of backupPendingDeletions().keys()) {
-      jobs.push(() => {
-        const n = backupPendingDeletions().get(key);
-        if (n === undefined) return Promise.resolve(null);
-        return quickUpload(backupDeleteUrl(key)).then((o) => {
-          if (o === 'accepted') backupDeletionConfirmed(key, n);
-        });
-      });
+    for (const key of FOR_BACKUP.deleted().keys()) {
+      jobs.push(() => sendWaitingDeletion(key, FOR_BACKUP, backupDeleteUrl(key)));
     }
     if (jobs.length === 0) return Promise.resolve();
     BackupPass.running = true;
@@ -267,7 +263,7 @@ export function backupAllCallback(sync = false, anonymous = false): Promise<numb
           found += 1;
           uploads.push(anonymous && !sync
             ? () => sendStoredDay(key, FOR_BACKUP, (part) => backupInsertUrl(id, part))
-            : () => sendStoredDay(key, FOR_ACCOUNT, (part) => MOONTALLY_UPDATE + pair('mobid', id) + pair('acode', ACODE_NOTE) + account + part));
+            : () => sendStoredDay(key, FOR_ACCOUNT, (part) => accountNoteUrl(id, account, part)));
         }
         if (found > limit) break scan;
       }

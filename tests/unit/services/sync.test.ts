@@ -33,7 +33,7 @@ import { Reply, APP_BACKUP } from '../../../src/services/protocol';
 import { backupNote, backupDeleteNote } from '../../../src/services/uploads';
 import { backupConfig, checkVersion, exitTracker } from '../../../src/services/checkin';
 import { restoreData, processRestore, checkSync, restoreDeviceData } from '../../../src/services/sync';
-import { pendingDays, pendingDeletions, backupPendingDays, backupPendingDeletions } from '../../../src/services/pendingdays';
+import { pendingDays, pendingDeletions, FOR_BACKUP } from '../../../src/services/pendingdays';
 import { registerAllReplies } from '../../../src/app/replies';
 import { ready as cloudReady } from '../../../src/services/cloudentry';
 
@@ -158,7 +158,7 @@ describe('without an account a saved day waits for the device backup', () => {
   it('until the backup takes it: the next save, start or calendar opening sends it again', async () => {
     backupNote('2024-4-9', 1, 'x', '', EVENTS, SYMS);
     anonymous()[0].reply(503, '');
-    expect([...backupPendingDays().keys()]).toEqual(['2024-4-9']);
+    expect([...FOR_BACKUP.days().keys()]).toEqual(['2024-4-9']);
     storeDay('2024-4-9', 'x');
     for (const [name, again] of [['a save of another day', () => backupNote('2024-4-8', 1, 'y', '', EVENTS, SYMS)], ['the check-in of a start', checkVersion], ['the calendar\'s sync check', checkSync]] as const) {
       const before = anonymous().length;
@@ -168,11 +168,11 @@ describe('without an account a saved day waits for the device backup', () => {
       retry[0].reply(503, '');
       await settle();
     }
-    expect(backupPendingDays().has('2024-4-9')).toBe(true);
+    expect(FOR_BACKUP.days().has('2024-4-9')).toBe(true);
     checkSync();
     FakeXHR.last().reply(200, '1');
     await settle();
-    expect(backupPendingDays().has('2024-4-9')).toBe(false);
+    expect(FOR_BACKUP.days().has('2024-4-9')).toBe(false);
   });
 
   it('"Import from Backup" keeps it, and writes the days the backup took', () => {
@@ -190,10 +190,10 @@ describe('without an account a saved day waits for the device backup', () => {
   it('a deletion waits too, and a day saved again waits as saved', () => {
     backupDeleteNote('2024-4-9');
     FakeXHR.last().fail();
-    expect(backupPendingDeletions().has('2024-4-9')).toBe(true);
+    expect(FOR_BACKUP.deleted().has('2024-4-9')).toBe(true);
     backupNote('2024-4-9', 1, 'back', '', EVENTS, SYMS);
-    expect(backupPendingDeletions().has('2024-4-9')).toBe(false);
-    expect(backupPendingDays().has('2024-4-9')).toBe(true);
+    expect(FOR_BACKUP.deleted().has('2024-4-9')).toBe(false);
+    expect(FOR_BACKUP.days().has('2024-4-9')).toBe(true);
   });
 
   it('with the switch off nothing waits and nothing is sent', () => {
@@ -201,7 +201,7 @@ describe('without an account a saved day waits for the device backup', () => {
     backupNote('2024-4-9', 1, 'x', '', EVENTS, SYMS);
     checkVersion();
     expect(anonymous()).toHaveLength(0);
-    expect(backupPendingDays().size).toBe(0);
+    expect(FOR_BACKUP.days().size).toBe(0);
   });
 });
 
@@ -291,7 +291,7 @@ describe('the account restore', () => {
     localStorage.setItem('n2024-4-2', 'changed meanwhile');
     backupNote('2024-4-2', 1, 'changed meanwhile', '', EVENTS, SYMS);
     FakeXHR.last().reply(200, '1');
-    expect(pendingDays().size + backupPendingDays().size).toBe(0);
+    expect(pendingDays().size + FOR_BACKUP.days().size).toBe(0);
     asked.reply(200, head + rec('2024-4-2', 'before') + '<R>' + rec('2024-4-1', 'theirs'));
     expect(localStorage.getItem('n2024-4-2')).toBe('changed meanwhile');
     expect(localStorage.getItem('n2024-4-1')).toBe('theirs');
