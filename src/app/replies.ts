@@ -6,7 +6,7 @@ import {
   APP_SHARE, APP_SHARE_STOP, APP_BACKUPALL, APP_PRINT, APP_DEMOVIDEO, ACODE_CHECK_SYNC, APP_DEVICE_RESTORE,
 } from '../services/protocol';
 import {
-  backupAllCallback, DispatcherCheckin, DispatcherRestore, DispatcherCheckSync, DispatcherDeviceRestore,
+  DispatcherBackupAll, DispatcherCheckin, DispatcherRestore, DispatcherCheckSync, DispatcherDeviceRestore,
 } from '../services/cloudentry';
 import { DispatcherRecoverPass } from '../screens/lockentry';
 import { DispatcherDemoVideo } from '../screens/outreachentry';
@@ -22,7 +22,7 @@ export function registerAllReplies(): void {
     [APP_CHECKIN]: DispatcherCheckin,
     [ACODE_CHECK_SYNC]: DispatcherCheckSync,
     [APP_DEVICE_RESTORE]: DispatcherDeviceRestore,
-    [APP_BACKUPALL]: () => backupAllCallback(),
+    [APP_BACKUPALL]: () => DispatcherBackupAll(),
     [APP_RECOVER_PASS]: DispatcherRecoverPass,
     [APP_GET_PIN]: DispatcherEmail,
     [APP_SAVE_PIN]: DispatcherEmail,

@@ -126,6 +126,31 @@ export const Syncher = {
     }
   },
 
+  /**
+   * The account's copy has to come down before the device counts as level:
+   * none ever came down whole (a new device, a join, a failed first restore;
+   * a taken upload does not stand in for it), or the stamp is later than the
+   * clock (set back since), so the ages cannot be compared.
+   */
+  downloadOwed(at?: number): boolean {
+    try {
+      const now = at ?? Math.round(timeNowMilli() / 1000);
+      const text = (getItem(Syncher.TIME_FETCHED) ?? '').trim();
+      const stamp = Number(text);
+      if (text === '' || !Number.isFinite(stamp) || stamp <= 0) return true;
+      return Math.trunc(stamp) > now;
+    } catch {
+      return true;
+    }
+  },
+
+  /** The account's copy, `age` seconds old, changed after it last came down here (beyond the tolerance). */
+  accountChanged(age: number, at?: number): boolean {
+    const now = at ?? Math.round(timeNowMilli() / 1000);
+    if (Syncher.downloadOwed(now)) return true;
+    return age < Syncher.sinceTimestamp(Syncher.TIME_FETCHED, now) - Syncher.THRESHOLD;
+  },
+
   shouldCheck(): boolean {
     try {
       return Syncher.now() - Syncher.check_time > Syncher.CHECK_TIME && !Internet.offline();
@@ -142,11 +167,9 @@ export const Syncher = {
       const sinceConfig = Syncher.sinceTimestamp(Syncher.TIME_MOD_CONFIG, n);
       const sinceData = Syncher.sinceTimestamp(Syncher.TIME_MOD_DATA, n);
       const sinceSync = Syncher.sinceTimestamp(Syncher.TIME_SYNCHED, n);
-      if (sinceSync === 0) return Syncher.DOWNLOAD;
-      // The server copy changed after it last came down (beyond the
-      // tolerance); a device that never stamped that compares with the last sync.
-      const sinceFetched = Syncher.sinceTimestamp(Syncher.TIME_FETCHED, n) || sinceSync;
-      if (age < sinceFetched - Syncher.THRESHOLD) return Syncher.DOWNLOAD;
+      if (sinceSync <= 0 || Syncher.downloadOwed(n)) return Syncher.DOWNLOAD;
+      // The server copy changed after it last came down (beyond the tolerance).
+      if (Syncher.accountChanged(age, n)) return Syncher.DOWNLOAD;
       const config = Syncher.configChange() !== undefined
         || (0 < sinceConfig && sinceConfig < age && sinceConfig < sinceSync);
       const data = 0 < sinceData && sinceData < age && sinceData < sinceSync;

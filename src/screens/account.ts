@@ -168,16 +168,18 @@ export function DispatcherEmail(request: unknown, which?: number, carried?: unkn
       case 'accepted': {
         if (!pair || typeof pair.email !== 'string' || typeof pair.pin !== 'string') return;
         const before = (getItem(EMAIL_KEY) ?? '').toLowerCase();
-        const joined = before !== pair.email.toLowerCase() || (getItem('pin') ?? '') !== pair.pin;
+        const moved = before !== pair.email.toLowerCase();
+        const joined = moved || (getItem('pin') ?? '') !== pair.pin;
+        let own = false;
         // An account the device could not keep is neither confirmed nor used:
         // the address stays waiting, and nothing goes up or comes down.
         if (!storeOrWarn(() => {
-          if (joined) accountReset();
+          if (joined) own = accountReset(moved);
           save_Item(EMAIL_KEY, pair.email);
           save_Item('pin', pair.pin);
         })) return;
         // Marks that do not fit leave every stored day to go up all the same.
-        if (joined) markAllWaiting();
+        if (own) markAllWaiting();
         if (AccountScreen.pending_email === pair.email) AccountScreen.pending_email = '';
         quickAlert(texStr(T_PIN_ACCEPTED));
         if (reply.then === 'upload') {

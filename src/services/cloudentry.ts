@@ -23,6 +23,7 @@ export const backupConfig = cloud.op('backupConfig');
 export const checkVersion = cloud.op('checkVersion');
 export const exitTracker = cloud.op('exitTracker');
 export const DispatcherRestore = cloud.op('DispatcherRestore');
+export const DispatcherBackupAll = cloud.op('DispatcherBackupAll');
 export const DispatcherCheckSync = cloud.op('DispatcherCheckSync');
 export const DispatcherDeviceRestore = cloud.op('DispatcherDeviceRestore');
 export const DispatcherCheckin = cloud.op('DispatcherCheckin');

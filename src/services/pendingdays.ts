@@ -188,25 +188,69 @@ export function markAllWaiting(): boolean {
   });
 }
 
-/**
- * The device joins an account, or changes to another: nothing it holds is known
- * to that account yet. Every stored day waits until the account takes it, and
- * the device no longer counts as synchronised (a stamp from another account, or
- * from a backup without one, says nothing about this one). Should the store
- * refuse the marks, no earlier marking counts: every stored day goes. A
- * settings change waits no longer: an account that holds data brings its own
- * settings, a new one gets the device's at once.
- */
-export function accountJoined(): void {
-  accountReset();
-  markAllWaiting();
+/** "1" from joining an account until its copy has come down whole: then the
+ *  stored days it lacked are marked to go up. */
+export const SYNC_JOINED = 'sync_joined';
+
+/** The device has been level with an account, or has taken its copy, at some time. */
+function everSynced(): boolean {
+  return !neverSynced() || (getItem(Syncher.TIME_FETCHED) ?? '').trim() !== '';
 }
 
-/** What joining forgets of the account before (no stamp, no marking counts);
- *  the marks of the days are a unit of their own (`markAllWaiting`). */
-export function accountReset(): void {
-  save_Item(SYNC_MARKED, '0');
+/**
+ * The device joins an account, or changes to another: it no longer counts as
+ * synchronised (a stamp from another account says nothing about this one) and
+ * owes a download. A device that never synced holds only its own changes:
+ * every stored day waits (`markAllWaiting`, a unit of its own; marks that do
+ * not fit leave every stored day to go). One that synced keeps what waits
+ * from before and takes the rest from the account; the days the account
+ * lacks go up after its copy came down (`joinedDownload`). Deletions made
+ * under another address are not this account's, and are dropped. A settings
+ * change waits no longer: an account that holds data brings its own settings,
+ * a new one gets the device's at once. Answers whether every stored day is to be marked.
+ */
+export function accountReset(addressChanged = true): boolean {
+  const own = !everSynced();
+  save_Item(SYNC_MARKED, own ? '0' : '1');
   Syncher.configSettled();
   save_Item(Syncher.TIME_SYNCHED, '');
   save_Item(Syncher.TIME_FETCHED, '');
+  if (addressChanged) save_Item(SYNC_DELETED, '');
+  save_Item(SYNC_JOINED, '1');
+  // Days the device backup has not taken are changes of this device's too.
+  if (!own) {
+    let waiting = pendingDays();
+    for (const key of FOR_BACKUP.days().keys()) if (!waiting.has(key)) waiting = markPending(waiting, key, Syncher.nextChange());
+    save_Item(SYNC_DAYS, formatPending(waiting));
+  }
+  return own;
+}
+
+/** Joining, the marks included (tests and callers without a unit of their own). */
+export function accountJoined(addressChanged = true): void {
+  if (accountReset(addressChanged)) markAllWaiting();
+}
+
+/**
+ * The first whole download after a join: each stored day the account lacked,
+ * and that waits for nothing yet, waits to go up. Answers whether a day waits.
+ */
+export function joinedDownload(accountDays: ReadonlySet<string>): boolean {
+  if (getItem(SYNC_JOINED) !== '1') return false;
+  storeUnit(() => {
+    let waiting = pendingDays();
+    const missing = storedDays().filter((key) => !accountDays.has(key) && !waiting.has(key));
+    if (missing.length > 0) {
+      const n = Syncher.nextChange();
+      for (const key of missing) waiting = markPending(waiting, key, n);
+      save_Item(SYNC_DAYS, formatPending(waiting));
+    }
+    save_Item(SYNC_JOINED, '');
+  });
+  return pendingDays().size > 0 || pendingDeletions().size > 0;
+}
+
+/** Joined, and the account's copy has not come down whole since. */
+export function joinPending(): boolean {
+  return getItem(SYNC_JOINED) === '1';
 }

@@ -21,7 +21,7 @@ import {
   MOONTALLY_SERVER, MOONTALLY_AUTO_BACKUP, ACODE_RESTORE, ACODE_CHECK_SYNC,
   AUTO_IMPORT, APP_RESTORE, APP_DEVICE_RESTORE, Reply, type ServerReply,
 } from './protocol';
-import { ajaxGet, unreached, NOSPIN, type Settled } from './link';
+import { ajaxGet, ajaxQuick, unreached, NOSPIN, type Settled } from './link';
 import { sendOrWait } from './waiting';
 import { pair, emailInfo, eInfo, deviceInfo, deviceId } from './query';
 import { getAutoBackup, AndroidKeyboardPopupFix, whenOnline } from './invite';
@@ -35,7 +35,7 @@ import { paced } from './pacer';
 import { planSync, type SyncPlan } from './syncplan';
 import {
   daysToSend, everyStoredDay, mustSendAll, everyDayTaken, pendingDays, pendingDeletions, storedDays, markAllWaiting,
-  FOR_ACCOUNT, FOR_BACKUP, lastChange, changedSince, type WaitingFor,
+  FOR_ACCOUNT, FOR_BACKUP, lastChange, changedSince, joinedDownload, joinPending, type WaitingFor,
 } from './pendingdays';
 
 
@@ -203,40 +203,55 @@ function restoreFailed(failed: UploadFailed): Settled {
   };
 }
 
+/** What a restore request hands to its reply: the last change made when it
+ *  was asked for, and whether the full upload of "Make Backup" follows. */
+interface RestoreAsked {
+  since: number;
+  thenFull: boolean;
+}
+
 /** A restore goes when the link takes it (else as soon as it is free), and
  *  only then says that the data is on its way. */
-function sendRestore(failed: UploadFailed): boolean {
+function sendRestore(failed: UploadFailed, thenFull = false): boolean {
   return sendOrWait('restore', () => {
-    const since = lastChange();
+    const asked: RestoreAsked = { since: lastChange(), thenFull };
     if (!ajaxGet(accountQuery(ACODE_RESTORE), 'ajaxGetCallback', undefined, restoreFailed(failed))) return false;
     // The reply knows nothing of a change made after it was asked for.
-    Reply.carry(since);
+    Reply.carry(asked);
     Reply.state = APP_RESTORE;
     quickAlert(texStr(T_SYNCING));
     return true;
   });
 }
 
-/**
- * Uploads what changed on the device, then asks for the account's copy. When
- * an upload is not taken nothing is fetched: the user is told, and the next
- * check tries again.
- */
-function upThenDown(plan: SyncPlan, failed: UploadFailed): void {
+/** The uploads of a plan, started now; empty when it sends nothing. */
+function planUploads(plan: SyncPlan): Promise<UploadOutcome>[] {
   const parts: Promise<UploadOutcome>[] = [];
   if (plan.uploadConfig) {
     const config = sendConfig();
     if (config) parts.push(config);
   }
   if (plan.uploadDays) parts.push(sendWaitingDays().done);
+  return parts;
+}
+
+/**
+ * Uploads what changed on the device, then asks for the account's copy. When
+ * an upload is not taken nothing is fetched: the user is told, and the next
+ * check tries again. Right after joining an account the account's copy comes
+ * down first: what waits stays as the device has it and goes up after it,
+ * with the days the account lacked.
+ */
+function upThenDown(plan: SyncPlan, failed: UploadFailed, thenFull = false): void {
+  const parts = joinPending() ? [] : planUploads(plan);
   if (parts.length === 0) {
-    sendRestore(failed);
+    sendRestore(failed, thenFull);
     return;
   }
   void Promise.all(parts).then((all) => {
     const outcome = together(all);
     if (outcome === 'accepted') {
-      sendRestore(failed);
+      sendRestore(failed, thenFull);
       return;
     }
     Syncher.check_time = 0;
@@ -305,40 +320,99 @@ function writeRestore(writes: () => void): boolean {
   return false;
 }
 
-/** Reads and stores a restore reply; answers its flag (0 when refused or bad,
- *  NaN when unreadable). `since`: the last change made when it was asked for. */
-export function processRestore(text: string, since?: number): number {
+/** A restore reply read and stored: its flag, and the days the account holds. */
+interface Restored {
+  flag: number;
+  accountDays: Set<string>;
+}
+
+function readRestore(text: string, since?: number, quiet = false): Restored {
+  const none = new Set<string>();
   const reply = parseRestoreReply(text);
   switch (reply.kind) {
     case 'unreadable':
       infoAlerter(escapeHtml(reply.message));
-      return NaN;
+      return { flag: NaN, accountDays: none };
     case 'refused':
       infoAlerter(escapeHtml(reply.message));
-      return 0;
+      return { flag: 0, accountDays: none };
     case 'bad':
       infoAlert(T_IMPORT_ERROR);
-      return 0;
+      return { flag: 0, accountDays: none };
     default: {
       const records = notWaiting(reply.records, FOR_ACCOUNT, since);
-      if (!writeRestore(() => { writeSettings(reply.settings, since); writeRestoreRecords(records); })) return 0;
-      setTimeout(() => infoAlert(T_IMPORTED), 2000);
-      return reply.flag;
+      if (!writeRestore(() => { writeSettings(reply.settings, since); writeRestoreRecords(records); })) return { flag: 0, accountDays: none };
+      if (!quiet) setTimeout(() => infoAlert(T_IMPORTED), 2000);
+      return { flag: reply.flag, accountDays: new Set(reply.records.map((r) => r.dayKey)) };
     }
   }
+}
+
+/** Reads and stores a restore reply; answers its flag (0 when refused or bad,
+ *  NaN when unreadable). `since`: the last change made when it was asked for. */
+export function processRestore(text: string, since?: number): number {
+  return readRestore(text, since).flag;
+}
+
+function askedOf(carried: unknown): RestoreAsked | undefined {
+  if (typeof carried !== 'object' || carried === null) return undefined;
+  const c = carried as Partial<RestoreAsked>;
+  const since = changeOf(c.since);
+  return since === undefined ? undefined : { since, thenFull: c.thenFull === true };
 }
 
 /** Reply to the account restore. */
 export function DispatcherRestore(request: ServerReply, _state?: number, carried?: unknown): void {
   try {
-    if (processRestore(request.responseText ?? '', changeOf(carried)) !== 1) return;
+    const asked = askedOf(carried);
+    const { flag, accountDays } = readRestore(request.responseText ?? '', asked?.since ?? changeOf(carried), asked?.thenFull);
+    if (flag !== 1) return;
     initHistoryArrays();
     computeCycle();
     Syncher.timeSynched();
     Syncher.timeFetched();
+    // After a join: what waited, and the days the account lacked, go up now.
+    if (joinedDownload(accountDays)) {
+      void Promise.all(planUploads(planSync(Syncher.NOOP, localChanges())));
+    }
+    if (asked?.thenFull) void backupAllCallback();
     setTimeout(() => {
       try { Hooks.reloadMainPage(); } catch {}
     }, 100);
+  } catch {}
+}
+
+// ---- "Make Backup" ------------------------------------------------------------------
+
+/**
+ * Reply to the ping of "Make Backup": the full upload sends every recent day
+ * as the device holds it, so it goes only once the device holds the account's
+ * newest copy. When the account changed since its copy last came down here
+ * (or none ever did), that copy comes down first, what waits staying as the
+ * device has it; when the account's age cannot be learnt, nothing is sent.
+ */
+export function DispatcherBackupAll(): void {
+  try {
+    if (!emailInfo()) {
+      void backupAllCallback();
+      return;
+    }
+    const downFirst = () => upThenDown(planSync(Syncher.DOWNLOAD, localChanges()), inBox, true);
+    if (Syncher.downloadOwed()) {
+      downFirst();
+      return;
+    }
+    ajaxQuick(accountQuery(ACODE_CHECK_SYNC), (ok, text) => {
+      try {
+        if (!ok) {
+          infoAlert(T_UNREACHABLE);
+          return;
+        }
+        const { age } = parseSyncCheckReply(text);
+        if (age > 0 && Syncher.accountChanged(age)) downFirst();
+        else void backupAllCallback();
+      } catch {}
+    });
   } catch {}
 }
 

@@ -66,6 +66,8 @@ describe('shouldSync', () => {
     ['nothing changed', 5400, null, null, 5400, Syncher.NOOP],
   ])('%s', (_name, synced, config, data, age, decision) => {
     stamp('time_synched', synced as number | string | null);
+    // The account's copy came down at that sync.
+    if (typeof synced === 'number') stamp('time_fetched', synced);
     stamp('time_mod_config', config as number | null);
     stamp('time_mod_data', data as number | null);
     expect(Syncher.shouldSync(age as number)).toBe(decision);
@@ -86,6 +88,22 @@ describe('shouldSync', () => {
     expect(Syncher.shouldSync(1800)).toBe(decision);
   });
 
+  // A download is owed until one came down whole, and when the stamps are
+  // later than the clock (set back since): the ages cannot be compared then.
+  it.each([
+    ['a day upload stamped the sync, but nothing ever came down', null, 600, 5400, Syncher.DOWNLOAD],
+    ['a fetch stamp of "0"', '0', 600, 5400, Syncher.DOWNLOAD],
+    ['a fetch stamp that is not a number', 'soon', 600, 5400, Syncher.DOWNLOAD],
+    ['the clock set back an hour below both stamps', -3600, -3600, 5400, Syncher.DOWNLOAD],
+    ['the clock set back below the sync stamp alone', 1800, -60, 5400, Syncher.DOWNLOAD],
+    ['fetched and synced, nothing changed since', 1800, 1800, 5400, Syncher.NOOP],
+  ])('a download is owed: %s', (_name, fetched, synced, age, decision) => {
+    stamp('time_fetched', fetched as number | string | null);
+    stamp('time_synched', synced);
+    expect(Syncher.shouldSync(age)).toBe(decision);
+    expect(Syncher.downloadOwed()).toBe(typeof fetched !== 'number' || fetched < 0);
+  });
+
   it('stamps the fetch as the current epoch seconds', () => {
     Syncher.timeFetched();
     expect(localStorage.getItem('time_fetched')).toBe(String(NOW));
@@ -94,6 +112,7 @@ describe('shouldSync', () => {
   it('follows the worked example: a settings change, then a second phone uploads', () => {
     // Synced at 10:00, cycle changed at 11:00, now 11:30.
     stamp('time_synched', 5400);
+    stamp('time_fetched', 5400);
     stamp('time_mod_config', 1800);
     expect(Syncher.shouldCheck()).toBe(true);
     expect(Syncher.shouldSync(5400)).toBe(Syncher.UPLOAD_CONFIG);
@@ -152,12 +171,14 @@ describe('a settings change waiting for the account', () => {
   it('waits whatever day upload is stamped as a sync after it, until an upload of it is taken', () => {
     account();
     stamp('time_synched', 5400);
+    stamp('time_fetched', 5400);
     Syncher.timeConfig();
     const change = Syncher.configChange();
     expect(change).toBeDefined();
     // A day's upload was taken a minute later: the stamps alone would call the settings level.
     vi.setSystemTime(NOW_MS + 60_000);
     Syncher.timeSynched();
+    Syncher.timeFetched();
     // The account's copy changed with that upload, 100 s before the check.
     vi.setSystemTime(NOW_MS + 160_000);
     expect(Syncher.shouldBackup()).toBe(true);

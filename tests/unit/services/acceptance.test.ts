@@ -348,18 +348,48 @@ describe('a new account or another account', () => {
     expect(localStorage.getItem('n2024-4-9')).toBe('edited');
   });
 
-  it('joining makes every stored day wait and drops the stamps of another account or of the device backup', () => {
+  it.each([
+    ['a device that never synced: every stored day is its own change', {}, true, ['2024-4-10', '2024-4-9'], ''],
+    ['a device that synced with another account: only what waited from before', { time_synched: '1700000000', time_fetched: '1700000000' }, true, ['2024-4-9'], ''],
+    ['the same address with a new PIN keeps its waiting deletion', { time_synched: '1700000000', time_fetched: '1700000000' }, false, ['2024-4-9'], '2024-4-1@2'],
+  ])('joining: %s waits; the stamps of another account or of the device backup are dropped', (_name, stamps, moved, waiting, deleted) => {
     for (const d of [10, 9]) storeDay('2024-4-' + d);
     localStorage.setItem('2024-4-1', '');
+    for (const [k, v] of Object.entries(stamps)) localStorage.setItem(k, v);
+    localStorage.setItem('sync_days', '2024-4-9@3');
+    localStorage.setItem('sync_deleted', '2024-4-1@2');
+    localStorage.setItem('sync_seq', '3');
+    accountJoined(moved as boolean);
+    expect([...pendingDays().keys()].sort()).toEqual(waiting);
+    expect(localStorage.getItem('sync_deleted')).toBe(deleted);
+    expect(localStorage.getItem('time_synched')).toBe('');
+    expect(localStorage.getItem('time_fetched')).toBe('');
+    expect(Syncher.downloadOwed()).toBe(true);
+  });
+
+  it('after joining an account with data, its copy comes down first; the day that waited and the day it lacked go up, the day unchanged since the last sync is taken from it', async () => {
+    account();
+    storeDay('2024-4-10');
+    localStorage.setItem('n2024-4-10', 'older copy');
+    storeDay('2024-4-9');
+    localStorage.setItem('n2024-4-9', 'changed here');
+    storeDay('2024-4-8');
     localStorage.setItem('time_synched', '1700000000');
     localStorage.setItem('time_fetched', '1700000000');
     localStorage.setItem('sync_days', '2024-4-9@3');
     localStorage.setItem('sync_seq', '3');
     accountJoined();
-    expect([...pendingDays().keys()].sort()).toEqual(['2024-4-10', '2024-4-9']);
-    // One change for all, later than any before: an older confirmation clears nothing.
-    expect(pendingDays().get('2024-4-9')).toBeGreaterThan(3);
-    expect(localStorage.getItem('time_synched')).toBe('');
-    expect(localStorage.getItem('time_fetched')).toBe('');
+    restoreData();
+    expect(FakeXHR.sent.map((x) => x.value('acode'))).toEqual(['2']);
+    const rec = (d: string, note: string) => [d, '1', note, '', EVENTS, SYMS].join('<:>');
+    play(FakeXHR.sent[0], 200, '1|0|5|28|14||true|' + rec('2024-4-10', 'newer, other phone') + '<R>' + rec('2024-4-9', 'account') + '<R>' + rec('2024-3-1', 'theirs'));
+    await FakeXHR.answerInTurn();
+    expect(localStorage.getItem('n2024-4-10')).toBe('newer, other phone');
+    expect(localStorage.getItem('n2024-4-9')).toBe('changed here');
+    expect(localStorage.getItem('n2024-3-1')).toBe('theirs');
+    expect(sent('3').map((x) => [x.value('daykey'), x.value('note')]).sort()).toEqual([['2024-4-8', ''], ['2024-4-9', 'changed here']]);
+    expect(pendingDays().size).toBe(0);
+    expect(localStorage.getItem('sync_joined')).toBe('');
+    expect(Syncher.downloadOwed()).toBe(false);
   });
 });
