@@ -233,10 +233,11 @@ export function accountJoined(addressChanged = true): void {
 
 /**
  * The first whole download after a join: each stored day the account lacked,
- * and that waits for nothing yet, waits to go up. Answers whether a day waits.
+ * and that waits for nothing yet, waits to go up. Should the store refuse the
+ * marks, the next whole download tries again.
  */
-export function joinedDownload(accountDays: ReadonlySet<string>): boolean {
-  if (getItem(SYNC_JOINED) !== '1') return false;
+export function joinedDownload(accountDays: ReadonlySet<string>): void {
+  if (getItem(SYNC_JOINED) !== '1') return;
   storeUnit(() => {
     let waiting = pendingDays();
     const missing = storedDays().filter((key) => !accountDays.has(key) && !waiting.has(key));
@@ -247,7 +248,6 @@ export function joinedDownload(accountDays: ReadonlySet<string>): boolean {
     }
     save_Item(SYNC_JOINED, '');
   });
-  return pendingDays().size > 0 || pendingDeletions().size > 0;
 }
 
 /** Joined, and the account's copy has not come down whole since. */

@@ -238,12 +238,10 @@ function planUploads(plan: SyncPlan): Promise<UploadOutcome>[] {
 /**
  * Uploads what changed on the device, then asks for the account's copy. When
  * an upload is not taken nothing is fetched: the user is told, and the next
- * check tries again. Right after joining an account the account's copy comes
- * down first: what waits stays as the device has it and goes up after it,
- * with the days the account lacked.
+ * check tries again.
  */
 function upThenDown(plan: SyncPlan, failed: UploadFailed, thenFull = false): void {
-  const parts = joinPending() ? [] : planUploads(plan);
+  const parts = planUploads(plan);
   if (parts.length === 0) {
     sendRestore(failed, thenFull);
     return;
@@ -371,8 +369,10 @@ export function DispatcherRestore(request: ServerReply, _state?: number, carried
     computeCycle();
     Syncher.timeSynched();
     Syncher.timeFetched();
-    // After a join: what waited, and the days the account lacked, go up now.
-    if (joinedDownload(accountDays)) {
+    // After a join, the days the account lacked go up now; the days this
+    // device did not change since it last synced were taken from the account.
+    if (joinPending()) {
+      joinedDownload(accountDays);
       void Promise.all(planUploads(planSync(Syncher.NOOP, localChanges())));
     }
     if (asked?.thenFull) void backupAllCallback();

@@ -26,6 +26,7 @@ async function start(page: Page, store: Record<string, string> = {}): Promise<vo
     // No calendar tip and no tutorial prompt over the page, and a sync that has nothing to do.
     moontally_periodprompt_session: '1', moontally_help_video: '1',
     time_synched: String(Math.round(Date.now() / 1000)),
+    time_fetched: String(Math.round(Date.now() / 1000)),
     ...store,
   });
   await page.goto('/');

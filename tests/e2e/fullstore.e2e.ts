@@ -27,6 +27,7 @@ const returning: Record<string, string> = {
   // No prompt covers the page.
   moontally_prompt_session: '7', moontally_periodprompt_session: '7',
   time_synched: String(SEC),
+  time_fetched: String(SEC),
 };
 
 async function start(page: Page, seed: Record<string, string>): Promise<void> {

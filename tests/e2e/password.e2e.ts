@@ -28,6 +28,7 @@ async function start(page: Page, store: Record<string, string> = {}): Promise<vo
     mobid,
     moontally_periodprompt_session: '1',
     time_synched: String(Math.round(Date.now() / 1000)),
+    time_fetched: String(Math.round(Date.now() / 1000)),
     ...store,
   });
   await page.goto('/');

@@ -36,7 +36,7 @@ async function start(page: Page, store: Record<string, string>, withAccount = tr
   await page.clock.install({ time: NOW });
   const seed = {
     mobid: fx.tag, moontally_session: '2', moontally_periodprompt_session: '1', ...SETTINGS, ...local(...MINE),
-    ...(withAccount ? { email: fx.email, pin: PIN, time_synched: String(SEC - 100) } : {}), ...store,
+    ...(withAccount ? { email: fx.email, pin: PIN, time_synched: String(SEC - 100), time_fetched: String(SEC - 100) } : {}), ...store,
   };
   await seedStore(page, seed);
   await page.goto('/');

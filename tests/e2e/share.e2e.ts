@@ -28,6 +28,7 @@ async function start(page: Page, store: Record<string, string> = {}, withAccount
     moontally_periodprompt_session: '1',
     // A sync that has nothing to do.
     time_synched: String(Math.round(Date.now() / 1000)),
+    time_fetched: String(Math.round(Date.now() / 1000)),
     ...(withAccount ? { email: EMAIL, pin: PIN } : {}),
     ...store,
   });

@@ -45,31 +45,44 @@ test.describe('the sync check when the calendar opens', () => {
   const rows: { name: string; stamps: Record<string, string>; age: number; then: string[] }[] = [
     {
       name: 'download: the account changed after the last sync',
-      stamps: { time_synched: String(SEC - 1000) },
+      stamps: { time_synched: String(SEC - 1000), time_fetched: String(SEC - 1000) },
       age: 100,
       then: ['2'],
     },
     {
       name: 'upload all: settings and a day changed since',
-      stamps: { time_synched: String(SEC - 1000), time_mod_config: String(SEC - 300), time_mod_data: String(SEC - 200), sync_days: '2024-2-15@1' },
+      stamps: { time_synched: String(SEC - 1000), time_fetched: String(SEC - 1000), time_mod_config: String(SEC - 300), time_mod_data: String(SEC - 200), sync_days: '2024-2-15@1' },
       age: 1200,
       then: ['1', '3'],
     },
     {
       name: 'upload settings',
-      stamps: { time_synched: String(SEC - 1000), time_mod_config: String(SEC - 300) },
+      stamps: { time_synched: String(SEC - 1000), time_fetched: String(SEC - 1000), time_mod_config: String(SEC - 300) },
       age: 1200,
       then: ['1'],
     },
     {
       name: 'upload days: only the day that waits',
-      stamps: { time_synched: String(SEC - 1000), time_mod_data: String(SEC - 200), sync_days: '2024-2-15@1' },
+      stamps: { time_synched: String(SEC - 1000), time_fetched: String(SEC - 1000), time_mod_data: String(SEC - 200), sync_days: '2024-2-15@1' },
       age: 1200,
       then: ['3'],
     },
     {
+      // A day's upload was taken since (its stamp is newer than the account's copy), but nothing came down whole.
+      name: 'download: owed while the account\'s copy never came down',
+      stamps: { time_synched: String(SEC - 600) },
+      age: 1200,
+      then: ['2'],
+    },
+    {
+      name: 'download: owed while the stamps are later than the clock (set back since)',
+      stamps: { time_synched: String(SEC + 3600), time_fetched: String(SEC + 3600) },
+      age: 100,
+      then: ['2'],
+    },
+    {
       name: 'nothing changed on either side',
-      stamps: { time_synched: String(SEC - 1000) },
+      stamps: { time_synched: String(SEC - 1000), time_fetched: String(SEC - 1000) },
       age: 1200,
       then: [],
     },
@@ -92,6 +105,11 @@ test.describe('the sync check when the calendar opens', () => {
       }
       if (row.then.includes('1')) {
         await expect.poll(async () => (await double.accountSettings(fx.email))?.cycle).toBe('28');
+      }
+      if (row.then.includes('2')) {
+        await expect.poll(() => stored(page, 'cycle')).toBe('29');
+        await expect.poll(async () => Number(await stored(page, 'time_fetched'))).toBeGreaterThanOrEqual(SEC);
+        await expect.poll(async () => Number(await stored(page, 'time_fetched'))).toBeLessThan(SEC + 60);
       }
     });
   }
@@ -116,7 +134,7 @@ test.describe('the sync check when the calendar opens', () => {
   test('age 0: its message is shown as text and the check runs again next time', async ({ page }) => {
     await account();
     await double.script({ device: fx.tag, acode: '30', body: '0|<b>Account</b> locked', times: 1 });
-    await start(page, { time_synched: String(SEC - 1000) });
+    await start(page, { time_synched: String(SEC - 1000), time_fetched: String(SEC - 1000) });
     await expect(page.locator('#info_box_text')).toHaveText('<b>Account</b> locked');
     await page.locator('#info_ok').tap();
     await page.locator('#img_cal').tap();
@@ -196,7 +214,7 @@ test.describe('account restore', () => {
 
   test('a good reply: settings, records, the cycle recomputed, the calendar reloaded, the boxes', async ({ page }) => {
     await account({ settings, days });
-    const d = await start(page, { time_synched: String(SEC - 100), ...local(day('2024-2-18', 'kept', '1', NO_EVENTS)) });
+    const d = await start(page, { time_synched: String(SEC - 100), time_fetched: String(SEC - 100), ...local(day('2024-2-18', 'kept', '1', NO_EVENTS)) });
     await handled(page, 'acode=30');
     await runOp(page, 'importData');
     await expect.poll(() => notices(page)).toContain('Syncing your data ...');
@@ -232,7 +250,7 @@ test.describe('account restore', () => {
     test(`${r.name}`, async ({ page }) => {
       await account();
       await double.script({ device: fx.tag, acode: '2', body: r.body, times: 1 });
-      const d = await start(page, { time_synched: String(SEC - 100), cycle: '27', ...local(day('2024-2-18', 'kept')) });
+      const d = await start(page, { time_synched: String(SEC - 100), time_fetched: String(SEC - 100), cycle: '27', ...local(day('2024-2-18', 'kept')) });
       await handled(page, 'acode=30');
       await runOp(page, 'importData');
       await requests(d, acode('2'));
@@ -257,7 +275,7 @@ test.describe('account restore', () => {
   test('asked for while the link is busy, it is sent once the link is free', async ({ page }) => {
     await account({ days });
     await double.script({ device: fx.tag, path: '/pinger.php', delay: 3000, times: 1 });
-    const d = await start(page, { time_synched: String(SEC - 100) });
+    const d = await start(page, { time_synched: String(SEC - 100), time_fetched: String(SEC - 100) });
     await handled(page, 'acode=30');
     await runOp(page, 'backupAll');
     await runOp(page, 'importData');
@@ -360,7 +378,7 @@ test.describe('check-in and usage report', () => {
 test.describe('offline changes', () => {
   test('a day saved offline reaches the account with the next sync', async ({ page, context }) => {
     await account({ age: 3600 });
-    const d = await start(page, { time_synched: String(SEC - 3600) });
+    const d = await start(page, { time_synched: String(SEC - 3600), time_fetched: String(SEC - 3600) });
     await handled(page, 'acode=30');
     await goOffline([{ page, context }]);
     await markPill(page, 12);
@@ -376,7 +394,7 @@ test.describe('offline changes', () => {
   test('two devices of one account end with the same days after editing offline', async ({ browser }) => {
     const shared = [day('2024-2-1', 'both had this')];
     await account({ age: 3600, days: shared });
-    const store = { email: fx.email, pin: PIN, time_synched: String(SEC - 3600), ...local(...shared) };
+    const store = { email: fx.email, pin: PIN, time_synched: String(SEC - 3600), time_fetched: String(SEC - 3600), ...local(...shared) };
     const ca = await browser.newContext();
     const cb = await browser.newContext();
     try {

@@ -26,7 +26,7 @@ function local(...days: DayRecord[]): Record<string, string> {
 }
 
 /** A device of the account, level with it an hour ago. */
-const synced = (): Record<string, string> => ({ email: fx.email, pin: PIN, time_synched: String(SEC - 3600) });
+const synced = (): Record<string, string> => ({ email: fx.email, pin: PIN, time_synched: String(SEC - 3600), time_fetched: String(SEC - 3600) });
 
 /** When each request was opened (beside `__opened`), and the most day uploads at once. */
 function watchDayUploads(): void {
@@ -253,6 +253,71 @@ test.describe('joining an account', () => {
     expect(online.map((x) => x.daykey).sort()).toEqual(['2024-2-10', '2024-2-12', '2024-2-2']);
     expect(online.find((x) => x.daykey === '2024-2-12')?.note).toBe('this phone');
     expect(await waiting(page)).toEqual([]);
+  });
+
+  test('a phone that synced with another address joins one with data: the day it did not change is taken from the account, what waited and what the account lacked go up, the deletion made under the other address is dropped', async ({ page }) => {
+    await account({ days: [day('2024-2-12', 'newer, from the other phone'), day('2024-2-8', 'older online'), day('2024-2-5', 'kept online'), day('2024-2-2', 'online only')] });
+    const d = await open(page, fx.tag, {
+      email: 'before-' + fx.email, pin: PIN, time_synched: String(SEC - 3600), time_fetched: String(SEC - 3600),
+      ...local(day('2024-2-12', 'older copy'), day('2024-2-10', 'only here'), day('2024-2-8', 'changed here')),
+      sync_days: '2024-2-8@2', sync_deleted: '2024-2-5@1', sync_seq: '2',
+    });
+    await handled(page, 'acode=30');
+    await joinAccount(page);
+    await requests(d, acode('2'));
+    await expect(page.locator('#info_box_text')).toHaveText('Your information has been imported.', { timeout: 15_000 });
+    expect(await stored(page, 'n2024-2-12')).toBe('newer, from the other phone');
+    expect(await stored(page, 'n2024-2-8')).toBe('changed here');
+    expect(await stored(page, 'n2024-2-2')).toBe('online only');
+    await expect.poll(async () => (await double.accountDays(fx.email)).map((x) => x.daykey + ' ' + x.note).sort()).toEqual([
+      '2024-2-10 only here', '2024-2-12 newer, from the other phone', '2024-2-2 online only', '2024-2-5 kept online', '2024-2-8 changed here',
+    ]);
+    await expect.poll(() => waiting(page)).toEqual([]);
+    expect(await stored(page, 'sync_deleted')).toBe('');
+    const sent = (await double.log(fx.tag)).filter((r) => acode('3')(r) || acode('4')(r)).map((r) => value(r, 'acode') + ' ' + value(r, 'daykey'));
+    expect(sent.sort()).toEqual(['3 2024-2-10', '3 2024-2-8']);
+
+    // After a restart the next check finds both sides level.
+    await later(31 * 60_000, page);
+    await page.reload();
+    await expect(page.locator('#container')).toBeVisible();
+    await requests(d, acode('30'), 3);
+    expect(await stored(page, 'n2024-2-12')).toBe('newer, from the other phone');
+    expect((await double.accountDays(fx.email)).find((x) => x.daykey === '2024-2-12')?.note).toBe('newer, from the other phone');
+  });
+
+  test('a new phone whose first restore failed gets the account\'s days at a later check, though a day it saved went up meanwhile', async ({ page }) => {
+    await account({ days: [day('2024-2-2', 'from the other phone')] });
+    await double.script({ device: fx.tag, acode: '2', status: 503, times: 1 });
+    await double.script({ device: fx.tag, acode: '30', status: 503, times: 1 });
+    const d = await open(page, fx.tag, {});
+    await joinAccount(page);
+    await expect(page.locator('#info_box_text')).toHaveText('Server unreachable', { timeout: 15_000 });
+    expect(await stored(page, 'n2024-2-2')).toBeNull();
+    await closeInfo(page);
+    await later(13_000, page);
+    // The calendar's check gets no answer either; the watchdog gives it up.
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#backuppaging')).not.toHaveClass('zoomer_end');
+    await page.locator('#img_cal').tap();
+    await requests(d, acode('30'));
+    await later(13_000, page);
+    await markPill(page, 12);
+    await expect.poll(accountKeys).toEqual(['2024-2-12', '2024-2-2']);
+    await expect.poll(async () => Number(await stored(page, 'time_synched'))).toBeGreaterThanOrEqual(SEC);
+    expect(await stored(page, 'time_fetched')).toBe('');
+
+    // Half an hour on, the account's copy is older than that upload; it comes down all the same.
+    await later(31 * 60_000, page);
+    await page.locator('#img_setup').tap();
+    await page.locator('#img_cal').tap();
+    await requests(d, acode('2'), 2);
+    await expect.poll(() => stored(page, 'n2024-2-2')).toBe('from the other phone');
+    expect(await stored(page, 'd2024-2-12')).not.toBeNull();
+    await expect.poll(async () => Number(await stored(page, 'time_fetched'))).toBeGreaterThanOrEqual(SEC);
+    await page.reload();
+    await expect(page.locator('#container')).toBeVisible();
+    expect(await stored(page, 'n2024-2-2')).toBe('from the other phone');
   });
 
   test('a new account\'s first full upload: a day it refused waits and goes up at the next sync', async ({ page }) => {

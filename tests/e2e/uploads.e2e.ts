@@ -241,6 +241,8 @@ test.describe('"Make Backup"', () => {
     '2024-1-27': '',
   };
   const newestFirst = ['2024-2-20', '2024-2-19', '2024-2-1', '2024-1-28'];
+  // The account's copy came down at start, and has not changed since (the check says nothing).
+  const fetched = { time_fetched: String(NOW.getTime() / 1000) };
 
   async function makeBackup(page: Page): Promise<void> {
     // The tap comes once the start-up sync check is answered, as a person's
@@ -251,7 +253,7 @@ test.describe('"Make Backup"', () => {
 
   test('pings, uploads the recent days newest first and reports what the server confirmed', async ({ page }) => {
     await double.account(EMAIL, PIN);
-    await start(page, { ...account(), ...days });
+    await start(page, { ...account(), ...fetched, ...days });
     await makeBackup(page);
     const uploads = await requests(dayUpload, newestFirst.length);
     const all = await double.log(mobid);
@@ -273,7 +275,7 @@ test.describe('"Make Backup"', () => {
   test('a day the server refused is not counted, and the backup is not stamped as synced', async ({ page }) => {
     await double.account(EMAIL, PIN);
     await double.script({ device: mobid, acode: '3', match: { daykey: '2024-2-1' }, status: 404 });
-    await start(page, { ...account(), ...days });
+    await start(page, { ...account(), ...fetched, ...days });
     await makeBackup(page);
     await requests(dayUpload, newestFirst.length);
     await expect(page.locator('#info_box_text')).toHaveText('3 notes backed up');

@@ -367,7 +367,7 @@ describe('a new account or another account', () => {
     expect(Syncher.downloadOwed()).toBe(true);
   });
 
-  it('after joining an account with data, its copy comes down first; the day that waited and the day it lacked go up, the day unchanged since the last sync is taken from it', async () => {
+  it('after joining an account with data: the day that waited goes up, the day unchanged since the last sync is taken from the account, the day it lacked goes up after its copy came down', async () => {
     account();
     storeDay('2024-4-10');
     localStorage.setItem('n2024-4-10', 'older copy');
@@ -380,14 +380,15 @@ describe('a new account or another account', () => {
     localStorage.setItem('sync_seq', '3');
     accountJoined();
     restoreData();
-    expect(FakeXHR.sent.map((x) => x.value('acode'))).toEqual(['2']);
     const rec = (d: string, note: string) => [d, '1', note, '', EVENTS, SYMS].join('<:>');
-    play(FakeXHR.sent[0], 200, '1|0|5|28|14||true|' + rec('2024-4-10', 'newer, other phone') + '<R>' + rec('2024-4-9', 'account') + '<R>' + rec('2024-3-1', 'theirs'));
-    await FakeXHR.answerInTurn();
+    // The 9th went up first: the account's copy holds this device's change.
+    await FakeXHR.answerInTurn((x) => play(x, 200, x.value('acode') === '2'
+      ? '1|0|5|28|14||true|' + rec('2024-4-10', 'newer, other phone') + '<R>' + rec('2024-4-9', 'changed here') + '<R>' + rec('2024-3-1', 'theirs') : '1'));
     expect(localStorage.getItem('n2024-4-10')).toBe('newer, other phone');
     expect(localStorage.getItem('n2024-4-9')).toBe('changed here');
     expect(localStorage.getItem('n2024-3-1')).toBe('theirs');
-    expect(sent('3').map((x) => [x.value('daykey'), x.value('note')]).sort()).toEqual([['2024-4-8', ''], ['2024-4-9', 'changed here']]);
+    expect(FakeXHR.sent.map((x) => x.value('acode') + ' ' + (x.value('daykey') ?? ''))).toEqual(['3 2024-4-9', '2 ', '3 2024-4-8']);
+    expect(sent('3').map((x) => x.value('note'))).toEqual(['changed here', '']);
     expect(pendingDays().size).toBe(0);
     expect(localStorage.getItem('sync_joined')).toBe('');
     expect(Syncher.downloadOwed()).toBe(false);
