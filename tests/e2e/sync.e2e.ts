@@ -207,6 +207,49 @@ test.describe('a settings change', () => {
   }
 });
 
+test.describe('"Make Backup" on one of two phones', () => {
+  test('sends at once while the account is as it came down; after the other phone changed a day, the account\'s copy comes down first and the newer day stays', async ({ browser }) => {
+    const shared = day('2024-2-12', 'as both had it');
+    await account({ age: 3600, days: [shared] });
+    const store = { email: fx.email, pin: PIN, time_synched: String(SEC - 3600), time_fetched: String(SEC - 3600), ...local(shared, day('2024-2-10', 'only on a')) };
+    const ca = await browser.newContext();
+    const cb = await browser.newContext();
+    try {
+      const a = await open(await ca.newPage(), fx.tag + 'a', store);
+      const b = await open(await cb.newPage(), fx.tag + 'b', store);
+      await handled(a.page, 'acode=30');
+      await handled(b.page, 'acode=30');
+
+      await runOp(a.page, 'backupAll');
+      await expect(a.page.locator('#info_box_text')).toHaveText('2 notes backed up');
+      await a.page.locator('#info_ok').tap();
+      expect(await opened(a.page)).not.toContain('2');
+
+      // Phone b marks the pill on the 12th; its copy goes up.
+      await later(60_000, a.page, b.page);
+      await markPill(b.page, 12);
+      const theirs = await stored(b.page, 'd2024-2-12');
+      await expect.poll(async () => (await double.accountDays(fx.email)).find((x) => x.daykey === '2024-2-12')?.events).toBe(theirs);
+
+      await later(60_000, a.page, b.page);
+      await runOp(a.page, 'backupAll');
+      await requests(a, acode('2'));
+      await expect(a.page.locator('#info_box_text')).toHaveText('2 notes backed up', { timeout: 15_000 });
+      const log = (await double.log(a.mobid)).filter((r) => r.path === '/cgi-bin/app8users').map((r) => value(r, 'acode'));
+      expect(log.lastIndexOf('2')).toBeLessThan(log.lastIndexOf('3'));
+      expect(await stored(a.page, 'd2024-2-12')).toBe(theirs);
+      expect((await double.accountDays(fx.email)).map((x) => x.daykey + ' ' + x.events).sort())
+        .toEqual(['2024-2-10 ' + EVENTS, '2024-2-12 ' + theirs]);
+      await a.page.reload();
+      await expect(a.page.locator('#container')).toBeVisible();
+      expect(await stored(a.page, 'd2024-2-12')).toBe(theirs);
+    } finally {
+      await ca.close();
+      await cb.close();
+    }
+  });
+});
+
 test.describe('account restore', () => {
   // The period start the account holds is older than its newest recorded one.
   const settings = { initpday: String(new Date('2024-02-01T00:00:00+01:00').getTime()), plength: '5', cycle: '30', luteal: '12', nick: 'Mia', mooncalc: 'false' };

@@ -21,7 +21,7 @@ import { Reply, APP_BACKUP } from '../../../src/services/protocol';
 import { uploadOutcome, fromAskedHost } from '../../../src/services/fields';
 import { paced, UPLOADS_IN_FLIGHT } from '../../../src/services/pacer';
 import { backupNote, backupAllCallback } from '../../../src/services/uploads';
-import { restoreData, syncAction, backupTotalInitial, backupData } from '../../../src/services/sync';
+import { restoreData, syncAction, backupTotalInitial, backupData, DispatcherBackupAll } from '../../../src/services/sync';
 import { pendingDays, accountJoined, daySaved, dayConfirmed } from '../../../src/services/pendingdays';
 import { registerAllReplies } from '../../../src/app/replies';
 import { ready as cloudReady } from '../../../src/services/cloudentry';
@@ -151,6 +151,44 @@ describe('"Make Backup"', () => {
     await expect(done).resolves.toBe(2);
     expect(vi.mocked(infoAlerter).mock.calls[0][0]).toMatch(/^2(\D|$)/);
     expect(localStorage.getItem('time_synched')).toBeNull();
+  });
+
+  // After the ping: the account's age decides whether its copy comes down
+  // before the full upload. `fetched`: seconds since it last came down here.
+  it.each([
+    ['the account unchanged since its copy came down: the full upload at once', 3600, '3700|', ['30', '3', '3']],
+    ['the account changed since: its copy first, then the full upload', 3600, '60|', ['30', '2', '3', '3']],
+    ['no copy ever came down: it comes down first, without asking the age', null, '60|', ['3', '3', '2', '3', '3']],
+  ])('%s', async (_name, fetched, age, order) => {
+    account();
+    if (fetched !== null) {
+      localStorage.setItem('time_fetched', String(NOW.getTime() / 1000 - fetched));
+      localStorage.setItem('time_synched', String(NOW.getTime() / 1000 - fetched));
+    }
+    for (const d of [10, 9]) storeDay('2024-4-' + d);
+    localStorage.setItem('n2024-4-9', 'mine');
+    DispatcherBackupAll();
+    const older = ['2024-4-9', '1', 'theirs', '', EVENTS, SYMS].join('<:>');
+    await FakeXHR.answerInTurn((x) => play(x, 200, x.value('acode') === '30' ? age : x.value('acode') === '2' ? '1|0|5|28|14||true|' + older : '1'));
+    await settle();
+    expect(FakeXHR.sent.map((x) => x.value('acode'))).toEqual(order);
+    // A day this device did not change since it synced takes the account's newer copy.
+    if (fetched !== null) expect(localStorage.getItem('n2024-4-9')).toBe(order.includes('2') ? 'theirs' : 'mine');
+    expect(vi.mocked(infoAlerter).mock.calls.at(-1)?.[0]).toMatch(/^2(\D|$)/);
+  });
+
+  it.each([
+    ['answered 503', 503],
+    ['dropped', 0],
+  ])('the age check %s: "Server unreachable", nothing sent', async (_name, status) => {
+    account();
+    localStorage.setItem('time_fetched', String(NOW.getTime() / 1000 - 60));
+    storeDay('2024-4-10');
+    DispatcherBackupAll();
+    play(FakeXHR.sent[0], status, '');
+    await settle();
+    expect(FakeXHR.sent.map((x) => x.value('acode'))).toEqual(['30']);
+    expect(infoAlert).toHaveBeenCalledWith(T_UNREACHABLE);
   });
 });
 
