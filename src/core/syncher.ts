@@ -153,7 +153,9 @@ export const Syncher = {
 
   shouldCheck(): boolean {
     try {
-      return Syncher.now() - Syncher.check_time > Syncher.CHECK_TIME && !Internet.offline();
+      const since = Syncher.now() - Syncher.check_time;
+      // A clock set back below the last check leaves it due, not silent for the gap.
+      return (since > Syncher.CHECK_TIME || since < 0) && !Internet.offline();
     } catch {
       return false;
     }

@@ -126,6 +126,7 @@ describe('shouldCheck', () => {
     ['30 minutes and one second after the last decision', NOW - 1801, false, true],
     ['exactly 30 minutes after', NOW - 1800, false, false],
     ['shortly after', NOW - 60, false, false],
+    ['the clock set back below the last decision', NOW + 600, false, true],
     ['offline, however long ago', 0, true, false],
   ])('%s', (_name, checkTime, offline, due) => {
     Syncher.check_time = checkTime as number;
