@@ -1,7 +1,7 @@
 // Devices and accounts on the local double of the maker's servers, for the
 // end-to-end tests of syncing, uploads and restores. Today is Wednesday
 // 20 March 2024, 10:00 in Berlin; each test has its own device id and account.
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { DoubleControl } from '../double/control';
 import type { AccountSeed, DayRecord, RecordedRequest } from '../double/server';
 import { allCodeLoaded, heardOffline, seedStore } from './support';
@@ -105,6 +105,18 @@ export async function markPill(page: Page, dayNo: number): Promise<void> {
   await page.locator('#pill_1').tap();
   await page.locator('#arrow5').tap();
   await expect(page.locator('#dayview')).toBeHidden();
+}
+
+/** Two devices, each in a browser context of its own, opened by `open`; both close after `run`. */
+export async function twoDevices(browser: Browser, open: (page: Page, which: 'a' | 'b') => Promise<Device>, run: (a: Device, b: Device) => Promise<void>): Promise<void> {
+  const ca = await browser.newContext();
+  const cb = await browser.newContext();
+  try {
+    await run(await open(await ca.newPage(), 'a'), await open(await cb.newPage(), 'b'));
+  } finally {
+    await ca.close();
+    await cb.close();
+  }
 }
 
 export interface Accounts {

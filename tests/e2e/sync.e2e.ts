@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { setVisibility, allCodeLoaded, heardOffline, stored } from './support';
-import { SEC, PIN, double, dayOf, local, record, value, acode, ac, openDevice, opened, runOp, markPill, accounts, type Device } from './accounts';
+import { SEC, PIN, double, dayOf, local, record, value, acode, ac, openDevice, opened, runOp, markPill, accounts, twoDevices, type Device } from './accounts';
 
 // The app talks to the local double of the maker's servers; each test has its
 // own device id and account, whose clock runs with the app's pinned one.
@@ -212,11 +212,7 @@ test.describe('"Make Backup" on one of two phones', () => {
     const shared = day('2024-2-12', 'as both had it');
     await account({ age: 3600, days: [shared] });
     const store = { email: fx.email, pin: PIN, time_synched: String(SEC - 3600), time_fetched: String(SEC - 3600), ...local(shared, day('2024-2-10', 'only on a')) };
-    const ca = await browser.newContext();
-    const cb = await browser.newContext();
-    try {
-      const a = await open(await ca.newPage(), fx.tag + 'a', store);
-      const b = await open(await cb.newPage(), fx.tag + 'b', store);
+    await twoDevices(browser, (page, which) => open(page, fx.tag + which, store), async (a, b) => {
       await handled(a.page, 'acode=30');
       await handled(b.page, 'acode=30');
 
@@ -243,10 +239,7 @@ test.describe('"Make Backup" on one of two phones', () => {
       await a.page.reload();
       await expect(a.page.locator('#container')).toBeVisible();
       expect(await stored(a.page, 'd2024-2-12')).toBe(theirs);
-    } finally {
-      await ca.close();
-      await cb.close();
-    }
+    });
   });
 });
 
