@@ -18,6 +18,7 @@ import { deviceInfo } from '../services/query';
 import { getAutoBackup, setAutoBackup as storeAutoBackup, AndroidKeyboardPopupFix, whenOnline } from '../services/invite';
 import { checkEmail, checkPin, pinRequestUrl, pinSaveUrl, readPinReply, type AccountPair } from '../services/account';
 import { requestWatched } from '../services/watched';
+import { tellUnreached } from '../services/link';
 import { backupTotalInitial, restoreData } from '../services/sync';
 import { accountReset, markAllWaiting } from '../services/pendingdays';
 import { setupbackup_list, backup_list } from '../templates/account';
@@ -117,7 +118,7 @@ export function getPin(): void {
     setValue('email', check.email);
     whenOnline(() => {
       AccountScreen.pending_email = check.email;
-      requestWatched('getpin', pinRequestUrl(check.email, mobid(), deviceInfo()), APP_GET_PIN);
+      requestWatched('getpin', pinRequestUrl(check.email, mobid(), deviceInfo()), APP_GET_PIN, undefined, tellUnreached);
     });
   } catch {}
 }
@@ -144,7 +145,7 @@ export function savePin(): void {
         cycle: getItem(CYCLE_KEY),
         nick: getItem('nick'),
       }, deviceInfo());
-      requestWatched('savepin', url, APP_SAVE_PIN, pair);
+      requestWatched('savepin', url, APP_SAVE_PIN, pair, tellUnreached);
     });
   } catch {}
 }

@@ -2,7 +2,7 @@
 // social-network page, the store page, invitations, the contact page and its
 // support mail, the tutorial video and the community chat.
 import { getItem, save_Item } from '../core/store';
-import { setContent, setText, setSource, show, load, getWidth, getHeight, spinnerOff } from '../core/dom';
+import { setContent, setText, setSource, show, load, getWidth, getHeight } from '../core/dom';
 import { openSubpage, closeSubpage } from '../core/subpage';
 import { ANDROID, WEB, FONE, APP_VERSION } from '../core/constants';
 import { Theme, Run } from '../core/state';
@@ -217,11 +217,10 @@ export function demoVideo(): void {
 }
 
 /** A video list that gave no answer at all: the network is gone or the server
- *  cannot be reached. The busy indicator goes at once; the link's watchdog
- *  still frees the link. A server's own error status is the link's to report. */
+ *  cannot be reached (the link, already free, has put its busy indicator
+ *  away). A server's own error status is the link's to report. */
 function videoListFailed(ok: boolean, _text: string, status = 0): void {
   if (ok || (status >= 1 && status <= 499)) return;
-  guard(spinnerOff);
   noInternet();
 }
 

@@ -39,12 +39,15 @@ export function fixStyle(): void {
 }
 
 /** Appends a style element at the end of the body; later rules win over the linked sheets. */
-export function loadStyle(rules: string): void {
+export function loadStyle(rules: string): HTMLStyleElement | null {
   try {
     const el = document.createElement('style');
     el.textContent = rules;
     document.body.appendChild(el);
-  } catch {}
+    return el;
+  } catch {
+    return null;
+  }
 }
 
 /** Everything the theme's background picture lies over. */
@@ -79,12 +82,33 @@ export function windowRules(h: number): string {
     + '.abs_left,.abs_right{bottom:10px}';
 }
 
-/** Android start-up step after the language has loaded. */
+/** The style element of `windowRules`, rewritten when the window's height changes. */
+const WINDOW_RULES = 'window_rules';
+let followingWindow = false;
+
+function sizeToWindow(): void {
+  const h = Math.floor(Number(getHeight()));
+  // Without a measured window the sheets' own sizes are the better guess.
+  if (!(h > 0)) return;
+  const rules = windowRules(h);
+  const el = document.getElementById(WINDOW_RULES);
+  if (el) {
+    if (el.textContent !== rules) el.textContent = rules;
+    return;
+  }
+  const added = loadStyle(rules);
+  if (added) added.id = WINDOW_RULES;
+}
+
+/** Android start-up step after the language has loaded. The pages take the
+ *  window's height now and again after each resize, as they take its width. */
 export function editStyle(): void {
   try {
-    const h = Math.floor(Number(getHeight()));
-    // Without a measured window the sheets' own sizes are the better guess.
-    if (h > 0) loadStyle(windowRules(h));
+    sizeToWindow();
+    if (!followingWindow) {
+      followingWindow = true;
+      window.addEventListener('resize', () => { try { sizeToWindow(); } catch {} });
+    }
   } catch {}
   try {
     if (mediaQueryResolution() === 'mdpi') setClassName('calboxdefault', 'calboxbottomsmall');

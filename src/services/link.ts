@@ -3,7 +3,8 @@
 // time, guarded by a watchdog; unwatched and quick requests are never held.
 import { randomString } from '../core/filters';
 import { spinnerOn, spinnerOff } from '../core/dom';
-import { quickAlert, boxOpenings, closeBoxesOpened, topBox } from '../core/alerts';
+import { quickAlert, infoAlert, boxOpenings, closeBoxesOpened, topBox } from '../core/alerts';
+import { T_UNREACHABLE } from '../i18n/texts';
 import { Lang } from '../i18n/language';
 import { CallbackDispatcher, issueTicket, type ReplyTicket, type ServerReply } from './protocol';
 import { pair } from './query';
@@ -103,8 +104,14 @@ export function ajaxGet(url: string, _handler: string = 'ajaxGetCallback', optio
       // would write; a late reply must neither be handled nor free the link
       // another request holds now.
       if (watch?.givenUp) return;
-      ajaxGetCallback(xhr, option, ticket);
-      if (xhr.readyState === 4) tell(answered(xhr, full), String(xhr.responseText ?? ''), Number(xhr.status) || 0);
+      const holds = watch !== null && watch === pending;
+      ajaxGetCallback(xhr, option, ticket, holds);
+      if (xhr.readyState !== 4) return;
+      const status = Number(xhr.status) || 0;
+      // Ended without an answer worth waiting on: nothing more will come, so
+      // the link is free before the sender tells the user.
+      if (holds && unreached(false, status)) giveUp(watch);
+      tell(answered(xhr, full), String(xhr.responseText ?? ''), status);
     };
     xhr.open('GET', full, true);
     xhr.send(null);
@@ -131,20 +138,24 @@ export function ajaxGet(url: string, _handler: string = 'ajaxGetCallback', optio
   return true;
 }
 
-/** The link's stage handler, called at every stage change of a request. */
-export function ajaxGetCallback(request: ServerReply, option?: LinkOption, ticket?: ReplyTicket): void {
+/** The link's stage handler, called at every stage change of a request;
+ *  `holdsLink`: the request is the watched one the link waits on. Only its
+ *  status frees the link: a reply to another request says nothing of it. */
+export function ajaxGetCallback(request: ServerReply, option?: LinkOption, ticket?: ReplyTicket, holdsLink = false): void {
   try {
     const status = Number(request.status) || 0;
-    // Freed before the body is handled: a handler that sends the next watched
-    // request keeps it guarded, and its indicator stays shown.
     if (status >= 1 && status <= 499) {
-      Link.noAjaxResponse = 0;
       if (status !== 200) Link.server_error = status;
-      spinnerOff();
-      linkFreed();
-    } else if (Link.noAjaxResponse === 0) {
-      spinnerOff();
+      // Freed before the body is handled: a handler that sends the next
+      // watched request keeps it guarded, and its indicator stays shown.
+      if (holdsLink) {
+        Link.noAjaxResponse = 0;
+        pending = null;
+        spinnerOff();
+        linkFreed();
+      }
     }
+    if (Link.noAjaxResponse === 0) spinnerOff();
     if (request.readyState === 4 && status === 200) {
       Link.completed += 1;
       CallbackDispatcher(request, option, ticket);
@@ -158,6 +169,8 @@ function linkFreed(): void {
 }
 
 let watchdog: ReturnType<typeof setTimeout> | null = null;
+/** A watched request was given up since the watchdog last started. */
+let failedInWindow = false;
 
 /** Starts the watchdog unless one runs; the running one also judges the new request. */
 export function watchRequest(_url?: string): void {
@@ -165,6 +178,7 @@ export function watchRequest(_url?: string): void {
   Link.timer = true;
   Link.server_error = 0;
   Link.completed = 0;
+  failedInWindow = false;
   watchdog = setTimeout(watchdogFired, REQUEST_TIME);
 }
 
@@ -184,26 +198,40 @@ function watchdogFired(): void {
     if (Link.noAjaxResponse === 1) {
       // The pending request never answered. Other requests completing in the
       // window do not vouch for it: give it up so the link is free again.
-      Link.noAjaxResponse = 0;
       const p = pending;
-      pending = null;
       if (p) {
-        p.givenUp = true;
-        closeBoxesOpened(p.from, p.to);
+        giveUp(p);
+        p.unanswered?.();
+      } else {
+        Link.noAjaxResponse = 0;
+        if (!Internet.offline()) Internet.down += 1;
+        linkFreed();
       }
-      if (!Internet.offline()) Internet.down += 1;
-      p?.unanswered?.();
-      linkFreed();
     } else if (Link.completed === 0 && Link.server_error > 0) {
       if (lastWatched) closeBoxesOpened(lastWatched.from, lastWatched.to);
       // A box the user has open is not replaced by the link's report.
       if (!topBox()) quickAlert('Server error ' + Link.server_error);
       Link.server_error = 0;
       Internet.down += 1;
-    } else {
+    } else if (!failedInWindow) {
+      // A request that failed in the window was counted; others' success does not undo it.
       Internet.init();
     }
   } catch {}
+}
+
+/** Gives the pending watched request up: the link is free, the indicator off,
+ *  the boxes its sender opened with it closed (its failure's box goes on top),
+ *  and the failure counted. */
+function giveUp(p: Watched): void {
+  Link.noAjaxResponse = 0;
+  pending = null;
+  p.givenUp = true;
+  failedInWindow = true;
+  spinnerOff();
+  closeBoxesOpened(p.from, p.to);
+  if (!Internet.offline()) Internet.down += 1;
+  linkFreed();
 }
 
 /** A watched request that failed in a way the watchdog does not report
@@ -211,6 +239,13 @@ function watchdogFired(): void {
 export function unreached(ok: boolean, status = 0): boolean {
   return !ok && (status === 0 || status >= 500);
 }
+
+/** A watched request's sender that tells the user, in the information box,
+ *  that the service could not be reached; an error status below 500 the
+ *  watchdog reports itself. */
+export const tellUnreached: Settled = (ok, _text, status = 0) => {
+  if (unreached(ok, status)) infoAlert(T_UNREACHABLE);
+};
 
 /** The ping before a full backup: a watched request; false on any failure. */
 export function checkNetwork(url: string, settled?: Settled): boolean {
@@ -266,6 +301,7 @@ export function _resetLink(): void {
   Link.sent_at = 0;
   pending = null;
   lastWatched = null;
+  failedInWindow = false;
   Internet.down = 0;
   Internet.os_down = false;
 }

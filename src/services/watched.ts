@@ -4,19 +4,19 @@
 // carried travel with it to its own reply (Reply.carry), so a later request
 // never lends its values to an earlier reply.
 import { spinnerOn } from '../core/dom';
-import { ajaxGet } from './link';
+import { ajaxGet, type Settled } from './link';
 import { Reply } from './protocol';
 import { sendOrWait } from './waiting';
 
 /**
  * Sends `url` as a watched request whose reply goes to the handler of `state`,
  * with `carried` as that handler's third argument. `kind` names what the tap
- * asks for: a newer tap of the same kind replaces one that still waits. True
- * when it went out at once.
+ * asks for: a newer tap of the same kind replaces one that still waits.
+ * `settled` hears once how the request ended. True when it went out at once.
  */
-export function requestWatched(kind: string, url: string, state: number, carried?: unknown): boolean {
+export function requestWatched(kind: string, url: string, state: number, carried?: unknown, settled?: Settled): boolean {
   const sent = sendOrWait(kind, () => {
-    if (!ajaxGet(url, 'ajaxGetCallback')) return false;
+    if (!ajaxGet(url, 'ajaxGetCallback', undefined, settled)) return false;
     Reply.carry(carried);
     Reply.state = state;
     return true;

@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { DoubleControl } from '../double/control';
 import type { RecordedRequest } from '../double/server';
-import { seedStore, stored, allCodeLoaded } from './support';
+import { seedStore, stored, allCodeLoaded, onTop } from './support';
 
 // The MoonCloud account page against the double of the maker's servers, which
 // keys what it sees by the device id: each test has its own device and address.
@@ -277,14 +277,59 @@ test.describe('rows that need the network', () => {
   });
 });
 
+test.describe('Get PIN and Save when the account service cannot be reached, the browser online', () => {
+  const isAsk = (code: string) => (u: URL) => u.pathname === '/cgi-bin/app8users' && u.searchParams.get('acode') === code;
+  const failures: { name: string; rule?: { status?: number; cut?: number; drop?: boolean; silent?: boolean }; refused?: boolean }[] = [
+    { name: 'answered 503', rule: { status: 503 } },
+    { name: 'dropped', rule: { cut: 0, drop: true } },
+    { name: 'never answered', rule: { silent: true } },
+    { name: 'refused by the host', refused: true },
+  ];
+  const ops = [
+    { op: 'Get PIN', button: '#t_set_backup_4', code: '7', done: 'Please check your email for the PIN and enter it here.' },
+    { op: 'Save', button: '#t_set_backup_7', code: '8', done: 'PIN accepted. Your setup information is saved.' },
+  ];
+  for (const o of ops) {
+    for (const f of failures) {
+      test(`${o.op} ${f.name}: "Server unreachable" in front, the spinner off, nothing stored; the next tap goes at once`, async ({ page }) => {
+        if (f.rule) await double.script({ device: mobid, acode: o.code, times: 1, ...f.rule });
+        await double.script({ device: mobid, acode: '8', body: '1' });
+        if (f.refused) await page.route(isAsk(o.code), (r) => r.abort('connectionrefused'), { times: 1 });
+        await page.clock.install();
+        await start(page);
+        await openAccount(page);
+        await page.locator('#email').fill(EMAIL);
+        await page.locator('#pin').fill('abcde');
+        await page.locator(o.button).tap();
+        if (f.rule?.silent) {
+          await requests(o.code);
+          await expect(page.locator('#spinner')).toBeVisible();
+          await page.clock.runFor(12_000);
+        }
+        await expect(page.locator('#info_box_text')).toHaveText('Server unreachable');
+        await onTop(page, '#info_box');
+        await expect(page.locator('#spinner')).toBeHidden();
+        expect([await stored(page, 'email'), await stored(page, 'pin')]).toEqual([null, null]);
+        await closeInfo(page);
+        // The address still waits on the page, and the link is free for the next tap.
+        await expect(page.locator('#email')).toHaveValue(EMAIL);
+        await page.locator(o.button).tap();
+        await requests(o.code, f.refused ? 1 : 2);
+        await expect(o.code === '7' ? page.locator('#info_box_text') : page.locator('#quick_box_text')).toContainText(o.done);
+        await expect.poll(() => stored(page, 'email')).toBe(o.code === '8' ? EMAIL : null);
+      });
+    }
+  }
+});
+
 test.describe('the watchdog measures on a clock the wall clock does not move', () => {
   const T = new Date('2025-06-20T10:00:00+02:00');
   for (const [name, move] of [
     ['stands still', (p: Page) => p.clock.setFixedTime(T)],
     ['is set back an hour', (p: Page) => p.clock.setSystemTime(new Date(T.getTime() - 3_600_000))],
   ] as const) {
-    test(`while the wall clock ${name}, a Get PIN answered 503 frees the link 12 s after it went out`, async ({ page }) => {
-      await double.script({ device: mobid, acode: '7', status: 503, times: 1 });
+    test(`while the wall clock ${name}, a Get PIN never answered frees the link 12 s after it went out`, async ({ page }) => {
+      await double.script({ device: mobid, acode: '7', silent: true, times: 1 });
       await page.clock.install({ time: T });
       await start(page);
       await openAccount(page);
@@ -297,6 +342,8 @@ test.describe('the watchdog measures on a clock the wall clock does not move', (
       await expect(page.locator('#spinner')).toBeVisible();
       await page.clock.runFor(1_100);
       await expect(page.locator('#spinner')).toBeHidden();
+      await expect(page.locator('#info_box_text')).toHaveText('Server unreachable');
+      await closeInfo(page);
       // The link is free: the next Get PIN goes, and is answered.
       await page.locator('#t_set_backup_4').tap();
       await requests('7', 2);

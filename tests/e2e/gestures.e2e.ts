@@ -26,13 +26,17 @@ async function start(page: Page): Promise<void> {
   await expect(page.locator('#header')).toBeVisible();
 }
 
-/** A drag by the page's touch screen from (x, y) by (dx, dy), in a few steps; `held` runs
- *  while the finger is still down at the end of the drag. */
-async function drag(page: Page, x: number, y: number, dx: number, dy = 0, held?: () => Promise<void>): Promise<void> {
+/** A drag by the page's touch screen from (x, y) by (dx, dy), in a few steps `pace` ms apart;
+ *  `held` runs while the finger is still down at the end of the drag. */
+async function drag(page: Page, x: number, y: number, dx: number, dy = 0, held?: () => Promise<void>, pace = 0): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', pts: { x: number; y: number }[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: pts });
   await send('touchStart', [{ x, y }]);
-  for (let i = 1; i <= 5; i++) await send('touchMove', [{ x: x + (dx * i) / 5, y: y + (dy * i) / 5 }]);
+  for (let i = 1; i <= 5; i++) {
+    // A slow finger: the moves come apart.
+    if (pace) await page.waitForTimeout(pace);
+    await send('touchMove', [{ x: x + (dx * i) / 5, y: y + (dy * i) / 5 }]);
+  }
   if (held) await held();
   await send('touchEnd', []);
   await cdp.detach();
@@ -139,19 +143,55 @@ test('on the baby-gender result a swipe closes the result only, and no browser g
   await expect(page.locator('#quick_box')).toBeHidden();
 });
 
-test('a popstate while a sideways swipe is under way is the browser\'s gesture, not the back key; the Back button still is', async ({ page }) => {
-  const log = await openLog(page);
-  // As a browser's back gesture would: a step back in the history while the finger is down.
-  await drag(page, 60, 320, 220, 10, () => page.evaluate(() => new Promise<void>((done) => {
-    window.addEventListener('popstate', () => done(), { once: true });
-    history.back();
-  })));
-  await expect(page.locator('#logcontent .logbar').first()).toHaveText('May 5, 2025');
-  expect(await popstates(page)).toBe(1);
-  await expect(log).toHaveClass('zoomer_end');
-  // The page's own history entry is back, so the Back button reaches the app again.
-  expect(await page.evaluate(() => history.state)).toEqual({ moon: 1 });
-  await page.goBack();
-  await expect(log).toBeHidden();
+for (const [kind, pace] of [['a sideways swipe', 0], ['a slow sideways swipe (longer than the hold-off)', 300]] as const) {
+  test(`a popstate while ${kind} is under way is the browser's gesture, not the back key; the Back button still is`, async ({ page }) => {
+    const log = await openLog(page);
+    // As a browser's back gesture would: a step back in the history while the finger is down.
+    await drag(page, 60, 320, 220, 10, () => page.evaluate(() => new Promise<void>((done) => {
+      window.addEventListener('popstate', () => done(), { once: true });
+      history.back();
+    })), pace);
+    await expect(page.locator('#logcontent .logbar').first()).toHaveText('May 5, 2025');
+    expect(await popstates(page)).toBe(1);
+    await expect(log).toHaveClass('zoomer_end');
+    // The page's own history entry is back, so the Back button reaches the app again.
+    expect(await page.evaluate(() => history.state)).toEqual({ moon: 1 });
+    await page.goBack();
+    await expect(log).toBeHidden();
+    await expect(page.locator('#infolist_page')).toBeVisible();
+  });
+}
+
+/** Each swipe area shown now, and each scroller inside it, with its computed touch-action. */
+function touchActions(page: Page): Promise<[string, string][]> {
+  return page.evaluate(() => [...document.querySelectorAll('[data-swipe], [data-swipe] [data-scroll]')]
+    .filter((e) => (e as HTMLElement).offsetParent !== null)
+    .map((e) => [(e.hasAttribute('data-scroll') ? 'scroller ' : 'area ') + e.id, getComputedStyle(e).touchAction] as [string, string]));
+}
+
+test('the swipe areas, and the scrollers inside them, leave only vertical pans to the browser', async ({ page }) => {
+  await start(page);
+  const seen: [string, string][] = [];
+  const look = async (area: string) => {
+    let found: [string, string][] = [];
+    await expect.poll(async () => (found = await touchActions(page)).some(([k]) => k === 'area ' + area)).toBe(true);
+    seen.push(...found);
+  };
+  await page.locator('#img_cal').tap();
+  await expect(page.locator('#caldiv .caltitle')).toHaveText('June 2025');
+  await look('cal_page');
+  await page.locator('#img_info').tap();
   await expect(page.locator('#infolist_page')).toBeVisible();
+  await page.locator('#infolist_log').tap();
+  await expect(page.locator('#logpaging')).toHaveClass('zoomer_end');
+  await expect(page.locator('#logcontent .logbar').first()).toHaveText('June 2, 2025');
+  await look('logpaging');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#logpaging')).toBeHidden();
+  await page.locator('#t_infolist_stats').tap();
+  await expect(page.locator('#statspaging')).toHaveClass('stats_main');
+  await look('stats_page');
+  // The day log's list scrolls inside its swipe area.
+  expect(seen.map(([k]) => k)).toContain('scroller wrapper8');
+  expect(seen.filter(([, action]) => action !== 'pan-y')).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import type { DayRecord, RecordedRequest } from '../double/server';
-import { fillStore, emptyStore, seedStore } from './support';
+import { fillStore, emptyStore, seedStore, onTop } from './support';
 import { NOW, SEC, PIN, SYMS, double, local, record, value, runOp, accounts } from './accounts';
 
 // Restores and saves against a reply cut short, a reply out of range and a
@@ -338,31 +338,54 @@ test.describe('a value its editor stores before the day is left', () => {
 
 const UNREACHABLE = 'Server unreachable';
 
-test.describe('a failed import or backup says so, and the next one works', () => {
+test.describe('a failed import or backup says so in the box in front, and the next one goes at once', () => {
   const ping = (r: RecordedRequest) => r.path === '/pinger.php';
+  const checkin = (r: RecordedRequest) => value(r, 'acode') === '31';
   const cases = [
     { name: 'account restore answered 503', account: true, kind: restore, rule: { acode: '2', status: 503 }, op: 'importData', done: IMPORTED },
     { name: 'account restore dropped', account: true, kind: restore, rule: { acode: '2', cut: 0, drop: true }, op: 'importData', done: IMPORTED },
+    { name: 'account restore never answered', account: true, kind: restore, rule: { acode: '2', silent: true }, op: 'importData', done: IMPORTED },
+    // The check-in's reply comes while the restore waits: it answers for the check-in only.
+    { name: 'account restore never answered, the check-in answered meanwhile', account: true, kind: restore, rule: { acode: '2', silent: true }, checkinHeld: true, op: 'importData', done: IMPORTED },
     { name: 'device restore answered 503', account: false, kind: deviceRestore, rule: { ac: '33', status: 503 }, op: 'importData', done: IMPORTED },
     { name: 'device restore dropped', account: false, kind: deviceRestore, rule: { ac: '33', cut: 0, drop: true }, op: 'importData', done: IMPORTED },
     { name: 'Make Backup ping answered 503', account: true, kind: ping, rule: { path: '/pinger.php', status: 503 }, op: 'backupAll', done: '3 notes backed up' },
     { name: 'Make Backup ping dropped', account: true, kind: ping, rule: { path: '/pinger.php', cut: 0, drop: true }, op: 'backupAll', done: '3 notes backed up' },
   ];
   for (const c of cases) {
-    test(`${c.name}: "${UNREACHABLE}", nothing written; the next attempt works`, async ({ page }) => {
+    test(`${c.name}: "${UNREACHABLE}" on top, the spinner off, nothing written; the next attempt goes at once and works`, async ({ page }) => {
       // The failure first: the double takes the first rule that matches.
       await double.script({ device: fx.tag, times: 1, ...c.rule });
+      if (c.checkinHeld) await double.script({ device: fx.tag, acode: '31', hold: true, times: 1 });
       if (c.account) await double.account(fx.email, PIN, { settings: THEIR_SETTINGS, days: THEIRS, age: 3600 });
       else await double.script({ device: fx.tag, ac: '33', body: '2|' + THEIRS.slice(0, 2).map(record).join('<R>') });
       await start(page, {}, c.account);
+      // Past the check-in's start, then held: the notice that goes with the request
+      // cannot close on its own while its failure is looked at.
+      await page.clock.pauseAt(NOW.getTime() + 20_000);
+      await fx.requests({ page, mobid: fx.tag }, checkin);
       const before = await storedDays(page);
       await runOp(page, c.op);
-      await answered(page, c.kind);
+      // The network check answers on a zero timer.
+      await page.clock.runFor(10);
+      if ('silent' in c.rule) {
+        await fx.requests({ page, mobid: fx.tag }, c.kind);
+        if (c.checkinHeld) {
+          await double.release(fx.tag);
+          await answered(page, checkin);
+        }
+        await expect(page.locator('#spinner')).toBeVisible();
+        await page.clock.runFor(12_000);
+      } else {
+        await answered(page, c.kind);
+      }
       await box(page, UNREACHABLE);
+      await onTop(page, '#info_box');
+      await expect(page.locator('#spinner')).toBeHidden();
       expect(await storedDays(page)).toEqual(before);
       await page.locator('#info_ok').tap();
-      // The watchdog frees the link the failed request held.
-      await page.clock.runFor(12_000);
+      // No watchdog to wait for: the link is free once the failure is told.
+      await page.clock.resume();
       await runOp(page, c.op);
       await box(page, c.done);
     });

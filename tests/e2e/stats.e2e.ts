@@ -144,7 +144,7 @@ for (const width of [360, 700]) {
 
 /** Nothing of slide n sticks out of the pager's frame, once the strip has come to rest: the
  *  slide is the frame, its chart fills its cell, its title with the month arrows and the
- *  pager arrows lie inside it. */
+ *  pager arrows lie inside it; the page reaches down to the page frame's bottom. */
 async function expectInFrame(page: Page, n: number): Promise<void> {
   await expectSlide(page, n);
   await expect.poll(() => page.evaluate((n) => {
@@ -153,6 +153,10 @@ async function expectInFrame(page: Page, n: number): Promise<void> {
     const out: string[] = [];
     const slide = box(document.getElementById('stats' + n))!;
     if (Math.abs(slide.x - frame.x) > 0.5 || Math.abs(slide.width - frame.width) > 0.5) out.push('stats' + n + ' ' + slide.x + '+' + slide.width);
+    // No band of background under the page: it is as tall as the window now is.
+    const page = box(document.getElementById('statspaging'))!;
+    const outer = box(document.getElementById('container'))!;
+    if (page.bottom < outer.bottom - 0.5) out.push('statspaging ' + page.height + ' in ' + outer.height);
     // The chart is drawn for its cell as the window now is.
     const cell = box(document.getElementById('stats_can_' + n))!;
     const chart = box(document.getElementById('can' + n));
@@ -165,8 +169,8 @@ async function expectInFrame(page: Page, n: number): Promise<void> {
   }, n), 'frame at slide ' + n).toEqual([]);
 }
 
-for (const [width, height, next] of [[360, 640, 1280], [1280, 800, 1920], [1920, 1080, 360]] as const) {
-  test(`at ${width} px and after a resize to ${next} px every slide is the frame's width, its chart fills its cell, its arrows and title stay inside`, async ({ page }) => {
+for (const [width, height, next, nextHeight] of [[360, 640, 1280, 640], [1280, 800, 1920, 1080], [1920, 1080, 360, 640]] as const) {
+  test(`at ${width}x${height} and after a resize to ${next}x${nextHeight} every slide is the frame's width, its chart fills its cell, its arrows and title stay inside, the page the window's height`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     await open(page);
     // Several moves each way: each slide still lies exactly on the frame, no drift.
@@ -174,7 +178,7 @@ for (const [width, height, next] of [[360, 640, 1280], [1280, 800, 1920], [1920,
       if (n) await page.locator('#stats_mover .abs_right').tap();
       await expectInFrame(page, n);
     }
-    await page.setViewportSize({ width: next, height });
+    await page.setViewportSize({ width: next, height: nextHeight });
     await expectInFrame(page, 6);
     for (const n of [5, 4, 2, 1]) {
       await page.locator('#stats_mover .abs_left').tap();

@@ -100,3 +100,20 @@ export async function heardOffline(page: Page): Promise<void> {
 export async function atRest(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a instanceof CSSTransition && a.playState === 'running').length)).toBe(0);
 }
+
+/** Waits until the box shows and nothing lies over any part of it (another box,
+ *  the busy indicator): it is the box in front. */
+export async function onTop(page: Page, selector: string): Promise<void> {
+  await expect(page.locator(selector)).toBeVisible();
+  await expect.poll(() => page.locator(selector).evaluate((box) => {
+    const r = box.getBoundingClientRect();
+    const covered: string[] = [];
+    for (let i = 1; i < 8; i++) {
+      for (let j = 1; j < 8; j++) {
+        const hit = document.elementFromPoint(r.x + (r.width * i) / 8, r.y + (r.height * j) / 8);
+        if (hit && !box.contains(hit)) covered.push(hit.id || hit.className);
+      }
+    }
+    return [...new Set(covered)];
+  })).toEqual([]);
+}

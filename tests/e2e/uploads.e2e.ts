@@ -301,20 +301,24 @@ test.describe('"Make Backup"', () => {
   });
 
   for (const fault of [
-    { name: '503', rule: { status: 503 } },
-    { name: 'silence', rule: { silent: true } },
+    // Nothing more will come: the link gives it up as it ends.
+    { name: '503', rule: { status: 503 }, waits: false },
+    { name: 'silence', rule: { silent: true }, waits: true },
   ]) {
-    test(`${fault.name} on the ping: busy until the watchdog gives it up, "Server unreachable", then the link is free again`, async ({ page }) => {
+    test(`${fault.name} on the ping: ${fault.waits ? 'busy until the watchdog gives it up' : 'given up at once'}, "Server unreachable", then the link is free again`, async ({ page }) => {
       await double.account(EMAIL, PIN);
       await double.script({ device: mobid, path: '/pinger.php', times: 1, ...fault.rule });
       await start(page, { ...account(), ...days });
       await makeBackup(page);
       await requests(ping);
-      if (fault.rule.status) await handled(page, '/pinger.php', 503);
-      await expect(spinner(page)).toHaveAttribute('style', /display: block/);
-      // While it waits, a second tap sends nothing.
-      await makeBackup(page);
-      await page.clock.fastForward(12_000);
+      if (fault.waits) {
+        await expect(spinner(page)).toHaveAttribute('style', /display: block/);
+        // While it waits, a second tap sends nothing.
+        await makeBackup(page);
+        await page.clock.fastForward(12_000);
+      } else {
+        await handled(page, '/pinger.php', 503);
+      }
       await expect(spinner(page)).toHaveAttribute('style', /display: none/);
       await expect(page.locator('#quick_box')).toBeHidden();
       await expect(page.locator('#info_box_text')).toHaveText('Server unreachable');

@@ -59,9 +59,14 @@ describe('a popstate that follows a swipe is not the back key', () => {
   let now = 0;
 
   // [case, the drag's end point from (200, 300), how the touch ends ('lost': its end never reaches the area),
-  //  ms after its end the popstate comes (null: while down), back key]
+  //  ms after its end the popstate comes (null: while down), back key, and for a slow drag
+  //  its moves and the ms between them (else two at once)]
   it.each([
     ['during a sideways swipe: ignored', [40, 310], 'touchend', null, false],
+    // The hold-off starts again at each move, so a drag longer than it holds off till its end.
+    ['at the 5th move of a slow sideways swipe, 2 s in: ignored', [40, 310], 'touchend', null, false, [5, 400]],
+    ['200 ms after a slow sideways swipe of 2 s: ignored', [40, 310], 'touchend', 200, false, [5, 400]],
+    ['once the grace is over after a slow sideways swipe whose end never came: the back key', [40, 310], 'lost', SWIPE_GRACE, true, [5, 400]],
     ['200 ms after a sideways swipe to the right: ignored', [360, 290], 'touchend', 200, false],
     ['just after a sideways drag too short to turn the page: ignored', [260, 300], 'touchend', 10, false],
     ['just after a sideways touch the browser cancelled: ignored', [40, 300], 'touchcancel', 10, false],
@@ -70,7 +75,7 @@ describe('a popstate that follows a swipe is not the back key', () => {
     ['during a vertical drag (a scroll): the back key', [215, 100], 'touchend', null, true],
     ['just after a vertical drag: the back key', [215, 100], 'touchend', 10, true],
     ['just after a still touch (a tap): the back key', [203, 302], 'touchend', 10, true],
-  ] as const)('%s', async (_n, [x, y], end, after, back) => {
+  ] as const)('%s', async (_n, [x, y], end, after, back, slow: readonly [number, number] = [2, 0]) => {
     document.body.innerHTML = '<div id="cal_page"><div id="caldiv"></div></div>';
     const page = document.getElementById('cal_page')!;
     now += 100_000;
@@ -79,8 +84,11 @@ describe('a popstate that follows a swipe is not the back key', () => {
     const pushed = vi.spyOn(history, 'pushState');
     touchEvents();
     touch(page, 'touchstart', 200, 300);
-    touch(page, 'touchmove', (200 + x) / 2, (300 + y) / 2);
-    touch(page, 'touchmove', x, y);
+    const [moves, pace] = slow;
+    for (let i = 1; i <= moves; i++) {
+      now += pace;
+      touch(page, 'touchmove', 200 + ((x - 200) * i) / moves, 300 + ((y - 300) * i) / moves);
+    }
     const lift = () => { if (end !== 'lost') touch(page, end, x, y); };
     if (after !== null) {
       lift();

@@ -11,7 +11,11 @@ vi.mock('../../../src/services/sync', async (orig) => ({
 
 import { setLang, catalogueLoaded, L_US } from '../../../src/i18n/language';
 import { APP_GET_PIN, APP_SAVE_PIN } from '../../../src/services/protocol';
-import { loadSetupBackup, DispatcherEmail, AccountScreen, _resetAccountScreen, setAutoBackup } from '../../../src/screens/account';
+import { loadSetupBackup, DispatcherEmail, AccountScreen, _resetAccountScreen, setAutoBackup, getPin, savePin } from '../../../src/screens/account';
+import { registerReplies, _resetReplies } from '../../../src/services/protocol';
+import { REQUEST_TIME, _resetLink } from '../../../src/services/link';
+import { _resetWaiting } from '../../../src/services/waiting';
+import { FakeXHR } from '../support/fake-xhr';
 import { loadShare, DispatcherShare, DispatcherShareStop, DispatcherPrint, _resetShareScreens } from '../../../src/screens/share';
 import { PageManager } from '../../../src/core/pages';
 import { registerHooks, resetHooks } from '../../../src/core/hooks';
@@ -107,6 +111,50 @@ describe('replies to the PIN save: the pair is stored only when the service take
     expect(value('email')).toBe(SENT.email);
     expect(value('pin')).toBe('');
   });
+});
+
+describe('Get PIN and Save when the service cannot be reached', () => {
+  const EMAIL = 'ann@example.com';
+  beforeEach(() => {
+    FakeXHR.install();
+    _resetLink();
+    _resetWaiting();
+    registerReplies({ [APP_GET_PIN]: DispatcherEmail, [APP_SAVE_PIN]: DispatcherEmail });
+  });
+  afterEach(() => {
+    _resetLink();
+    _resetWaiting();
+    _resetReplies();
+  });
+
+  const fails: [string, (x: FakeXHR) => void][] = [
+    ['answered 503', (x) => x.reply(503, 'busy')],
+    ['dropped', (x) => x.fail()],
+    ['never answered', () => vi.advanceTimersByTime(REQUEST_TIME)],
+  ];
+  const taps: [string, () => void, RegExp][] = [['Get PIN', getPin, /acode=7&/], ['Save', savePin, /acode=8&/]];
+  for (const [op, tapOp, sent] of taps) {
+    it.each(fails)(`${op} %s: "Server unreachable", the indicator off, nothing stored; the next tap goes at once`, (_name, fail) => {
+      loadSetupBackup();
+      ($('email') as HTMLInputElement).value = EMAIL;
+      ($('pin') as HTMLInputElement).value = 'abcde';
+      tapOp();
+      vi.advanceTimersByTime(0);
+      expect(FakeXHR.sent.map((x) => sent.test(x.url))).toEqual([true]);
+      expect($('spinner').style.display).toBe('block');
+      fail(FakeXHR.last());
+      expect([$('info_box').style.display, $('info_box_text').textContent]).toEqual(['block', 'Server unreachable']);
+      expect($('spinner').style.display).not.toBe('block');
+      expect([localStorage.getItem('email'), localStorage.getItem('pin')]).toEqual([null, null]);
+      expect(AccountScreen.pending_email).toBe(EMAIL);
+
+      tapOp();
+      vi.advanceTimersByTime(0);
+      expect(FakeXHR.sent).toHaveLength(2);
+      FakeXHR.last().reply(200, '1');
+      expect(localStorage.getItem('email')).toBe(op === 'Save' ? EMAIL : null);
+    });
+  }
 });
 
 describe('the automatic-backup switch in a store that refuses it', () => {

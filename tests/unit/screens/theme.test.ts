@@ -70,6 +70,17 @@ describe('editStyle', () => {
     expect(css).not.toMatch(/\.slider(trans|\d)?\{[^}]*(width|left)/);
   });
 
+  it('after each resize the pages take the window\'s new height, in the one rule set', () => {
+    (window as any).happyDOM.setViewport({ width: 1280, height: 800 });
+    editStyle();
+    for (const height of [1080, 640]) {
+      (window as any).happyDOM.setViewport({ width: 1920, height });
+      window.dispatchEvent(new Event('resize'));
+      const sets = [...document.querySelectorAll('style')].filter((e) => e.textContent!.includes('.slider{min-height'));
+      expect(sets.map((e) => e.textContent!.match(/min-height:\d+px/g))).toEqual([Array(2).fill('min-height:' + height + 'px')]);
+    }
+  });
+
   it.each([
     ['mdpi', 'calboxbottomsmall'],
     ['hdpi', 'calboxbottom'],

@@ -98,13 +98,39 @@ describe('request modes', () => {
     expect(checkNetwork(URL_A)).toBe(false);
   });
 
-  it('an unwatched reply with an error status still frees the link and is recorded', () => {
-    ajaxGet(URL_A, 'ajaxGetCallback', 'nowatch');
-    const x = FakeXHR.last();
-    Link.noAjaxResponse = 1;
-    x.headers(404);
+  it.each([
+    { status: 200, recorded: 0 },
+    { status: 404, recorded: 404 },
+  ])('an unwatched reply ($status) while a watched request waits frees nothing; the watched one is given up and its sender told', async ({ status, recorded }) => {
+    ajaxGet(URL_A + '&checkin=1', 'ajaxGetCallback', 'nowatch');
+    const unwatched = FakeXHR.last();
+    const settled = vi.fn();
+    expect(ajaxGet(URL_A, 'ajaxGetCallback', undefined, settled)).toBe(true);
+    loadQuickBox('Syncing your data ...', 20, true, false);
+    await Promise.resolve();
+    unwatched.reply(status, '1');
+    expect(Link.server_error).toBe(recorded);
+    expect(Link.noAjaxResponse).toBe(1);
+    expect(spinnerShown()).toBe(true);
+    expect(ajaxGet(URL_A + '&next=1', 'ajaxGetCallback')).toBe(false);
+    vi.advanceTimersByTime(REQUEST_TIME);
+    expect(settled.mock.calls).toEqual([[false, '', 0]]);
     expect(Link.noAjaxResponse).toBe(0);
-    expect(Link.server_error).toBe(404);
+    expect(spinnerShown()).toBe(false);
+    expect(shown('quick_box')).toBe(false);
+    expect(Internet.down).toBe(1);
+    expect(ajaxGet(URL_A + '&next=1', 'ajaxGetCallback')).toBe(true);
+  });
+
+  it('a watched reply\'s later stages free nothing a later watched request holds', () => {
+    ajaxGet(URL_A, 'ajaxGetCallback');
+    const first = FakeXHR.last();
+    first.headers(200);
+    expect(ajaxGet(URL_A + '&second=1', 'ajaxGetCallback')).toBe(true);
+    first.reply(200, 'ok');
+    expect(Link.noAjaxResponse).toBe(1);
+    expect(spinnerShown()).toBe(true);
+    expect(ajaxGet(URL_A + '&third=1', 'ajaxGetCallback')).toBe(false);
   });
 
   it('a request the client cannot make is refused and leaves the link free', () => {
@@ -141,13 +167,9 @@ describe('watchdog and freeing the link', () => {
     expect(Internet.down).toBe(0);
   });
 
-  it.each([
-    { name: '503', play: (x: FakeXHR) => x.reply(503, 'busy') },
-    { name: 'silence', play: (_x: FakeXHR) => {} },
-    { name: 'network error', play: (x: FakeXHR) => x.fail() },
-  ])('$name: stays pending with the indicator until the watchdog gives it up silently', ({ play }) => {
-    ajaxGet(URL_A, 'ajaxGetCallback');
-    play(FakeXHR.last());
+  it('silence: stays pending with the indicator until the watchdog gives it up, with no box of its own', () => {
+    const settled = vi.fn();
+    ajaxGet(URL_A, 'ajaxGetCallback', undefined, settled);
     expect(Link.noAjaxResponse).toBe(1);
     expect(spinnerShown()).toBe(true);
     expect(ajaxGet(URL_A, 'ajaxGetCallback', 'nowatch')).toBe(false);
@@ -155,8 +177,32 @@ describe('watchdog and freeing the link', () => {
     expect(Link.noAjaxResponse).toBe(0);
     expect(spinnerShown()).toBe(false);
     expect(quickAlert).not.toHaveBeenCalled();
+    expect(settled.mock.calls).toEqual([[false, '', 0]]);
     expect(Internet.down).toBe(1);
     expect(ajaxGet(URL_A, 'ajaxGetCallback')).toBe(true);
+  });
+
+  it.each([
+    { name: '503', play: (x: FakeXHR) => x.reply(503, 'busy'), told: [false, 'busy', 503] },
+    { name: 'network error', play: (x: FakeXHR) => x.fail(), told: [false, '', 0] },
+  ])('$name: given up at once, the indicator off and the link free before the sender is told', async ({ play, told }) => {
+    let atTelling: [number, boolean, boolean] | null = null;
+    const settled = vi.fn(() => { atTelling = [Link.noAjaxResponse, spinnerShown(), shown('quick_box')]; });
+    ajaxGet(URL_A, 'ajaxGetCallback', undefined, settled);
+    loadQuickBox('Syncing your data ...', 20, true, false);
+    await Promise.resolve();
+    play(FakeXHR.last());
+    expect(settled.mock.calls).toEqual([told]);
+    // The sender's own notice is gone: the failure's box is the one in front.
+    expect(atTelling).toEqual([0, false, false]);
+    expect(Internet.down).toBe(1);
+    expect(ajaxGet(URL_A + '&next=1', 'ajaxGetCallback')).toBe(true);
+    FakeXHR.last().reply(200, 'ok');
+    // Counted when it failed: the watchdog's window does not wipe it out.
+    vi.advanceTimersByTime(REQUEST_TIME);
+    expect(quickAlert).not.toHaveBeenCalled();
+    expect(Internet.down).toBe(1);
+    expect(settled).toHaveBeenCalledTimes(1);
   });
 
   it('a failed give-up is not counted while the phone already reports offline', () => {
@@ -358,6 +404,8 @@ describe('taps that wait for the link', () => {
     ['a reply frees the link', () => FakeXHR.last().headers(200)],
     ['an error status frees the link', () => FakeXHR.last().headers(404)],
     ['the watchdog gives a silent request up', () => vi.advanceTimersByTime(REQUEST_TIME - 1000)],
+    ['a 503 gives it up', () => FakeXHR.last().reply(503, 'busy')],
+    ['a dropped connection gives it up', () => FakeXHR.last().fail()],
   ])('%s: the kept tap goes right after, not before', (_name, free) => {
     ajaxGet(URL_A, 'ajaxGetCallback');
     expect(tapped()).toBe(false);
@@ -370,15 +418,6 @@ describe('taps that wait for the link', () => {
     expect(Link.noAjaxResponse).toBe(1);
   });
 
-  it('a status of 500 frees nothing, so the tap waits for the watchdog', () => {
-    ajaxGet(URL_A, 'ajaxGetCallback');
-    tapped();
-    FakeXHR.last().reply(503, 'busy');
-    vi.advanceTimersByTime(REQUEST_TIME - 1);
-    expect(tapSent()).toBe(0);
-    vi.advanceTimersByTime(2);
-    expect(tapSent()).toBe(1);
-  });
 });
 
 describe('quick requests with an awaited outcome', () => {
