@@ -15,7 +15,7 @@ import {
   ACODE_NOTE, ACODE_DELETENOTE, AUTO_BACKUP_INSERT, AUTO_BACKUP_DELETE,
   APP_BACKUP_NOTE, APP_BACKUPALL, Reply,
 } from './protocol';
-import { ajaxGet, ajaxQuick, checkNetwork, unreached, WATCH_REQUEST_OFF } from './link';
+import { ajaxGet, ajaxQuick, checkNetwork, tellUnreached, WATCH_REQUEST_OFF } from './link';
 import { Internet } from '../core/internet';
 import { pair, enc, emailInfo, eInfo, deviceQuickInfo, deviceId } from './query';
 import { getAutoBackup, backupPrompt, warnOffline, AndroidKeyboardPopupFix, whenOnline } from './invite';
@@ -125,12 +125,6 @@ export function backupDeleteNote(dayKey: string, waiting?: number): void {
   } catch {}
 }
 
-/** A ping with no answer, or the server's failure: nothing was backed up, and
- *  the user is told. An error status the link reports itself. */
-function pingFailed(ok: boolean, _text: string, status = 0): void {
-  if (unreached(ok, status)) infoAlert(T_UNREACHABLE);
-}
-
 /** The anonymous upload of one day to the device backup. */
 function backupInsertUrl(id: string, dayPart: string): string {
   return MOONTALLY_AUTO_BACKUP + AUTO_BACKUP_INSERT + pair('mobid', id) + dayPart + deviceQuickInfo();
@@ -226,7 +220,7 @@ export function backupAll(): void {
     }
     AndroidKeyboardPopupFix();
     whenOnline(() => {
-      if (checkNetwork(MOONTALLY_PING + '?uid=' + enc(mobid()), pingFailed)) Reply.state = APP_BACKUPALL;
+      if (checkNetwork(MOONTALLY_PING + '?uid=' + enc(mobid()), tellUnreached)) Reply.state = APP_BACKUPALL;
     });
   } catch {}
 }
