@@ -195,32 +195,38 @@ test.describe('a full store', () => {
     await emptyStore(page, fill);
   });
 
-  test('saving a day whose waiting mark does not fit changes nothing and sends nothing; with room it is saved, waits, and goes up', async ({ page }) => {
-    await double.account(fx.email, PIN, { age: 3600 });
-    // A data stamp of the length the save writes (older than the last sync, so
-    // the start's check sends nothing): only the new waiting mark needs room.
-    await start(page, { time_mod_data: String(SEC - 150) });
-    const keys = Object.keys(local(MINE[2]));
-    const before = await store(page, [...keys, 'sync_days', 'sync_seq', 'time_mod_data']);
-    const fill = await fillStore(page, 0);
-    await openDay(page, 12);
-    await page.locator('#sex2').tap();
-    await page.locator('#arrow5').tap();
-    await box(page, NOT_SAVED);
-    expect(await store(page, [...keys, 'sync_days', 'sync_seq', 'time_mod_data'])).toEqual(before);
-    await page.clock.runFor(1000);
-    expect((await double.log(fx.tag)).filter(upload)).toEqual([]);
+  const destinations = [
+    { to: 'the account', withAccount: true, list: 'sync_days', sent: upload, held: () => double.accountDays(fx.email) },
+    { to: 'the device backup, without an account', withAccount: false, list: 'backup_days', sent: (r: RecordedRequest) => value(r, 'ac') === '0', held: () => double.deviceDays(fx.tag) },
+  ];
+  for (const d of destinations) {
+    test(`saving a day whose waiting mark for ${d.to} does not fit changes nothing and sends nothing; with room it is saved, waits, and goes up`, async ({ page }) => {
+      if (d.withAccount) await double.account(fx.email, PIN, { age: 3600 });
+      // A data stamp of the length the save writes (older than the last sync, so
+      // the start's check sends nothing): only the new waiting mark needs room.
+      await start(page, { time_mod_data: String(SEC - 150), autobackup: '1' }, d.withAccount);
+      const keys = [...Object.keys(local(MINE[2])), d.list, 'sync_seq', 'time_mod_data'];
+      const before = await store(page, keys);
+      const fill = await fillStore(page, 0);
+      await openDay(page, 12);
+      await page.locator('#sex2').tap();
+      await page.locator('#arrow5').tap();
+      await box(page, NOT_SAVED);
+      expect(await store(page, keys)).toEqual(before);
+      await page.clock.runFor(1000);
+      expect((await double.log(fx.tag)).filter(d.sent)).toEqual([]);
 
-    // With room again, leaving saves the change the view kept, and the account gets it.
-    await page.locator('#info_ok').tap();
-    await emptyStore(page, fill);
-    await expect(page.locator('#dayview')).toBeVisible();
-    await page.locator('#arrow5').tap();
-    await expect(page.locator('#dayview')).toBeHidden();
-    await expect.poll(() => store(page, ['d2024-2-12'])).toEqual({ 'd2024-2-12': '2,1,0,0,0,0,0,0,0,0,0,0' });
-    await expect.poll(async () => (await double.accountDays(fx.email)).map((d) => [d.daykey, d.events])).toEqual([['2024-2-12', '2,1,0,0,0,0,0,0,0,0,0,0']]);
-    await expect.poll(async () => (await store(page, ['sync_days'])).sync_days).toBe('');
-  });
+      // With room again, leaving saves the change the view kept, and the destination gets it.
+      await page.locator('#info_ok').tap();
+      await emptyStore(page, fill);
+      await expect(page.locator('#dayview')).toBeVisible();
+      await page.locator('#arrow5').tap();
+      await expect(page.locator('#dayview')).toBeHidden();
+      await expect.poll(() => store(page, ['d2024-2-12'])).toEqual({ 'd2024-2-12': '2,1,0,0,0,0,0,0,0,0,0,0' });
+      await expect.poll(async () => (await d.held()).map((x) => [x.daykey, x.events])).toEqual([['2024-2-12', '2,1,0,0,0,0,0,0,0,0,0,0']]);
+      await expect.poll(async () => (await store(page, [d.list]))[d.list]).toBe('');
+    });
+  }
 
   const leaving = [
     { name: 'the day view, by its back arrow', page: '#dayview', arrow: '#arrow5' },
