@@ -367,6 +367,15 @@ test.describe('a day changed and stored before the day view is left', () => {
         await expect(page.locator('#temperaturepref_button')).toHaveText('°C');
       },
     },
+    {
+      name: 'the weight unit switched to kg', seed: { weightpref: '1', 'd2024-2-12': '0,1,0,0,0,135.58,0,0,0,0,0,0' }, theirs: { events: '0,1,0,0,0,135.58,0,0,0,0,0,0' },
+      key: 'd2024-2-12', field: 'events', value: '0,1,0,0,0,61.5,0,0,0,0,0,0',
+      edit: async (page) => {
+        await page.locator('#img_setup').tap();
+        await page.locator('#weightpref_button').tap();
+        await expect(page.locator('#weightpref_button')).toHaveText('kg');
+      },
+    },
   ];
   for (const e of editors) {
     test(`${e.name}: the next sync sends the day, and another device's change does not overwrite it`, async ({ page }) => {
