@@ -150,6 +150,8 @@ export function saveNote(): boolean {
     if (!OpenDay.dirtyflag) return true;
     const committed = commitDay();
     if (!committed) return false;
+    // Committed: a pause before the view has closed has nothing left to store.
+    OpenDay.dirtyflag = false;
     const { events, symptoms, waiting } = committed;
     const temperature = getTemperatureKey(OpenDay.temperature_key);
     const note = getNoteKey(OpenDay.note_key);
@@ -242,6 +244,8 @@ export function deleteNote(): void {
       reportUnsaved(STORE_FULL_NOT_DELETED);
       return;
     }
+    // Nothing of the deleted day is left to store, should the app pause before the view closes.
+    OpenDay.dirtyflag = false;
     if (slotNumber(OpenDay.active_selection, ICON_TEST) > 0) {
       try { initButtons('ovutest_', 3, 0); } catch {}
       OpenDay.active_selection[ICON_TEST] = 0;

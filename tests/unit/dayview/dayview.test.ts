@@ -395,6 +395,18 @@ describe.each(DESTINATIONS)('the app paused with a day open, waiting $to', ({ se
     expect(backupNote).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['left', dayviewGoBack],
+    ['deleted', deleteNote],
+  ])('a pause while a changed day %s is closing stores nothing again', (_name, leave) => {
+    open(9);
+    changeSex(2);
+    leave();
+    const before = storeContents();
+    keepOpenDay();
+    expect(storeContents()).toEqual(before);
+  });
+
   it('an unchanged day stores nothing', () => {
     open(9);
     const before = storeContents();
