@@ -15,6 +15,7 @@ import { onBackKeyDown } from './backkey';
 import { UserSession } from '../core/session';
 import { initCycle, getHomePref } from './startup';
 import { amPregnant } from '../dayview/pregnancy';
+import { keepOpenDay } from '../dayview/dayentry';
 import { fixStyle, editStyle } from '../screens/theme';
 import { checkTheme } from '../screens/thememanager';
 import { touchEvents } from '../screens/swipe';
@@ -113,6 +114,8 @@ export function finishDeviceReady(): void {
 }
 
 export function onPause(): void {
+  // The app may be ended while paused: a day open in the day view is stored first.
+  guard(keepOpenDay);
   guard(() => UserSession.set_total_session());
   if (ANDROID) {
     if (!Run.plugin_open && !Run.chat_open) pressedHome();

@@ -39,6 +39,8 @@ export const cancelSavePeriod = day.op('cancelSavePeriod');
 export const dayviewGoBack = day.op('dayviewGoBack');
 export const deleteDay = day.op('deleteDay');
 export const deleteNote = day.op('deleteNote');
+// the app paused or closed with a day open
+export const keepOpenDay = day.op('keepOpenDay');
 // the "Pregnancy over?" box of the info tab's pregnancy bar
 export const endPregPrompt = day.op('endPregPrompt');
 export const endPregYes = day.op('endPregYes');

@@ -1,7 +1,7 @@
 // State the day view's modules share while a day is open: the period mark
 // awaiting its answer, the openings count, the choice-row painters, the
-// report of a write the store refused, and the editors' write of a record
-// with the day's waiting mark.
+// report of a write the store refused, and the writes of a record before the
+// day is left, with the day's waiting mark.
 import { setClassName, getContent } from '../core/dom';
 import { storeWriteFailed, storeFull, storeUnit, getItem, save_Item } from '../core/store';
 import { infoAlerter } from '../core/alerts';
@@ -61,17 +61,16 @@ export function refusedLeave(page: 'leaveRefused' | 'noteRefused'): boolean {
 }
 
 /**
- * Writes a record an editor of the open day stores at once (note, temperature)
- * in one unit with the day's waiting mark for the account, so the day goes up
- * at the next sync even when the app closes before the day is left. A day with
- * no day record yet gets the one its commit would write, as a day without one
- * is not sent. A text the record already holds writes nothing. False, with
- * nothing changed, when the store refused a write.
+ * Runs the writes of the open day's records that are stored before the day is
+ * left (note, temperature, ovulation test) in one unit with the day's waiting
+ * mark (for the account, or the device backup), so the day goes up with the
+ * next pass even when the app closes before the day is left. A day with no day
+ * record yet gets the one its commit would write, as a day without one is not
+ * sent. False, with nothing changed, when the store refused a write.
  */
-export function storeDayValue(key: string, text: string): boolean {
-  if ((getItem(key) ?? '') === text) return true;
+export function storeOpenDay(writes: () => void): boolean {
   return storeUnit(() => {
-    save_Item(key, text);
+    writes();
     if (storeWriteFailed()) return;
     const day = OpenDay.day_key;
     if (!getDayKey(day)) {
@@ -82,11 +81,11 @@ export function storeDayValue(key: string, text: string): boolean {
   });
 }
 
-/** Tells the user when the store refused the latest write; true when it did. */
-export function reportIfRefused(): boolean {
-  if (!storeWriteFailed()) return false;
-  reportUnsaved();
-  return true;
+/** Writes a record an editor of the open day stores at once (storeOpenDay).
+ *  A text the record already holds writes nothing. */
+export function storeDayValue(key: string, text: string): boolean {
+  if ((getItem(key) ?? '') === text) return true;
+  return storeOpenDay(() => save_Item(key, text));
 }
 
 /** The open day changed since it was opened. */

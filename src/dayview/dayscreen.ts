@@ -6,5 +6,5 @@ export {
   changeWeight, clearWeight, weightGoBack, changeTemperature, clearTemperature, temperatureGoBack,
   forceNumericField, recWeight, recTemp,
 } from './subpages';
-export { changePeriod, savePeriod, cancelSavePeriod, dayviewGoBack, deleteDay, deleteNote } from './save';
+export { changePeriod, savePeriod, cancelSavePeriod, dayviewGoBack, deleteDay, deleteNote, keepOpenDay } from './save';
 export { endPregPrompt, endPregYes, endPregNo } from './endpreg';

@@ -17,7 +17,7 @@ import {
 } from '../engine/records';
 import { checkPregnant } from './pregnancy';
 import { listbox0_list, listbox3_list, listbox8_list, more_box, STAR_OFF } from '../templates/dayview';
-import { reportIfRefused, reportUnsaved, PeriodFlow, DayViewRun, initButtons, setButtons, setDirty } from './dayrun';
+import { reportUnsaved, storeOpenDay, PeriodFlow, DayViewRun, initButtons, setButtons, setDirty } from './dayrun';
 import { guard } from '../core/guard';
 import { openSubpage } from '../core/subpage';
 import { T_NO, T_YES } from '../i18n/texts';
@@ -226,14 +226,19 @@ export function setMucus(choice: number): void {
   } catch {}
 }
 
-/** The ovulation test is written at once: the test history reads stored records. */
+/** The ovulation test is written at once, the day waiting with it: the test
+ *  history reads stored records. Refused, the row keeps the stored test. */
 export function setOvuTest(choice: number): void {
   try {
     if (isSet(ICON_TEST, choice)) return;
-    setButtons('ovutest_', 3, choice);
+    const before = OpenDay.active_selection[ICON_TEST];
     OpenDay.active_selection[ICON_TEST] = Number(choice);
-    saveEventsKey(OpenDay.events_key);
-    reportIfRefused();
+    if (!storeOpenDay(() => { saveEventsKey(OpenDay.events_key); })) {
+      OpenDay.active_selection[ICON_TEST] = before;
+      reportUnsaved();
+      return;
+    }
+    setButtons('ovutest_', 3, choice);
     ovuTestHistory();
   } catch {}
 }

@@ -8,7 +8,7 @@ import { Today, todayInit, makeDayKey, makeEventsKey, ICON_PREG, ICON_PERIOD, PR
 import { OpenDay, getEventsKey, saveEventsKey, saveDayKey, slotNumber } from '../engine/records';
 import { end_preg_list } from '../templates/dayview';
 import { setPregnancy } from './dayview';
-import { reportUnsaved } from './dayrun';
+import { reportUnsaved, storeOpenDay } from './dayrun';
 import { T_NO, T_PREG_OVER, T_YES } from '../i18n/texts';
 
 /** The "Pregnancy over?" box of the pregnancy bar; true when it opened. */
@@ -35,13 +35,16 @@ export function endPregYes(): void {
     OpenDay.events_key = makeEventsKey(OpenDay.day_key);
     getEventsKey(OpenDay.events_key);
     setPregnancy(PREG_END);
-    saveEventsKey(OpenDay.events_key);
-    let refused = storeWriteFailed();
-    // The day record only has to be a number; it names the day's main mark.
-    saveDayKey(OpenDay.day_key, slotNumber(OpenDay.active_selection, ICON_PERIOD) > 0 ? ICON_PERIOD : ICON_PREG);
-    if (storeWriteFailed()) refused = true;
+    // Today's records and its waiting mark are one unit, so the end mark goes
+    // up and no download takes it from the day.
+    const stored = storeOpenDay(() => {
+      saveEventsKey(OpenDay.events_key);
+      if (storeWriteFailed()) return;
+      // The day record only has to be a number; it names the day's main mark.
+      saveDayKey(OpenDay.day_key, slotNumber(OpenDay.active_selection, ICON_PERIOD) > 0 ? ICON_PERIOD : ICON_PREG);
+    });
     Hooks.repaintInfoList();
-    if (refused) reportUnsaved();
+    if (!stored) reportUnsaved();
   } catch {}
 }
 

@@ -21,6 +21,7 @@ import { Run } from '../core/state';
 import { STORE_FULL_NOT_DELETED } from '../i18n/texts';
 import { PeriodFlow, DayViewRun, reportUnsaved, refusedLeave, initButtons, setButtons } from './dayrun';
 import { badPeriodData, periodErrorPromptFuture, periodErrorPromptClose } from './validate';
+import { takeOpenSubpage } from './subpages';
 
 /** Delay of the month repaint after leaving a day. */
 export const REPAINT_DELAY = SLIDETIME + 200;
@@ -117,26 +118,41 @@ export function dayviewGoBack(): void {
   } catch {}
 }
 
+interface Committed {
+  events: string;
+  symptoms: string;
+  /** The change number of the day's waiting mark; undefined when nothing waits. */
+  waiting: number | undefined;
+}
+
+/** Writes the open day's records with its waiting mark as one unit; null,
+ *  with none of them changed, when the store refused a write. */
+function commitDay(): Committed | null {
+  const periodMark = slotNumber(OpenDay.active_selection, ICON_PERIOD);
+  const out: Committed = { events: '', symptoms: '', waiting: undefined };
+  const stored = storeUnit(() => {
+    saveDayKey(OpenDay.day_key, periodMark > 0 ? ICON_PERIOD : OpenDay.active_icon);
+    if (storeWriteFailed()) return;
+    out.symptoms = saveSymKey(OpenDay.sym_key);
+    if (storeWriteFailed()) return;
+    out.events = saveEventsKey(OpenDay.events_key);
+    if (storeWriteFailed()) return;
+    out.waiting = markDayWaiting(OpenDay.day_key);
+  });
+  return stored ? out : null;
+}
+
 /** Commits the open day when it changed. The day's records and its waiting
  *  mark for the account are one unit: false, with none of them changed, when
  *  the store refused a write (nothing is sent or recomputed; the caller tells the user). */
 export function saveNote(): boolean {
   try {
     if (!OpenDay.dirtyflag) return true;
-    const periodMark = slotNumber(OpenDay.active_selection, ICON_PERIOD);
-    let symptoms = '';
-    let events = '';
-    let waiting: number | undefined;
-    const stored = storeUnit(() => {
-      saveDayKey(OpenDay.day_key, periodMark > 0 ? ICON_PERIOD : OpenDay.active_icon);
-      if (storeWriteFailed()) return;
-      symptoms = saveSymKey(OpenDay.sym_key);
-      if (storeWriteFailed()) return;
-      events = saveEventsKey(OpenDay.events_key);
-      if (storeWriteFailed()) return;
-      waiting = markDayWaiting(OpenDay.day_key);
-    });
-    if (!stored) return false;
+    const committed = commitDay();
+    if (!committed) return false;
+    // Committed: a pause before the view has closed has nothing left to store.
+    OpenDay.dirtyflag = false;
+    const { events, symptoms, waiting } = committed;
     const temperature = getTemperatureKey(OpenDay.temperature_key);
     const note = getNoteKey(OpenDay.note_key);
     try {
@@ -148,6 +164,24 @@ export function saveNote(): boolean {
   } catch {
     return true;
   }
+}
+
+/**
+ * The app is paused, or the page hidden or closed, with a day open: the day
+ * (and what an open sub-page holds) is stored and waits to go up, as leaving
+ * would store it, so closing the app loses nothing. The day view stays open
+ * and changed: leaving it later commits and sends it as usual.
+ */
+export function keepOpenDay(): void {
+  try {
+    if (!DayViewRun.shown) return;
+    let stored = takeOpenSubpage();
+    if (OpenDay.dirtyflag) {
+      if (commitDay()) checkPeriodDate(OpenDay.day_key);
+      else stored = false;
+    }
+    if (!stored) reportUnsaved();
+  } catch {}
 }
 
 function repaintMonth(): void {
@@ -210,6 +244,8 @@ export function deleteNote(): void {
       reportUnsaved(STORE_FULL_NOT_DELETED);
       return;
     }
+    // Nothing of the deleted day is left to store, should the app pause before the view closes.
+    OpenDay.dirtyflag = false;
     if (slotNumber(OpenDay.active_selection, ICON_TEST) > 0) {
       try { initButtons('ovutest_', 3, 0); } catch {}
       OpenDay.active_selection[ICON_TEST] = 0;

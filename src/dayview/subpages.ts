@@ -126,11 +126,16 @@ export function setMood(code: number): void {
   } catch {}
 }
 
+/** The mood page's choice, taken into the open day as leaving the page takes it. */
+function takeMood(): void {
+  const before = rowShows('currmood');
+  guard(() => setMoodField());
+  if (rowShows('currmood') !== before) OpenDay.dirtyflag = true;
+}
+
 export function moodGoBack(): void {
   try {
-    const before = rowShows('currmood');
-    guard(() => setMoodField());
-    if (rowShows('currmood') !== before) OpenDay.dirtyflag = true;
+    takeMood();
     closeSubpage('moodpaging');
     PageManager.pop();
   } catch {}
@@ -157,23 +162,27 @@ export function clearText(): void {
   guard(() => setValue('txtspace', ''));
 }
 
+/** The note page's text, stored with the day's waiting mark and taken into the
+ *  open day as leaving the page takes it. False, nothing changed, when the store refused it. */
+function takeNote(): boolean {
+  const old = getValue('txtpreview');
+  const next = getValue('txtspace');
+  const empty = isEmpty(next);
+  // An empty note empties the record; a changed one is written.
+  const stored = empty || next !== old ? storeDayValue(OpenDay.note_key, empty ? '' : next) : true;
+  if (!stored) return false;
+  OpenDay.active_selection[ICON_NOTE] = empty ? 0 : 1;
+  if (next !== old) {
+    OpenDay.dirtyflag = true;
+    setValue('txtpreview', next);
+  }
+  return true;
+}
+
 export function notesGoBack(): void {
   try {
-    const old = getValue('txtpreview');
-    const next = getValue('txtspace');
-    const empty = isEmpty(next);
-    // An empty note empties the record; a changed one is written.
-    const stored = empty || next !== old ? storeDayValue(OpenDay.note_key, empty ? '' : next) : true;
-    if (!stored) {
-      // The editor stays open with the text; after the warning the day keeps the note its record holds.
-      if (refusedLeave('noteRefused')) return;
-    } else {
-      OpenDay.active_selection[ICON_NOTE] = empty ? 0 : 1;
-      if (next !== old) {
-        OpenDay.dirtyflag = true;
-        setValue('txtpreview', next);
-      }
-    }
+    // The editor stays open with the text; after the warning the day keeps the note its record holds.
+    if (!takeNote() && refusedLeave('noteRefused')) return;
     closeSubpage('notespaging');
     PageManager.pop();
   } catch {}
@@ -284,11 +293,15 @@ export function setWeightField(): void {
   OpenDay.active_selection[ICON_WEIGHT] = v;
 }
 
+function takeWeight(): void {
+  const before = rowShows('currweight');
+  guard(() => setWeightField());
+  if (rowShows('currweight') !== before) OpenDay.dirtyflag = true;
+}
+
 export function weightGoBack(): void {
   try {
-    const before = rowShows('currweight');
-    guard(() => setWeightField());
-    if (rowShows('currweight') !== before) OpenDay.dirtyflag = true;
+    takeWeight();
     closeSubpage('weightpaging');
   } catch {}
 }
@@ -377,11 +390,15 @@ export function setTemperatureField(): void {
   setText('currtemp', v === '' ? texStr(T_NO) : v);
 }
 
+function takeTemperature(): void {
+  const before = rowShows('currtemp');
+  guard(() => setTemperatureField());
+  if (rowShows('currtemp') !== before) OpenDay.dirtyflag = true;
+}
+
 export function temperatureGoBack(): void {
   try {
-    const before = rowShows('currtemp');
-    guard(() => setTemperatureField());
-    if (rowShows('currtemp') !== before) OpenDay.dirtyflag = true;
+    takeTemperature();
     closeSubpage('temperaturepaging');
   } catch {}
 }
@@ -393,4 +410,24 @@ export function forceNumericField(id: string): void {
     const f = forceNumeric(v);
     if (f !== v) setValue(id, f);
   });
+}
+
+// ---- The app paused on a sub-page -------------------------------------------------------
+
+function slidIn(id: string): boolean {
+  return document.getElementById(id)?.className === 'zoomer_end';
+}
+
+/**
+ * The app is paused or the page hidden or closed on a sub-page: what the page
+ * holds is taken into the open day as leaving it would take it, the page left
+ * open. False when the store refused the note's text.
+ */
+export function takeOpenSubpage(): boolean {
+  const top = PageManager.topStack();
+  if (top === DAYVIEW_MOOD) takeMood();
+  if (top === DAYVIEW_SYM) guard(() => setSymptomField());
+  if (slidIn('weightpaging')) takeWeight();
+  if (slidIn('temperaturepaging')) takeTemperature();
+  return top === DAYVIEW_NOTE ? takeNote() : true;
 }

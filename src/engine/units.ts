@@ -72,17 +72,25 @@ export function temperatureChanges(to: number): StoreChange[] {
   return out;
 }
 
+/** Told of each day whose record a switch converted, right after the write
+ *  (the day key): the caller marks the day waiting in the same unit. */
+export type Converted = (dayKey: string) => void;
+
 /**
  * Writes the changes and then the setting. When the store refuses any write,
  * what was written is put back and the old setting stays. True when all went in.
  */
-export function applyAll(changes: readonly StoreChange[], prefKey: string, unit: number, previousUnit: string | null): boolean {
+export function applyAll(changes: readonly StoreChange[], prefKey: string, unit: number, previousUnit: string | null, converted?: Converted): boolean {
   const done: StoreChange[] = [];
   let ok = true;
   for (const c of changes) {
     save_Item(c.key, c.after);
     if (storeWriteFailed()) { ok = false; break; }
     done.push(c);
+    if (converted) {
+      converted(c.key.slice(1));
+      if (storeWriteFailed()) { ok = false; break; }
+    }
   }
   if (ok) {
     save_Item(prefKey, unit);
@@ -97,18 +105,18 @@ export function applyAll(changes: readonly StoreChange[], prefKey: string, unit:
 
 /** Switches the weight unit from `from` to `to` with every stored weight;
  *  false (nothing changed) when a write failed. */
-export function switchWeightUnit(prefKey: string, from: number, to: number): boolean {
+export function switchWeightUnit(prefKey: string, from: number, to: number, converted?: Converted): boolean {
   const unit = to === PICKER_KILO ? PICKER_KILO : PICKER_POUND;
   const changes = unit === from ? [] : weightChanges(unit);
-  return applyAll(changes, prefKey, unit, getItem(prefKey));
+  return applyAll(changes, prefKey, unit, getItem(prefKey), converted);
 }
 
 /** Switches the temperature unit from `from` to `to` with every stored
  *  temperature; false (nothing changed) when a write failed. */
-export function switchTemperatureUnit(prefKey: string, from: number, to: number): boolean {
+export function switchTemperatureUnit(prefKey: string, from: number, to: number, converted?: Converted): boolean {
   const unit = to === PICKER_CELSIUS ? PICKER_CELSIUS : PICKER_FAR;
   const changes = unit === from ? [] : temperatureChanges(unit);
-  return applyAll(changes, prefKey, unit, getItem(prefKey));
+  return applyAll(changes, prefKey, unit, getItem(prefKey), converted);
 }
 
 function weightRecorded(): boolean {

@@ -1,7 +1,7 @@
 // Stand-in for the phone page view's lifecycle events in a browser:
 // device ready after the page has loaded, pause/resume from the page's
-// visibility, the back key from Escape and the browser's Back button, the
-// soft keyboard from input focus.
+// visibility (a page closed while shown pauses too), the back key from Escape
+// and the browser's Back button, the soft keyboard from input focus.
 import { record } from './log';
 
 export type PlatformEvent = 'deviceready' | 'pause' | 'resume' | 'backbutton' | 'showkeyboard' | 'hidekeyboard';
@@ -39,6 +39,8 @@ function backKey(): void {
 }
 let ready = false;
 let wired = false;
+/** The page is hidden or closing: the pause was told. */
+let paused = false;
 
 /** How long after the last move or the end of a sideways swipe a popstate still counts as
  *  the browser's own gesture following it (ms; it comes a few ms after the touch ends). */
@@ -72,7 +74,14 @@ function wire(): void {
   if (wired) return;
   wired = true;
   document.addEventListener('visibilitychange', () => {
-    fire(document.visibilityState === 'hidden' ? 'pause' : 'resume');
+    paused = document.visibilityState === 'hidden';
+    fire(paused ? 'pause' : 'resume');
+  });
+  // A page closed or reloaded without being hidden first is paused all the same.
+  window.addEventListener('pagehide', () => {
+    if (paused) return;
+    paused = true;
+    fire('pause');
   });
   document.addEventListener('keydown', (ev) => {
     if (ev.key === 'Escape') {

@@ -10,6 +10,7 @@ import {
   WEEK_KEY, SOUND_KEY, WEIGHT_KEY, TEMPERATURE_KEY,
 } from '../core/prefs';
 import { backupConfig } from '../services/cloudentry';
+import { markDayWaiting } from '../services/uploads';
 import { TC_SET_CALC, TC_SET_PREG, TC_SET_WEEK, TC_SET_WEI, TC_SET_TEMP, TC_SET_SOUND } from '../services/protocol';
 import { texStr } from '../i18n/language';
 import { switchWeightUnit, switchTemperatureUnit } from '../engine/units';
@@ -43,7 +44,8 @@ export function toggleSoundPref(): void {
 }
 
 /** Switches the weight unit and converts every stored weight with it, so a
- *  month never mixes pounds and kilos. */
+ *  month never mixes pounds and kilos. Each converted day waits to go up in
+ *  the same unit: an older copy coming down would be read in the new unit. */
 export function toggleWeightPref(): void {
   try {
     UserSession.add_action(TC_SET_WEI);
@@ -51,7 +53,7 @@ export function toggleWeightPref(): void {
     const unit = from === PICKER_KILO ? PICKER_POUND : PICKER_KILO;
     const label = unit === PICKER_POUND ? T_LB : T_KG;
     // The stored weights did not all take the new unit: nothing changed.
-    if (!storeOrWarn(() => { switchWeightUnit(WEIGHT_KEY, from, unit); })) return;
+    if (!storeOrWarn(() => { switchWeightUnit(WEIGHT_KEY, from, unit, markDayWaiting); })) return;
     // The average the weight picker starts from was in the old unit.
     Stats.averageWeight = 0;
     caption('weightpref_button', label);
@@ -65,7 +67,7 @@ export function toggleTemperaturePref(): void {
     const from = getTemperaturePref();
     const unit = from === PICKER_CELSIUS ? PICKER_FAR : PICKER_CELSIUS;
     const label = unit === PICKER_FAR ? T_FAHR : T_CELSIUS;
-    if (!storeOrWarn(() => { switchTemperatureUnit(TEMPERATURE_KEY, from, unit); })) return;
+    if (!storeOrWarn(() => { switchTemperatureUnit(TEMPERATURE_KEY, from, unit, markDayWaiting); })) return;
     avgTemp();
     caption('temperaturepref_button', label);
   } catch {}

@@ -82,7 +82,7 @@ test.describe('lock screen', () => {
     await expect(page.locator('#app_closed')).toContainText('closed');
   });
 
-  test('the back key behind a resumed lock leaves without closing or saving the open day', async ({ page }) => {
+  test('the back key behind a resumed lock leaves without closing the open day, which the pause stored', async ({ page }) => {
     await page.clock.install({ time: new Date('2024-03-20T10:00:00+01:00') });
     await page.goto('/');
     await unlock(page);
@@ -95,12 +95,15 @@ test.describe('lock screen', () => {
     await expect(page.locator('#pill_1')).toHaveClass('checkboxtexton');
 
     await setVisibility(page, 'hidden');
+    // The app may be ended while paused: the changed day is stored, and waits for the device backup.
+    const day = () => page.evaluate(() => ['2024-2-5', 'd2024-2-5', 's2024-2-5', 'backup_days'].map((k) => localStorage.getItem(k)));
+    const stored = ['0', '0,0,0,0,0,0,0,1,0,0,0,0', Array(26).fill('0').join(','), expect.stringMatching(/^2024-2-5@\d+$/)];
+    await expect.poll(day).toEqual(stored);
     await setVisibility(page, 'visible');
     await expectLocked(page);
     await page.keyboard.press('Escape');
     await expect(page.locator('#app_closed')).toBeVisible();
-    const day = await page.evaluate(() => ['2024-2-5', 'd2024-2-5', 's2024-2-5'].map((k) => localStorage.getItem(k)));
-    expect(day).toEqual([null, null, null]);
+    expect(await day()).toEqual(stored);
   });
 
   test('a return from a native view does not relock; a view already answered leaves the next return locking', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import type { DayRecord, RecordedRequest } from '../double/server';
-import { fillStore, emptyStore, seedStore, onTop } from './support';
+import { fillStore, emptyStore, seedStore, onTop, setVisibility } from './support';
 import { NOW, SEC, PIN, SYMS, double, local, record, value, runOp, accounts } from './accounts';
 
 // Restores and saves against a reply cut short, a reply out of range and a
@@ -195,32 +195,38 @@ test.describe('a full store', () => {
     await emptyStore(page, fill);
   });
 
-  test('saving a day whose waiting mark does not fit changes nothing and sends nothing; with room it is saved, waits, and goes up', async ({ page }) => {
-    await double.account(fx.email, PIN, { age: 3600 });
-    // A data stamp of the length the save writes (older than the last sync, so
-    // the start's check sends nothing): only the new waiting mark needs room.
-    await start(page, { time_mod_data: String(SEC - 150) });
-    const keys = Object.keys(local(MINE[2]));
-    const before = await store(page, [...keys, 'sync_days', 'sync_seq', 'time_mod_data']);
-    const fill = await fillStore(page, 0);
-    await openDay(page, 12);
-    await page.locator('#sex2').tap();
-    await page.locator('#arrow5').tap();
-    await box(page, NOT_SAVED);
-    expect(await store(page, [...keys, 'sync_days', 'sync_seq', 'time_mod_data'])).toEqual(before);
-    await page.clock.runFor(1000);
-    expect((await double.log(fx.tag)).filter(upload)).toEqual([]);
+  const destinations = [
+    { to: 'the account', withAccount: true, list: 'sync_days', sent: upload, held: () => double.accountDays(fx.email) },
+    { to: 'the device backup, without an account', withAccount: false, list: 'backup_days', sent: (r: RecordedRequest) => value(r, 'ac') === '0', held: () => double.deviceDays(fx.tag) },
+  ];
+  for (const d of destinations) {
+    test(`saving a day whose waiting mark for ${d.to} does not fit changes nothing and sends nothing; with room it is saved, waits, and goes up`, async ({ page }) => {
+      if (d.withAccount) await double.account(fx.email, PIN, { age: 3600 });
+      // A data stamp of the length the save writes (older than the last sync, so
+      // the start's check sends nothing): only the new waiting mark needs room.
+      await start(page, { time_mod_data: String(SEC - 150), autobackup: '1' }, d.withAccount);
+      const keys = [...Object.keys(local(MINE[2])), d.list, 'sync_seq', 'time_mod_data'];
+      const before = await store(page, keys);
+      const fill = await fillStore(page, 0);
+      await openDay(page, 12);
+      await page.locator('#sex2').tap();
+      await page.locator('#arrow5').tap();
+      await box(page, NOT_SAVED);
+      expect(await store(page, keys)).toEqual(before);
+      await page.clock.runFor(1000);
+      expect((await double.log(fx.tag)).filter(d.sent)).toEqual([]);
 
-    // With room again, leaving saves the change the view kept, and the account gets it.
-    await page.locator('#info_ok').tap();
-    await emptyStore(page, fill);
-    await expect(page.locator('#dayview')).toBeVisible();
-    await page.locator('#arrow5').tap();
-    await expect(page.locator('#dayview')).toBeHidden();
-    await expect.poll(() => store(page, ['d2024-2-12'])).toEqual({ 'd2024-2-12': '2,1,0,0,0,0,0,0,0,0,0,0' });
-    await expect.poll(async () => (await double.accountDays(fx.email)).map((d) => [d.daykey, d.events])).toEqual([['2024-2-12', '2,1,0,0,0,0,0,0,0,0,0,0']]);
-    await expect.poll(async () => (await store(page, ['sync_days'])).sync_days).toBe('');
-  });
+      // With room again, leaving saves the change the view kept, and the destination gets it.
+      await page.locator('#info_ok').tap();
+      await emptyStore(page, fill);
+      await expect(page.locator('#dayview')).toBeVisible();
+      await page.locator('#arrow5').tap();
+      await expect(page.locator('#dayview')).toBeHidden();
+      await expect.poll(() => store(page, ['d2024-2-12'])).toEqual({ 'd2024-2-12': '2,1,0,0,0,0,0,0,0,0,0,0' });
+      await expect.poll(async () => (await d.held()).map((x) => [x.daykey, x.events])).toEqual([['2024-2-12', '2,1,0,0,0,0,0,0,0,0,0,0']]);
+      await expect.poll(async () => (await store(page, [d.list]))[d.list]).toBe('');
+    });
+  }
 
   const leaving = [
     { name: 'the day view, by its back arrow', page: '#dayview', arrow: '#arrow5' },
@@ -289,51 +295,155 @@ test.describe('a full store', () => {
   });
 });
 
-test.describe('a value its editor stores before the day is left', () => {
-  const editors = [
+test.describe('a day changed and stored before the day view is left', () => {
+  /** `closed`: stored only as the app closes (the page is reloaded) in the day view. */
+  const editors: {
+    name: string; day?: string; seed?: Record<string, string>; theirs?: Partial<DayRecord>;
+    key: string; field: 'note' | 'temp' | 'events'; value: string; closed?: boolean; edit: (page: Page) => Promise<void>;
+  }[] = [
     {
-      name: 'a note typed', key: 'n2024-2-12', field: 'note' as const, value: 'typed, then the app closed',
-      edit: async (page: Page) => {
+      name: 'a note typed', key: 'n2024-2-12', field: 'note', value: 'typed, then the app closed',
+      edit: async (page) => {
+        await openDay(page, 12);
         await typeNote(page, 'typed, then the app closed');
         await page.locator('#arrow6').tap();
         await expect(page.locator('#notespaging')).toBeHidden();
       },
     },
     {
-      name: 'a temperature picked', key: 't2024-2-12', field: 'temp' as const, value: '98.6',
-      edit: async (page: Page) => {
+      name: 'a temperature picked', key: 't2024-2-12', field: 'temp', value: '98.6',
+      edit: async (page) => {
+        await openDay(page, 12);
         await page.locator('#arro14').tap();
         await page.locator('#korvo_picker_value').fill('98.6');
         await page.locator('#korvo_picker_ok').click();
         await expect(page.locator('#currtemp')).toHaveText('98.6');
       },
     },
+    {
+      name: 'an ovulation test chosen', key: 'd2024-2-12', field: 'events', value: '0,1,0,0,0,0,0,0,0,2,0,0',
+      edit: async (page) => {
+        await openDay(page, 12);
+        await page.locator('#ovutest_2').tap();
+        await expect(page.locator('#ovutest_2')).toHaveClass('checkboxtexton');
+      },
+    },
+    {
+      name: 'a star and a mood set, the app closed in the day view', key: 'd2024-2-12', field: 'events', value: '2,1,0,0,0,0,2,0,0,0,0,0', closed: true,
+      edit: async (page) => {
+        await openDay(page, 12);
+        await page.locator('#sex2').tap();
+        await page.locator('#arro16').tap();
+        await page.locator('#mood_2').tap();
+        await expect(page.locator('#mood_2')).toHaveClass('moodbox_on');
+        await page.locator('#arro12').tap();
+        await expect(page.locator('#moodpaging')).toBeHidden();
+      },
+    },
+    {
+      name: 'a note typed, the app closed on the note page', key: 'n2024-2-12', field: 'note', value: 'typed on the page left open', closed: true,
+      edit: async (page) => {
+        await openDay(page, 12);
+        await typeNote(page, 'typed on the page left open');
+      },
+    },
+    {
+      name: '"Pregnancy over?" answered yes on the info tab', day: '2024-2-20', seed: { preg_start: '2024-0-10', moontally_total_session: '90000' },
+      key: 'd2024-2-20', field: 'events', value: '0,0,0,0,0,0,0,0,0,0,2,0',
+      edit: async (page) => {
+        await page.locator('#img_info').tap();
+        await page.locator('#cycleinfo3 .cyclebar_preg_box').tap();
+        await page.locator('#end_preg_yes').tap();
+        await expect(page.locator('#end_preg_box')).toBeHidden();
+        await expect(page.locator('#cycleinfo3')).toBeHidden();
+      },
+    },
+    {
+      name: 'the temperature unit switched to °C', seed: { temperaturepref: '3', 't2024-2-12': '98.6' }, theirs: { temp: '98.6' },
+      key: 't2024-2-12', field: 'temp', value: '37',
+      edit: async (page) => {
+        await page.locator('#img_setup').tap();
+        await page.locator('#temperaturepref_button').tap();
+        await expect(page.locator('#temperaturepref_button')).toHaveText('°C');
+      },
+    },
+    {
+      name: 'the weight unit switched to kg', seed: { weightpref: '1', 'd2024-2-12': '0,1,0,0,0,135.58,0,0,0,0,0,0' }, theirs: { events: '0,1,0,0,0,135.58,0,0,0,0,0,0' },
+      key: 'd2024-2-12', field: 'events', value: '0,1,0,0,0,61.5,0,0,0,0,0,0',
+      edit: async (page) => {
+        await page.locator('#img_setup').tap();
+        await page.locator('#weightpref_button').tap();
+        await expect(page.locator('#weightpref_button')).toHaveText('kg');
+      },
+    },
   ];
   for (const e of editors) {
-    test(`${e.name}, the app closed in the day view: the next sync sends the day, and another device's change does not overwrite it`, async ({ page }) => {
-      await double.account(fx.email, PIN, { days: [MINE[2]], age: 3600 });
+    test(`${e.name}: the next sync sends the day, and another device's change does not overwrite it`, async ({ page }) => {
+      const day = e.day ?? '2024-2-12';
+      const ours = MINE.find((d) => d.daykey === day);
+      const theirs = (note: string): DayRecord => ({ ...(ours ?? saved(day, '')), note, ...e.theirs });
+      await double.account(fx.email, PIN, { days: ours ? [theirs(ours.note)] : [], age: 3600 });
       // The theme tip of the next session was taken: the reload opens on the info tab as before.
-      await start(page, { themeprompt: '1' });
-      await openDay(page, 12);
+      await start(page, { themeprompt: '1', ...e.seed });
       await e.edit(page);
-      await expect.poll(() => store(page, [e.key, 'sync_days'])).toEqual({ [e.key]: e.value, sync_days: expect.stringMatching(/^2024-2-12@\d+$/) });
+      const waiting = { sync_days: expect.stringMatching(new RegExp('^' + day + '@\\d+$')) };
+      if (!e.closed) await expect.poll(() => store(page, [e.key, 'sync_days'])).toEqual({ [e.key]: e.value, ...waiting });
       expect((await double.log(fx.tag)).filter(upload)).toEqual([]);
 
       // Meanwhile another device changed the account: this day and a new one.
-      await double.account(fx.email, PIN, { days: [{ ...MINE[2], note: 'from the other device' }, saved('2024-2-14', 'theirs 14')], age: 10 });
+      await double.account(fx.email, PIN, { days: [theirs('from the other device'), saved('2024-2-14', 'theirs 14')], age: 10 });
       await page.reload();
       await expect(page.locator('#container')).toBeVisible();
+      expect(await store(page, [e.key, 'sync_days'])).toEqual({ [e.key]: e.value, ...waiting });
       await page.locator('#img_cal').tap();
       const sent = await answered(page, upload);
-      expect([value(sent, 'daykey'), value(sent, e.field)]).toEqual(['2024-2-12', e.value]);
+      expect([value(sent, 'daykey'), value(sent, e.field)]).toEqual([day, e.value]);
       await answered(page, restore);
       await expect.poll(async () => (await store(page, ['2024-2-14']))['2024-2-14']).toBe('0');
       expect(await store(page, [e.key])).toEqual({ [e.key]: e.value });
-      const day12 = (await double.accountDays(fx.email)).find((d) => d.daykey === '2024-2-12')!;
-      expect(day12[e.field]).toBe(e.value);
+      const held = (await double.accountDays(fx.email)).find((d) => d.daykey === day)!;
+      expect(held[e.field]).toBe(e.value);
       await expect.poll(async () => (await store(page, ['sync_days'])).sync_days).toBe('');
     });
   }
+
+  test('a star and a mood set, the app paused in the day view: stored and waiting; back, the day stays open, and leaving sends it once with the later change', async ({ page }) => {
+    await double.account(fx.email, PIN, { days: [MINE[2]], age: 3600 });
+    await start(page, {});
+    await openDay(page, 12);
+    await page.locator('#sex2').tap();
+    await page.locator('#arro16').tap();
+    await page.locator('#mood_2').tap();
+    await expect(page.locator('#mood_2')).toHaveClass('moodbox_on');
+    await setVisibility(page, 'hidden');
+    await expect.poll(() => store(page, ['d2024-2-12', 'sync_days'])).toEqual({ 'd2024-2-12': '2,1,0,0,0,0,2,0,0,0,0,0', sync_days: expect.stringMatching(/^2024-2-12@\d+$/) });
+    await setVisibility(page, 'visible');
+    await expect(page.locator('#moodpaging')).toHaveClass('zoomer_end');
+    await page.locator('#arro12').tap();
+    await expect(page.locator('#moodpaging')).toBeHidden();
+    await expect(page.locator('#dayview')).toHaveClass(/zoomer_end/);
+    await page.locator('#flow1').tap();
+    await page.locator('#arrow5').tap();
+    await expect(page.locator('#dayview')).toBeHidden();
+    const sent = await answered(page, upload);
+    expect(value(sent, 'events')).toBe('2,1,0,0,0,0,2,0,0,0,0,1');
+    await expect.poll(async () => (await store(page, ['sync_days'])).sync_days).toBe('');
+    expect((await double.log(fx.tag)).filter(upload).map((r) => value(r, 'daykey'))).toEqual(['2024-2-12']);
+    expect(await store(page, ['d2024-2-12'])).toEqual({ 'd2024-2-12': '2,1,0,0,0,0,2,0,0,0,0,1' });
+    expect((await double.accountDays(fx.email)).find((d) => d.daykey === '2024-2-12')!.events).toBe('2,1,0,0,0,0,2,0,0,0,0,1');
+  });
+
+  test('without an account, a unit switch\'s converted days wait for the device backup and go up when the calendar opens', async ({ page }) => {
+    await start(page, { temperaturepref: '3', 't2024-2-12': '98.6', autobackup: '1' }, false);
+    await page.locator('#img_setup').tap();
+    await page.locator('#temperaturepref_button').tap();
+    await expect(page.locator('#temperaturepref_button')).toHaveText('°C');
+    await expect.poll(() => store(page, ['t2024-2-12', 'backup_days'])).toEqual({ 't2024-2-12': '37', backup_days: expect.stringMatching(/^2024-2-12@\d+$/) });
+    expect(await double.deviceDays(fx.tag)).toEqual([]);
+    await page.locator('#img_cal').tap();
+    await expect.poll(async () => (await double.deviceDays(fx.tag)).map((d) => [d.daykey, d.temp])).toEqual([['2024-2-12', '37']]);
+    await expect.poll(async () => (await store(page, ['backup_days'])).backup_days).toBe('');
+  });
 });
 
 const UNREACHABLE = 'Server unreachable';

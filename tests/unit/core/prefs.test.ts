@@ -181,6 +181,34 @@ describe('switches', () => {
     expect(localStorage.getItem(key)).toBe(unit);
   });
 
+  describe.each([
+    ['for the account', { email: 'jo@example.com', pin: 'k3x9q' }, 'sync_days'],
+    ['for the device backup, without an account', { autobackup: '1' }, 'backup_days'],
+  ] as const)('a unit switch makes each converted day wait %s', (_to, seed, list) => {
+    const cases = [
+      ['weight', toggleWeightPref, { weightpref: String(PICKER_KILO), 'd2024-5-1': '0,0,0,0,0,61.5,0,0,0,0,0,0', 'd2024-5-3': '0,0,0,0,0,62,0,0,0,0,0,0', 'd2024-5-2': '0,1,0,0,0,0,0,0,0,0,0,0' }],
+      ['temperature', toggleTemperaturePref, { temperaturepref: String(PICKER_CELSIUS), 't2024-5-1': '36.6', 't2024-5-3': '36.7', 't2024-5-2': '' }],
+    ] as const;
+
+    it.each(cases)('%s: in the same unit as the conversion; a day without a value does not wait', (_n, toggle, records) => {
+      for (const [k, v] of Object.entries({ ...seed, ...records })) localStorage.setItem(k, v);
+      toggle();
+      expect([...(localStorage.getItem(list) ?? '').matchAll(/([\d-]+)@\d+/g)].map((m) => m[1]).sort()).toEqual(['2024-5-1', '2024-5-3']);
+      if ('email' in seed) expect(localStorage.getItem('time_mod_data')).not.toBeNull();
+    });
+
+    it.each(cases)('%s: a store that refuses the marks keeps the unit and the values, and says so', (_n, toggle, records) => {
+      for (const [k, v] of Object.entries({ ...seed, ...records })) localStorage.setItem(k, v);
+      const refused = vi.fn();
+      registerHooks({ storeRefused: refused });
+      whileRefusing(new RegExp('^' + list + '$'), toggle);
+      resetHooks();
+      expect(Object.fromEntries(Object.keys(records).map((k) => [k, localStorage.getItem(k)]))).toEqual(records);
+      expect(localStorage.getItem(list)).toBeNull();
+      expect(refused).toHaveBeenCalledWith(true);
+    });
+  });
+
   it.each([
     ['week start', toggleWeekPref, 'weekpref_button', { startweekmonday: '0' }, 'T50'],
     ['sound', toggleSoundPref, 'soundpref_button', { soundpref: '1' }, 'T14'],

@@ -10,13 +10,13 @@ vi.mock('../../../src/services/uploads', async (orig) => ({
 vi.mock('../../../src/screens/calendar', () => ({ PeriodCalendar: vi.fn(), loadCalendar: vi.fn() }));
 vi.mock('../../../src/plugins/kor', () => ({ kor_systemSound: vi.fn(), kor_picker: vi.fn() }));
 
-import { myLightbox, changeFlow, changeSex, setPregnancy } from '../../../src/dayview/dayview';
-import { dayviewGoBack, deleteNote } from '../../../src/dayview/save';
+import { myLightbox, changeFlow, changeSex, setPregnancy, setOvuTest } from '../../../src/dayview/dayview';
+import { dayviewGoBack, deleteNote, keepOpenDay } from '../../../src/dayview/save';
 import { backupNote, backupDeleteNote } from '../../../src/services/uploads';
 import {
-  moodPopup, moodGoBack, typeText, notesGoBack, symptomsPopup, symGoBack, recTemp, setTemperatureField,
+  moodPopup, moodGoBack, setMood, typeText, notesGoBack, symptomsPopup, symGoBack, changeSym, recWeight, recTemp, setTemperatureField,
 } from '../../../src/dayview/subpages';
-import { PageManager, DAYVIEW_1, DAYVIEW_NOTE } from '../../../src/core/pages';
+import { PageManager, DAYVIEW_1, DAYVIEW_MOOD, DAYVIEW_NOTE } from '../../../src/core/pages';
 import { notes_list, more_box, weight_list, temperature_list } from '../../../src/templates/dayview';
 import { OpenDay } from '../../../src/engine/records';
 import { setLang, catalogueLoaded, Lang, L_US, L_VI } from '../../../src/i18n/language';
@@ -179,29 +179,36 @@ describe('a pregnancy mark the store refuses', () => {
   });
 });
 
-describe('a day saved with an account, and its waiting mark', () => {
+/** Where a saved day waits: the account when there is one, else the device backup. */
+const DESTINATIONS = [
+  { to: 'for the account', seed: { email: 'jo@example.com', pin: 'k3x9q' }, list: 'sync_days', stamp: 'time_mod_data' },
+  { to: 'for the device backup, without an account', seed: { autobackup: '1' }, list: 'backup_days', stamp: null },
+] as const;
+
+describe.each(DESTINATIONS)('a day saved, and its waiting mark $to', ({ seed, list, stamp }) => {
   beforeEach(() => {
-    localStorage.setItem('email', 'jo@example.com');
-    localStorage.setItem('pin', 'k3x9q');
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
     localStorage.setItem('d2024-2-9', '1,0,0,0,0,0,0,0,0,0,0,0');
     vi.mocked(backupNote).mockClear();
   });
 
-  it('are stored together: the day waits for the account under the change it went up with', () => {
+  it('are stored together: the day waits under the change it went up with', () => {
     open(9);
     changeSex(2);
     dayviewGoBack();
     expect(localStorage.getItem('d2024-2-9')).toBe('2,0,0,0,0,0,0,0,0,0,0,0');
-    expect(localStorage.getItem('sync_days')).toBe('2024-2-9@1');
+    expect(localStorage.getItem(list)).toBe('2024-2-9@1');
     expect(vi.mocked(backupNote).mock.calls[0][6]).toBe(1);
   });
 
-  it.each([
-    ['the waiting mark', /^sync_days$/],
+  const refusals: [string, RegExp][] = [
+    ['the waiting mark', new RegExp('^' + list + '$')],
     ['the change number', /^sync_seq$/],
-    ['the data stamp', /^time_mod_data$/],
     ['the symptoms record', /^s2024-2-9$/],
-  ])('a store too full for %s changes nothing, sends nothing and says it is full', (_name, refused) => {
+  ];
+  if (stamp) refusals.push(['the data stamp', new RegExp('^' + stamp + '$')]);
+
+  it.each(refusals)('a store too full for %s changes nothing, sends nothing and says it is full', (_name, refused) => {
     open(9);
     changeSex(2);
     const before = storeContents();
@@ -228,22 +235,21 @@ describe('a day saved with an account, and its waiting mark', () => {
   it('a day whose leave was refused is saved by the next back once the store has room', () => {
     open(9);
     changeSex(2);
-    const spy = refuse(/^sync_days$/);
+    const spy = refuse(new RegExp('^' + list + '$'));
     dayviewGoBack();
     spy.mockRestore();
     dayviewGoBack();
     vi.advanceTimersByTime(2000);
     expect(shown('dayview')).toBe(false);
     expect(localStorage.getItem('d2024-2-9')).toBe('2,0,0,0,0,0,0,0,0,0,0,0');
-    expect(localStorage.getItem('sync_days')).toBe('2024-2-9@1');
+    expect(localStorage.getItem(list)).toBe('2024-2-9@1');
     expect(backupNote).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('a value an editor stores at once', () => {
+describe.each(DESTINATIONS)('a value an editor stores at once, waiting $to', ({ seed, list, stamp }) => {
   beforeEach(() => {
-    localStorage.setItem('email', 'jo@example.com');
-    localStorage.setItem('pin', 'k3x9q');
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
     localStorage.setItem('d2024-2-9', '0,1,0,0,0,0,0,0,0,0,0,0');
     localStorage.setItem('n2024-2-9', 'old note');
   });
@@ -253,14 +259,15 @@ describe('a value an editor stores at once', () => {
     ['a note cleared', () => { typeText(); text('txtspace', ''); notesGoBack(); }, 'n2024-2-9', ''],
     ['a temperature picked', () => recTemp(36.6), 't2024-2-9', '36.6'],
     ['a temperature typed', () => { $('temperaturepaging').innerHTML = temperature_list(); text('temp_major', '36'); text('temp_minor', '7'); setTemperatureField(); }, 't2024-2-9', '36.7'],
+    ['an ovulation test chosen', () => setOvuTest(2), 'd2024-2-9', '0,1,0,0,0,0,0,0,0,2,0,0'],
   ];
 
-  it.each(editors)('%s makes the day wait for the account before the day is left', (_name, edit, key, value) => {
+  it.each(editors)('%s makes the day wait before the day is left', (_name, edit, key, value) => {
     open(9);
     edit();
     expect(localStorage.getItem(key)).toBe(value);
-    expect(localStorage.getItem('sync_days')).toBe('2024-2-9@1');
-    expect(localStorage.getItem('time_mod_data')).not.toBeNull();
+    expect(localStorage.getItem(list)).toBe('2024-2-9@1');
+    if (stamp) expect(localStorage.getItem(stamp)).not.toBeNull();
     // A day with no day record gets the one its commit writes, so it can go up.
     expect(localStorage.getItem('2024-2-9')).toBe('0');
   });
@@ -269,23 +276,31 @@ describe('a value an editor stores at once', () => {
     open(9);
     typeText();
     notesGoBack();
-    expect(localStorage.getItem('sync_days')).toBeNull();
+    expect(localStorage.getItem(list)).toBeNull();
     expect(localStorage.getItem('2024-2-9')).toBeNull();
   });
 
   it.each(editors)('%s that the store refuses with its waiting mark stores neither', (_name, edit, key) => {
     open(9);
     const before = storeContents();
-    refuse(/^sync_days$/);
+    refuse(new RegExp('^' + list + '$'));
     edit();
     expect(storeContents()).toEqual(before);
     expect(localStorage.getItem(key)).toBe(before[key] ?? null);
     expect($('info_box_text').textContent).toMatch(/^WARNING: storage full\. Not saved: March 9, 2024/);
   });
 
+  it('an ovulation test the store refuses leaves the row on the stored test', () => {
+    open(9);
+    refuse(new RegExp('^' + list + '$'));
+    setOvuTest(2);
+    expect(OpenDay.active_selection[9]).toBe('0');
+    expect(['ovutest_0', 'ovutest_2'].map((id) => $(id).className)).toEqual(['checkboxtexton', 'checkboxtext']);
+  });
+
   it.each([
     ['the note', /^n2024-2-9$/],
-    ['the waiting mark', /^sync_days$/],
+    ['the waiting mark', new RegExp('^' + list + '$')],
     ['the day record', /^2024-2-9$/],
   ])('a note page the store refuses %s for says so, then leaves without the note at the next back', (_name, refused) => {
     open(9);
@@ -305,11 +320,113 @@ describe('a value an editor stores at once', () => {
     expect(OpenDay.active_selection[1]).toBe('1');
     expect(OpenDay.dirtyflag).toBe(false);
     expect(storeContents()).toEqual(before);
+
+    // Opened again, the note page starts over: its first refused back stays on it.
+    typeText();
+    text('txtspace', 'newer note');
+    notesGoBack();
+    expect($('info_box_text').textContent).toBe('WARNING: storage full. Not saved: March 9, 2024. Back again leaves without this change.');
+    expect(PageManager.topStack()).toBe(DAYVIEW_NOTE);
+    notesGoBack();
+    expect(PageManager.topStack()).toBe(DAYVIEW_1);
+
     // Nothing else changed: the day view leaves at once.
     dayviewGoBack();
     vi.advanceTimersByTime(2000);
     expect(shown('dayview')).toBe(false);
     expect(storeContents()).toEqual(before);
+  });
+});
+
+describe.each(DESTINATIONS)('the app paused with a day open, waiting $to', ({ seed, list }) => {
+  beforeEach(() => {
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    localStorage.setItem('d2024-2-9', '0,1,0,0,0,0,0,0,0,0,0,0');
+    localStorage.setItem('n2024-2-9', 'old note');
+    vi.mocked(backupNote).mockClear();
+  });
+
+  const EMPTY = Array(26).fill(0).join(',');
+  const cases: [string, () => void, Record<string, string>][] = [
+    ['a star set', () => changeSex(2), { 'd2024-2-9': '2,1,0,0,0,0,0,0,0,0,0,0' }],
+    ['a mood set, its page open', () => { moodPopup(); setMood(3); }, { 'd2024-2-9': '0,1,0,0,0,0,3,0,0,0,0,0' }],
+    ['a star and a mood set, the mood page left', () => { changeFlow(2); moodPopup(); setMood(3); moodGoBack(); }, { 'd2024-2-9': '0,1,0,0,0,0,3,0,0,0,0,2' }],
+    ['a note typed, its page open', () => { typeText(); text('txtspace', 'typed'); }, { 'n2024-2-9': 'typed', 'd2024-2-9': '0,1,0,0,0,0,0,0,0,0,0,0' }],
+    ['a note cleared, its page open', () => { typeText(); text('txtspace', ''); }, { 'n2024-2-9': '', 'd2024-2-9': '0,0,0,0,0,0,0,0,0,0,0,0' }],
+    ['a symptom set, its page open', () => { symptomsPopup(); changeSym(5, 2); }, { 's2024-2-9': EMPTY.replace(/^((?:0,){5})0/, '$12'), 'd2024-2-9': '0,1,1,0,0,0,0,0,0,0,0,0' }],
+    ['a weight picked', () => recWeight(61.5), { 'd2024-2-9': '0,1,0,0,0,61.5,0,0,0,0,0,0' }],
+  ];
+
+  it.each(cases)('%s: the day is stored and waits, the view stays open, and leaving sends it once', (_name, edit, records) => {
+    open(9);
+    edit();
+    const top = PageManager.topStack();
+    keepOpenDay();
+    for (const [k, v] of Object.entries(records)) expect(localStorage.getItem(k), k).toBe(v);
+    expect(localStorage.getItem('2024-2-9')).not.toBeNull();
+    expect(localStorage.getItem(list)).toMatch(/^2024-2-9@\d+$/);
+    expect(backupNote).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(2000);
+    expect(shown('dayview')).toBe(true);
+    expect(PageManager.topStack()).toBe(top);
+    expect(shown('info_box')).toBe(false);
+
+    // Back: the sub-page, then the day, left as usual; the store holds the same day.
+    const stored = storeContents();
+    if (top === DAYVIEW_NOTE) notesGoBack();
+    else if (top === DAYVIEW_MOOD) moodGoBack();
+    else if (top !== DAYVIEW_1) symGoBack();
+    expect(PageManager.topStack()).toBe(DAYVIEW_1);
+    dayviewGoBack();
+    vi.advanceTimersByTime(2000);
+    expect(shown('dayview')).toBe(false);
+    for (const k of Object.keys(records)) expect(localStorage.getItem(k), k).toBe(stored[k]);
+    expect(vi.mocked(backupNote).mock.calls).toHaveLength(1);
+    expect(vi.mocked(backupNote).mock.calls[0][0]).toBe('2024-2-9');
+  });
+
+  it('an edit after the pause is saved by the leave', () => {
+    open(9);
+    changeSex(2);
+    keepOpenDay();
+    changeFlow(3);
+    dayviewGoBack();
+    expect(localStorage.getItem('d2024-2-9')).toBe('2,1,0,0,0,0,0,0,0,0,0,3');
+    expect(backupNote).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['left', dayviewGoBack],
+    ['deleted', deleteNote],
+  ])('a pause while a changed day %s is closing stores nothing again', (_name, leave) => {
+    open(9);
+    changeSex(2);
+    leave();
+    const before = storeContents();
+    keepOpenDay();
+    expect(storeContents()).toEqual(before);
+  });
+
+  it('an unchanged day stores nothing', () => {
+    open(9);
+    const before = storeContents();
+    keepOpenDay();
+    expect(storeContents()).toEqual(before);
+  });
+
+  it('a store that refuses the day says so and keeps it open and changed; leaving with room saves it', () => {
+    open(9);
+    changeSex(2);
+    const before = storeContents();
+    const spy = refuse(new RegExp('^' + list + '$'));
+    keepOpenDay();
+    expect(storeContents()).toEqual(before);
+    expect($('info_box_text').textContent).toBe('WARNING: storage full. Not saved: March 9, 2024');
+    expect(OpenDay.dirtyflag).toBe(true);
+    spy.mockRestore();
+    dayviewGoBack();
+    expect(localStorage.getItem('d2024-2-9')).toBe('2,1,0,0,0,0,0,0,0,0,0,0');
+    expect(localStorage.getItem(list)).toMatch(/^2024-2-9@\d+$/);
   });
 });
 

@@ -285,6 +285,30 @@ describe('"Pregnancy over?" box', () => {
     expect(infoAlerter).toHaveBeenCalledWith('T41' + localizeDay(at('2025-6-20')));
   });
 
+  it.each([
+    ['for the account', { email: 'jo@example.com', pin: 'k3x9q' }, 'sync_days'],
+    ['for the device backup, without an account', { autobackup: '1' }, 'backup_days'],
+  ])('"yes" makes today wait %s in one unit with its records', (_to, seed, list) => {
+    for (const [key, v] of Object.entries(seed)) localStorage.setItem(key, v);
+    store(['2025-3-1'], []);
+    endPregYes();
+    expect(localStorage.getItem(list)).toMatch(new RegExp('^' + k('2025-6-20') + '@\\d+$'));
+
+    // A store that refuses the mark keeps neither today's records nor the mark.
+    localStorage.clear();
+    for (const [key, v] of Object.entries(seed)) localStorage.setItem(key, v);
+    store(['2025-3-1'], []);
+    const real = localStorage.setItem.bind(localStorage);
+    const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation((key: string, v: string) => {
+      if (key === list) throw new DOMException('full', 'QuotaExceededError');
+      real(key, v);
+    });
+    endPregYes();
+    setItem.mockRestore();
+    expect([k('2025-6-20'), 'd' + k('2025-6-20'), list].map((key) => localStorage.getItem(key))).toEqual([null, null, null]);
+    expect(infoAlerter).toHaveBeenCalledWith(expect.stringContaining(localizeDay(at('2025-6-20'))!));
+  });
+
   it('"yes" on the day the only pregnancy started cancels it', () => {
     store(['2025-6-20'], []);
     endPregYes();

@@ -2,6 +2,7 @@ import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { convertWeight, convertTemperature, switchWeightUnit, switchTemperatureUnit } from '../../../src/engine/units';
 import { PICKER_POUND, PICKER_KILO, PICKER_FAR, PICKER_CELSIUS } from '../../../src/core/constants';
 import { getWeightPref, getTemperaturePref } from '../../../src/core/prefs';
+import { save_Item } from '../../../src/core/store';
 import { Lang, quickSaveLanguage, setLanguage, L_US, L_DE, L_FR } from '../../../src/i18n/language';
 import { wireHooks } from '../../../src/app/wiring';
 
@@ -122,6 +123,25 @@ describe('switching the weight unit', () => {
     expect(localStorage.getItem(JUNE_1)).toBe('0,0,0,0,0,61.5,0,0,0,0,0,0');
     expect(localStorage.getItem(JUNE_2)).toBe('0,0,0,0,0,70,0,0,0,0,0,0');
     expect(localStorage.getItem('weightpref')).toBe(String(PICKER_KILO));
+  });
+
+  it('tells each converted day to the caller; a write of the caller that is refused puts everything back', () => {
+    localStorage.setItem(JUNE_1, '0,0,0,0,0,61.5,0,0,0,0,0,0');
+    localStorage.setItem(JUNE_2, '0,0,0,0,0,,0,0,0,0,0,0');
+    localStorage.setItem('d2023-11-31', '0,0,0,0,0,50,0,0,0,0,0,0');
+    const told: string[] = [];
+    expect(switchWeightUnit('weightpref', PICKER_KILO, PICKER_POUND, (day) => { told.push(day); })).toBe(true);
+    expect(told.sort()).toEqual(['2023-11-31', '2024-5-1']);
+
+    const real = localStorage.setItem.bind(localStorage);
+    vi.spyOn(localStorage, 'setItem').mockImplementation((k: string, v: string) => {
+      if (k === 'mark') throw new Error('quota');
+      real(k, v);
+    });
+    expect(switchWeightUnit('weightpref', PICKER_POUND, PICKER_KILO, () => save_Item('mark', '1'))).toBe(false);
+    vi.restoreAllMocks();
+    expect(localStorage.getItem(JUNE_1)).toBe('0,0,0,0,0,135.58,0,0,0,0,0,0');
+    expect(localStorage.getItem('weightpref')).toBe(String(PICKER_POUND));
   });
 
   it('a refused setting puts every converted value back', () => {
