@@ -134,7 +134,7 @@ export const Syncher = {
    */
   downloadOwed(at?: number): boolean {
     try {
-      const now = at ?? Math.round(timeNowMilli() / 1000);
+      const now = at ?? Syncher.now();
       const text = (getItem(Syncher.TIME_FETCHED) ?? '').trim();
       const stamp = Number(text);
       if (text === '' || !Number.isFinite(stamp) || stamp <= 0) return true;
@@ -146,7 +146,7 @@ export const Syncher = {
 
   /** The account's copy, `age` seconds old, changed after it last came down here (beyond the tolerance). */
   accountChanged(age: number, at?: number): boolean {
-    const now = at ?? Math.round(timeNowMilli() / 1000);
+    const now = at ?? Syncher.now();
     if (Syncher.downloadOwed(now)) return true;
     return age < Syncher.sinceTimestamp(Syncher.TIME_FETCHED, now) - Syncher.THRESHOLD;
   },
@@ -169,9 +169,8 @@ export const Syncher = {
       const sinceConfig = Syncher.sinceTimestamp(Syncher.TIME_MOD_CONFIG, n);
       const sinceData = Syncher.sinceTimestamp(Syncher.TIME_MOD_DATA, n);
       const sinceSync = Syncher.sinceTimestamp(Syncher.TIME_SYNCHED, n);
-      if (sinceSync <= 0 || Syncher.downloadOwed(n)) return Syncher.DOWNLOAD;
-      // The server copy changed after it last came down (beyond the tolerance).
-      if (Syncher.accountChanged(age, n)) return Syncher.DOWNLOAD;
+      // Never level, a download owed, or the server copy changed after it last came down.
+      if (sinceSync <= 0 || Syncher.accountChanged(age, n)) return Syncher.DOWNLOAD;
       const config = Syncher.configChange() !== undefined
         || (0 < sinceConfig && sinceConfig < age && sinceConfig < sinceSync);
       const data = 0 < sinceData && sinceData < age && sinceData < sinceSync;

@@ -218,9 +218,11 @@ export function accountReset(addressChanged = true): boolean {
   if (addressChanged) save_Item(SYNC_DELETED, '');
   save_Item(SYNC_JOINED, '1');
   // Days the device backup has not taken are changes of this device's too.
-  if (!own) {
+  const backup = [...FOR_BACKUP.days().keys()];
+  if (!own && backup.length > 0) {
+    const n = Syncher.nextChange();
     let waiting = pendingDays();
-    for (const key of FOR_BACKUP.days().keys()) if (!waiting.has(key)) waiting = markPending(waiting, key, Syncher.nextChange());
+    for (const key of backup) if (!waiting.has(key)) waiting = markPending(waiting, key, n);
     save_Item(SYNC_DAYS, formatPending(waiting));
   }
   return own;
@@ -234,10 +236,11 @@ export function accountJoined(addressChanged = true): void {
 /**
  * The first whole download after a join: each stored day the account lacked,
  * and that waits for nothing yet, waits to go up. Should the store refuse the
- * marks, the next whole download tries again.
+ * marks, the next whole download tries again. True when a join was pending:
+ * what waits is to go up now.
  */
-export function joinedDownload(accountDays: ReadonlySet<string>): void {
-  if (getItem(SYNC_JOINED) !== '1') return;
+export function joinedDownload(accountDays: ReadonlySet<string>): boolean {
+  if (getItem(SYNC_JOINED) !== '1') return false;
   storeUnit(() => {
     let waiting = pendingDays();
     const missing = storedDays().filter((key) => !accountDays.has(key) && !waiting.has(key));
@@ -248,9 +251,5 @@ export function joinedDownload(accountDays: ReadonlySet<string>): void {
     }
     save_Item(SYNC_JOINED, '');
   });
-}
-
-/** Joined, and the account's copy has not come down whole since. */
-export function joinPending(): boolean {
-  return getItem(SYNC_JOINED) === '1';
+  return true;
 }

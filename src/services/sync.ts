@@ -35,7 +35,7 @@ import { paced } from './pacer';
 import { planSync, type SyncPlan } from './syncplan';
 import {
   daysToSend, everyStoredDay, mustSendAll, everyDayTaken, pendingDays, pendingDeletions, storedDays, markAllWaiting,
-  FOR_ACCOUNT, FOR_BACKUP, lastChange, changedSince, joinedDownload, joinPending, type WaitingFor,
+  FOR_ACCOUNT, FOR_BACKUP, lastChange, changedSince, joinedDownload, type WaitingFor,
 } from './pendingdays';
 
 
@@ -363,7 +363,7 @@ function askedOf(carried: unknown): RestoreAsked | undefined {
 export function DispatcherRestore(request: ServerReply, _state?: number, carried?: unknown): void {
   try {
     const asked = askedOf(carried);
-    const { flag, accountDays } = readRestore(request.responseText ?? '', asked?.since ?? changeOf(carried), asked?.thenFull);
+    const { flag, accountDays } = readRestore(request.responseText ?? '', asked?.since, asked?.thenFull);
     if (flag !== 1) return;
     initHistoryArrays();
     computeCycle();
@@ -371,10 +371,7 @@ export function DispatcherRestore(request: ServerReply, _state?: number, carried
     Syncher.timeFetched();
     // After a join, the days the account lacked go up now; the days this
     // device did not change since it last synced were taken from the account.
-    if (joinPending()) {
-      joinedDownload(accountDays);
-      void Promise.all(planUploads(planSync(Syncher.NOOP, localChanges())));
-    }
+    if (joinedDownload(accountDays)) void Promise.all(planUploads(planSync(Syncher.NOOP, localChanges())));
     if (asked?.thenFull) void backupAllCallback();
     setTimeout(() => {
       try { Hooks.reloadMainPage(); } catch {}

@@ -295,6 +295,13 @@ test.describe('a full store', () => {
   });
 });
 
+/** The settings tab's unit switch, tapped as the user does, until it shows `unit`. */
+async function switchUnit(page: Page, button: string, unit: string): Promise<void> {
+  await page.locator('#img_setup').tap();
+  await page.locator('#' + button).tap();
+  await expect(page.locator('#' + button)).toHaveText(unit);
+}
+
 test.describe('a day changed and stored before the day view is left', () => {
   /** `closed`: stored only as the app closes (the page is reloaded) in the day view. */
   const editors: {
@@ -361,20 +368,12 @@ test.describe('a day changed and stored before the day view is left', () => {
     {
       name: 'the temperature unit switched to °C', seed: { temperaturepref: '3', 't2024-2-12': '98.6' }, theirs: { temp: '98.6' },
       key: 't2024-2-12', field: 'temp', value: '37',
-      edit: async (page) => {
-        await page.locator('#img_setup').tap();
-        await page.locator('#temperaturepref_button').tap();
-        await expect(page.locator('#temperaturepref_button')).toHaveText('°C');
-      },
+      edit: (page) => switchUnit(page, 'temperaturepref_button', '°C'),
     },
     {
       name: 'the weight unit switched to kg', seed: { weightpref: '1', 'd2024-2-12': '0,1,0,0,0,135.58,0,0,0,0,0,0' }, theirs: { events: '0,1,0,0,0,135.58,0,0,0,0,0,0' },
       key: 'd2024-2-12', field: 'events', value: '0,1,0,0,0,61.5,0,0,0,0,0,0',
-      edit: async (page) => {
-        await page.locator('#img_setup').tap();
-        await page.locator('#weightpref_button').tap();
-        await expect(page.locator('#weightpref_button')).toHaveText('kg');
-      },
+      edit: (page) => switchUnit(page, 'weightpref_button', 'kg'),
     },
   ];
   for (const e of editors) {
